@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, demoUrl } from './env';
+
+export const PHONE = { width: 375, height: 812 };
+export const TABLET_LANDSCAPE = { width: 1194, height: 834 };
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  logs: string[];
+}
+
+/** A fresh context at the given size; `store` seeds the encrypted store (e.g. { userId: '15' }). */
+export async function openApp(
+  browser: Browser,
+  size: { width: number; height: number },
+  options: { store?: Record<string, string>; offline?: boolean; path?: string } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: size.width < 600, hasTouch: true, locale: 'ar' });
+  const store = { firstTime: 'false', ...(options.store ?? {}) };
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === '__absent__') localStorage.removeItem(`capacitor-storage_${key}`);
+      else localStorage.setItem(`capacitor-storage_${key}`, value);
+    }
+  }, store);
+  if (options.offline) await context.setOffline(true);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto(appUrl + (options.path ?? ''));
+  return { context, page, errors, logs };
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export async function demoAdmin(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${demoUrl}/__admin/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export async function demoRequests(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]> {
+  const res = await fetch(`${demoUrl}/__admin/requests`);
+  return (await res.json()) as { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+}

@@ -1,0 +1,5 @@
+import { state } from '../../core/Cubit';
+
+export class HomeScreenInitial extends state('HomeScreenInitial') {}
+
+export type HomeScreenState = HomeScreenInitial;

@@ -1,0 +1,5 @@
+import { state } from '../../core/Cubit';
+
+export class MarketInitial extends state('MarketInitial') {}
+
+export type MarketState = MarketInitial;

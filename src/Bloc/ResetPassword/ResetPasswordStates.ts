@@ -1,0 +1,5 @@
+import { state } from '../../core/Cubit';
+
+export class ResetPasswordInitial extends state('ResetPasswordInitial') {}
+
+export type ResetPasswordState = ResetPasswordInitial;

@@ -1,0 +1,5 @@
+import { state } from '../../core/Cubit';
+
+export class SearchScreenInitial extends state('SearchScreenInitial') {}
+
+export type SearchScreenState = SearchScreenInitial;

@@ -1,0 +1,5 @@
+import { state } from '../../core/Cubit';
+
+export class SignUpInitial extends state('SignUpInitial') {}
+
+export type SignUpState = SignUpInitial;

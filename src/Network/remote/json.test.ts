@@ -1,0 +1,23 @@
+import { decodeJson, isDecimal } from './json';
+
+describe('decodeJson', () => {
+  it.each([
+    ['{"a":1,"b":[true,null,"x"]}', { a: 1, b: [true, null, 'x'] }],
+    ['  ', null],
+    ['"\\u0627\\n"', 'ا\n'],
+    ['[-1.5e3, 0]', [-1500, 0]],
+    ['{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}')],
+  ])('%s decodes like JSON.parse', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each(['{', '[1,]', '{"a" 1}', 'tru', '1 2', "{'a':1}"])('rejects %s', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('marks decimals in objects and lists', () => {
+    const value = decodeJson('{"x":12.0,"y":12,"list":[1,2.5,3e2]}') as { list: number[] };
+    expect([isDecimal(value, 'x'), isDecimal(value, 'y')]).toEqual([true, false]);
+    expect(value.list.map((_, i) => isDecimal(value.list, i))).toEqual([false, true, true]);
+  });
+});

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { useScreen } from './core/screen';
+import { SecureStorage } from './Network/local/SecureStorage';
+import { useIsConnected } from './shared/connectivity';
+import { Styles } from './shared/Styles/AppStyles';
+import { assetUrl } from './shared/assets';
+import { UpgradeAlert } from './shared/update/UpgradeAlert';
+import { SplashScreen } from './UI/screens/splash/SplashScreen';
+import { OnBoardingScreen } from './UI/screens/onBoarding/OnBoardingScreen';
+import { MainScreen } from './UI/screens/main/MainScreen';
+import { getMetrics } from './core/screen';
+import styles from './RootFirstRoute.module.css';
+
+let firstTimeRead: Promise<string | null> | null = null;
+
+/** Reads "firstTime" once per run; absent means the welcome page was never passed. */
+export function loadFirstTime(): Promise<string | null> {
+  firstTimeRead ??= new SecureStorage().readSecureData('firstTime').catch(() => 'false');
+  return firstTimeRead;
+}
+
+/** Tests only. */
+export function resetFirstTimeForTests(): void {
+  firstTimeRead = null;
+}
+
+async function pickNextScreen(): Promise<ReactNode> {
+  const firstTime = await loadFirstTime();
+  if (firstTime === null) return createElement(OnBoardingScreen);
+  return createElement(MainScreen, { index: 0, horizontalMargin: getMetrics().horizontalMargin });
+}
+
+/**
+ * The navigator's first route: the splash (inside the update prompt) while
+ * online, the no-internet page while offline. A splash that comes back after
+ * an offline spell starts a new 2-second wait.
+ */
+export function RootFirstRoute() {
+  const connected = useIsConnected();
+  const { horizontalMargin } = useScreen();
+  return (
+    <div className={styles.box} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin }}>
+      {connected === false ? (
+        <div className={styles.offline} data-testid="root-no-internet">
+          <img className={styles.picture} src={assetUrl('assets/images/icons8-no-internet-100.png')} alt="" />
+          <div className={styles.gap} />
+          <p className={styles.text} style={Styles.style14BlueBold}>
+            لا يوجد اتصال بشبكه الانترنت
+          </p>
+          <div className={styles.gap} />
+        </div>
+      ) : connected === true ? (
+        <UpgradeAlert>
+          <SplashScreen nextScreen={pickNextScreen} />
+        </UpgradeAlert>
+      ) : (
+        <div className={styles.blank} />
+      )}
+    </div>
+  );
+}

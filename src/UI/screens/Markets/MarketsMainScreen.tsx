@@ -1,0 +1,31 @@
+import { useHolder } from '../../../core/registry';
+import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
+import { useIsConnected } from '../../../shared/connectivity';
+import { NoInternetView } from '../../../shared/components/NoInternetView';
+import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
+import { assetUrl } from '../../../shared/assets';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import styles from './MarketsMainScreen.module.css';
+
+/** The markets page: the five markets. */
+export function MarketsMainScreen() {
+  const connected = useIsConnected();
+  const cubit = useHolder(MarketCubit);
+  if (connected !== true) return <NoInternetView />;
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.heading} style={Styles.style16}>
+        الأسواق
+      </h1>
+      <div className={styles.grid}>
+        {cubit.markets.map((market) => (
+          <button key={market.title} type="button" className={styles.card} onClick={market.onTap}>
+            <img src={assetUrl(market.image)} alt="" className={styles.picture} />
+            <span style={Styles.style14BlueBold}>{market.title}</span>
+          </button>
+        ))}
+      </div>
+      {chatBotWidget()}
+    </div>
+  );
+}

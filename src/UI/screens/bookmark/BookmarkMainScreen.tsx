@@ -1,0 +1,5 @@
+import { PendingContent } from '../../widgets/PendingContent';
+
+export function BookmarkMainScreen() {
+  return <PendingContent title="المحفوظات" />;
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { print } from '../../../core/log';
+import { useScreen } from '../../../core/screen';
+import { HomeScreen } from '../Home/HomeScreen';
+import { MarketsMainScreen } from '../Markets/MarketsMainScreen';
+import { BookmarkMainScreen } from '../bookmark/BookmarkMainScreen';
+import { MoreMainScreen } from '../more/MoreMainScreen';
+import { BottomBar } from './BottomBar';
+import styles from './MainScreen.module.css';
+
+export interface Tab {
+  page: ComponentType;
+  icon: string;
+  label: string;
+}
+
+export const tabs: readonly Tab[] = [
+  { page: HomeScreen, icon: 'assets/icons/home.svg', label: 'الرئيسية' },
+  { page: MarketsMainScreen, icon: 'assets/icons/stocks.svg', label: 'الأسواق' },
+  { page: BookmarkMainScreen, icon: 'assets/icons/bookmark.svg', label: 'المحفوظات' },
+  { page: MoreMainScreen, icon: 'assets/icons/more.svg', label: 'المزيد' },
+];
+
+/**
+ * The four tab pages under the bottom bar. Only the shown page exists: choosing
+ * a tab makes its page anew, so it loads its data again. `index` is not used:
+ * the screen always opens on the home page.
+ */
+export function MainScreen({ horizontalMargin }: { index: number; horizontalMargin: number }) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const screen = useScreen();
+  const madeWith = useRef<number | null>(null);
+  if (madeWith.current === null) {
+    madeWith.current = horizontalMargin;
+    print('MainScreen initState: ', horizontalMargin);
+  }
+  useEffect(() => {
+    if (madeWith.current !== horizontalMargin) {
+      madeWith.current = horizontalMargin;
+      print('MainScreen didUpdateWidget: horizontalMargin updated to ', horizontalMargin);
+    }
+  }, [horizontalMargin]);
+  const margin = screen.horizontalMargin;
+  useEffect(() => {
+    print('MainScreen build: horizontalMargin = ', margin);
+  });
+  const Page = tabs[currentIndex].page;
+  return (
+    <div className={styles.screen} style={{ marginLeft: margin, marginRight: margin }} data-testid="main-screen">
+      <div className={styles.pages}>
+        <Page key={currentIndex} />
+      </div>
+      <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
+    </div>
+  );
+}

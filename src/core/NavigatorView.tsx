@@ -1,0 +1,70 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { NavigatorState, Route } from './navigator';
+import { RouteContext } from './RouteContext';
+import styles from './NavigatorView.module.css';
+
+/** Draws every route of the stack; pages below the top page stay mounted but hidden. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const routes = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  let topPage = -1;
+  routes.forEach((route, i) => {
+    if (route.kind === 'page') topPage = i;
+  });
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const top = navigator.top;
+        if (top && top.kind !== 'page' && top.dismissible) navigator.pop();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  return (
+    <div className={styles.stack}>
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          covered={i < topPage}
+          isTop={i === routes.length - 1}
+          first={i === 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteLayer(props: { route: Route; navigator: NavigatorState; covered: boolean; isTop: boolean; first: boolean }) {
+  const { route, navigator, covered, isTop, first } = props;
+  const inertProps = isTop ? {} : { inert: true, 'aria-hidden': true as const };
+  if (route.kind === 'page') {
+    return (
+      <div
+        className={`${styles.page} ${first ? '' : styles.enter} ${covered ? styles.covered : ''}`}
+        data-route={route.id}
+        {...inertProps}
+      >
+        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (route.dismissible) navigator.remove(route);
+  };
+  return (
+    <div className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer} {...inertProps}>
+      <div className={styles.barrier} onClick={onBarrier} data-testid="barrier" />
+      <div className={route.kind === 'sheet' ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
+        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { NavigatorState } from './navigator';
+
+describe('NavigatorState', () => {
+  const page = (name: string) => name;
+
+  it('push and pop settle the pushed route with the popped value', async () => {
+    const nav = new NavigatorState();
+    void nav.push(page('home'));
+    const result = nav.push<string>(page('details'));
+    expect(nav.routes.map((r) => r.element)).toEqual(['home', 'details']);
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.routes.map((r) => r.element)).toEqual(['home']);
+  });
+
+  it('pushAndRemoveAll leaves one route and also removes an open dialog', async () => {
+    const nav = new NavigatorState();
+    void nav.push(page('splash'));
+    const dialog = nav.push(page('prompt'), { kind: 'dialog', dismissible: false });
+    void nav.pushAndRemoveAll(page('main'));
+    expect(nav.routes.map((r) => r.element)).toEqual(['main']);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it('back on the last route leaves the app instead of popping', () => {
+    const nav = new NavigatorState();
+    const exit = vi.fn();
+    nav.onExit = exit;
+    void nav.push(page('main'));
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('back pops a page, but not a dialog that cannot be dismissed', () => {
+    const nav = new NavigatorState();
+    void nav.push(page('main'));
+    void nav.push(page('details'));
+    nav.back();
+    expect(nav.routes.map((r) => r.element)).toEqual(['main']);
+    void nav.push(page('update'), { kind: 'dialog', dismissible: false });
+    nav.back();
+    expect(nav.routes.map((r) => r.element)).toEqual(['main', 'update']);
+  });
+
+  it('remove closes only its own route: a dialog closed early leaves the screen below alone', () => {
+    const nav = new NavigatorState();
+    void nav.push(page('main'));
+    void nav.push(page('details'));
+    void nav.push(page('dialog'), { kind: 'dialog' });
+    const dialog = nav.top!;
+    nav.pop();
+    expect(nav.remove(dialog, true)).toBe(false);
+    expect(nav.routes.map((r) => r.element)).toEqual(['main', 'details']);
+  });
+});

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's one stack navigator. Pages, dialogs and bottom sheets are all
+ * routes of the same stack, so clearing the stack also removes open dialogs.
+ * Lower routes stay mounted (their state and scroll position survive).
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface Route {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly kind: RouteKind;
+  /** Whether a tap on the barrier or the back action closes it. */
+  readonly dismissible: boolean;
+  /** Completes when the route leaves the stack, however it leaves. */
+  readonly result: Promise<unknown>;
+}
+
+interface RouteEntry extends Route {
+  settle(value: unknown): void;
+}
+
+export interface PushOptions {
+  kind?: RouteKind;
+  dismissible?: boolean;
+}
+
+let nextId = 1;
+
+export class NavigatorState {
+  private entries: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  /** Called when the back action finds nothing left to pop. */
+  onExit: () => void = () => {};
+
+  get routes(): readonly Route[] {
+    return this.entries;
+  }
+
+  get top(): Route | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    this.entries = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private make(element: ReactNode, options: PushOptions): RouteEntry {
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    return {
+      id: nextId++,
+      element,
+      kind: options.kind ?? 'page',
+      dismissible: options.dismissible ?? true,
+      result,
+      settle,
+    };
+  }
+
+  push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    const entry = this.make(element, options);
+    this.entries.push(entry);
+    this.changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Pushes and removes every other route, dialogs included. */
+  pushAndRemoveAll<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    const entry = this.make(element, options);
+    const removed = this.entries;
+    this.entries = [entry];
+    this.changed();
+    for (const old of removed) old.settle(undefined);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top route (never the last one). */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.entries.pop()!;
+    this.changed();
+    entry.settle(result);
+    return true;
+  }
+
+  /** Removes this route only if it is still on the stack; returns whether it was. */
+  remove(route: Route, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.id === route.id);
+    if (index < 0) return false;
+    const [entry] = this.entries.splice(index, 1);
+    this.changed();
+    entry.settle(result);
+    return true;
+  }
+
+  contains(route: Route): boolean {
+    return this.entries.some((e) => e.id === route.id);
+  }
+
+  /** The system back action: pops a dismissible top route, or leaves the app on the last one. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (!this.canPop()) {
+      this.onExit();
+      return;
+    }
+    if (top.dismissible) this.pop();
+  }
+
+  /** Tests only. */
+  reset(): void {
+    const removed = this.entries;
+    this.entries = [];
+    this.changed();
+    for (const old of removed) old.settle(undefined);
+  }
+}
+
+/** The application's navigator, reachable from code without a screen. */
+export const navigatorKey: { readonly currentState: NavigatorState } = {
+  currentState: new NavigatorState(),
+};
+
+export function navigateTo<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+  return navigatorKey.currentState.push<T>(screen);
+}
+
+export function navigateAndFinish<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+  return navigatorKey.currentState.pushAndRemoveAll<T>(screen);
+}
+
+export function showDialog<T = unknown>(element: ReactNode, dismissible = true): Promise<T | undefined> {
+  return navigatorKey.currentState.push<T>(element, { kind: 'dialog', dismissible });
+}
+
+export function showModalBottomSheet<T = unknown>(element: ReactNode): Promise<T | undefined> {
+  return navigatorKey.currentState.push<T>(element, { kind: 'sheet', dismissible: true });
+}
+
+export function pop(result?: unknown): boolean {
+  return navigatorKey.currentState.pop(result);
+}

@@ -1,0 +1,20 @@
+import { assetUrl } from '../assets';
+import { Styles } from '../Styles/AppStyles';
+import styles from './NoInternetView.module.css';
+
+/** The no-internet picture and text; pages that can retry pass `onRetry`. */
+export function NoInternetView({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <div className={styles.view} data-testid="no-internet">
+      <img className={styles.picture} src={assetUrl('assets/images/icons8-no-internet-100.png')} alt="" />
+      <p style={Styles.style14BlueBold} className={styles.text}>
+        لا يوجد اتصال بشبكه الانترنت
+      </p>
+      {onRetry && (
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          حاول مره اخري
+        </button>
+      )}
+    </div>
+  );
+}

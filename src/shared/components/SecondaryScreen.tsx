@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { pop } from '../../core/navigator';
+import { Styles } from '../Styles/AppStyles';
+import { SvgIcon } from './SvgIcon';
+import styles from './SecondaryScreen.module.css';
+
+/**
+ * The shared frame of screens pushed above the main tabs: centred title, the
+ * back button at the right end, a thin divider under the bar.
+ */
+export function SecondaryScreen(props: { title: string; children?: ReactNode; onBack?: () => void; sideMargins?: boolean }) {
+  const { title, children, onBack, sideMargins = true } = props;
+  return (
+    <div className={`${styles.screen} ${sideMargins ? styles.margins : ''}`}>
+      <header className={styles.bar}>
+        <span className={styles.slot} />
+        <h1 className={styles.title} style={Styles.style16}>
+          {title}
+        </h1>
+        <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack ?? (() => pop())}>
+          <SvgIcon src="assets/icons/back.svg" width={24} height={24} color="#01405E" />
+        </button>
+      </header>
+      <div className={styles.divider} />
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}

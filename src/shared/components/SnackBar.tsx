@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import styles from './SnackBar.module.css';
+
+/** The app's message area: one snack bar at a time at the bottom of the screen. */
+interface Snack {
+  id: number;
+  text: string;
+}
+
+let current: Snack | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function notify() {
+  for (const l of [...listeners]) l();
+}
+
+export function showSnackBar(text: string, durationMs = 4000): void {
+  clearTimeout(timer);
+  const snack = { id: nextId++, text };
+  current = snack;
+  notify();
+  timer = setTimeout(() => {
+    if (current === snack) {
+      current = null;
+      notify();
+    }
+  }, durationMs);
+}
+
+export function hideSnackBar(): void {
+  clearTimeout(timer);
+  current = null;
+  notify();
+}
+
+export function SnackBarHost() {
+  const snack = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => current,
+    () => current,
+  );
+  if (!snack) return null;
+  return (
+    <div key={snack.id} className={styles.snack} role="status" aria-live="polite">
+      {snack.text}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { navigateTo, navigateAndFinish, navigatorKey, pop } from '../../core/navigator';

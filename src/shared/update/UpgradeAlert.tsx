@@ -1,0 +1,81 @@
+import { useEffect, type ReactNode } from 'react';
+import { config } from '../../config';
+import { devLog, print } from '../../core/log';
+import { navigatorKey, showDialog, type Route } from '../../core/navigator';
+import { platform } from '../../platform';
+import { decideUpdate, parseAppcast } from './appcast';
+import { UpdateDialog } from './UpdateDialog';
+
+/** Plain-store key holding the time (ISO text) the prompt was last shown. */
+export const LAST_SHOWN_KEY = 'zelt.upgrade.lastShown';
+
+/** The prompt on the stack, so that a second check while it is open does not stack another one. */
+let openPrompt: Route | null = null;
+
+export interface UpgradeAlertProps {
+  children?: ReactNode;
+  /** Address of the update feed; the build setting by default. */
+  feedUrl?: string;
+}
+
+/**
+ * Wraps the splash: on mount it reads the update feed and, when a newer
+ * release is due, pushes the update prompt above it. The prompt cannot be
+ * dismissed; the splash's replacement of the stack takes it away.
+ */
+export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
+  const url = feedUrl ?? config.updateFeedUrl;
+  useEffect(() => {
+    const abort = new AbortController();
+    checkForUpdate(url, abort.signal).catch((error: unknown) => {
+      if ((error as { name?: unknown } | null)?.name !== 'AbortError') devLog(error);
+    });
+    return () => abort.abort();
+  }, [url]);
+  return <>{children}</>;
+}
+
+async function checkForUpdate(url: string, signal: AbortSignal): Promise<void> {
+  const response = await fetch(url, { signal, cache: 'no-store' });
+  if (!response.ok) throw new Error(`Update feed: HTTP ${response.status}`);
+  const items = parseAppcast(await response.text());
+
+  const info = await platform.app.getInfo();
+  const appName = info.name?.trim() || config.appName;
+  const lastShownAt = await readLastShown();
+  if (signal.aborted) return;
+
+  const now = new Date();
+  const decision = decideUpdate({ items, os: platform.os, installedVersion: info.version, lastShownAt, now });
+  print('Update check: installed ', info.version, decision.show ? ', offering ' + decision.item?.version : ', nothing to offer');
+  if (!decision.show || !decision.item) return;
+
+  const navigator = navigatorKey.currentState;
+  if (openPrompt && navigator.contains(openPrompt)) return;
+
+  const { item } = decision;
+  void showDialog(
+    <UpdateDialog
+      appName={appName}
+      storeVersion={item.version}
+      installedVersion={info.version}
+      releaseNotes={item.releaseNotes}
+      storeUrl={item.fileUrl}
+    />,
+    false,
+  );
+  openPrompt = navigator.top ?? null;
+  await platform.plainStore.set(LAST_SHOWN_KEY, now.toISOString());
+}
+
+async function readLastShown(): Promise<Date | null> {
+  try {
+    const stored = await platform.plainStore.get(LAST_SHOWN_KEY);
+    if (!stored) return null;
+    const date = new Date(stored);
+    return Number.isNaN(date.getTime()) ? null : date;
+  } catch (error) {
+    devLog(error);
+    return null;
+  }
+}
