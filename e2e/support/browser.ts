@@ -40,7 +40,7 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   size: { width: number; height: number },
-  options: { store?: Record<string, string>; offline?: boolean; path?: string } = {},
+  options: { store?: Record<string, string>; startOffline?: boolean; path?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: size.width < 600, hasTouch: true, locale: 'ar' });
   const store = { firstTime: 'false', ...(options.store ?? {}) };
@@ -52,7 +52,7 @@ export async function openApp(
       else localStorage.setItem(`capacitor-storage_${key}`, value);
     }
   }, store);
-  if (options.offline) await context.setOffline(true);
+  if (options.startOffline !== undefined) await simulateNetwork(context, !options.startOffline);
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
@@ -77,4 +77,20 @@ export async function demoAdmin(path: string, body: unknown = {}): Promise<unkno
 export async function demoRequests(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]> {
   const res = await fetch(`${demoUrl}/__admin/requests`);
   return (await res.json()) as { method: string; path: string; body: unknown; headers: Record<string, string> }[];
+}
+
+/** Lets a test start the app as if the device had no network (the page itself still loads). */
+export async function simulateNetwork(context: BrowserContext, online: boolean): Promise<void> {
+  await context.addInitScript((startOnline: boolean) => {
+    const state = { online: startOnline };
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
+    (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline = (value: boolean) => {
+      state.online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  }, online);
+}
+
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v), online);
 }

@@ -22,7 +22,7 @@ export function updateMessage(appName: string, storeVersion: string, installedVe
 
 /** Opens the store address from the feed, but only a store or https address. */
 export function openStore(url: string | undefined): void {
-  if (!url) {
+  if (!url || !isOpenableStoreUrl(url)) {
     devLog(`Update: store address refused: ${url ?? '(none)'}`);
     return;
   }

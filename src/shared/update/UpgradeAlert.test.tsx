@@ -72,6 +72,7 @@ beforeEach(() => {
   devLines = [];
   devLogListeners.add(onDevLog);
   requested.length = 0;
+  releaseHeld = () => {};
   render(<NavigatorView navigator={navigatorKey.currentState} />);
 });
 
@@ -165,13 +166,29 @@ describe('UpgradeAlert', () => {
     expect(fake.plainData.has(LAST_SHOWN_KEY)).toBe(false);
   });
 
-  it('shows nothing when the splash is gone before the feed arrives', async () => {
-    showSplash('/upgrade/held.xml');
-    await waitFor(() => expect(requested).toContain('/upgrade/held.xml'));
+  it.each([
+    ['the feed is on its way', 'feed'],
+    ['the last showing is being read', 'store'],
+  ] as const)('shows nothing when the splash is gone while %s', async (_name, hold) => {
+    let releaseStore: () => void = () => {};
+    const storeRead = new Promise<void>((resolve) => (releaseStore = resolve));
+    if (hold === 'store') {
+      const get = fake.plainStore.get;
+      fake.plainStore.get = async (key) => {
+        fake.calls.push('plain.get');
+        await storeRead;
+        return get(key);
+      };
+    }
+    showSplash(hold === 'feed' ? '/upgrade/held.xml' : '/upgrade/newer.xml');
+    if (hold === 'feed') await waitFor(() => expect(requested).toContain('/upgrade/held.xml'));
+    else await waitFor(() => expect(fake.calls).toContain('plain.get'));
+
     act(() => {
       void navigatorKey.currentState.pushAndRemoveAll(<p>main screen</p>);
     });
     releaseHeld();
+    releaseStore();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(screen.queryByTestId('update-dialog')).toBeNull();
