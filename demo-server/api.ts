@@ -215,8 +215,8 @@ export function createApi(store: DemoStore) {
         if (isResult(user)) return user;
         const ids = idList(body.topicsIds ?? '');
         if (ids === 'invalid') return refuse(MESSAGES.badTopics);
-        const known = [...new Set(ids ?? [])].filter((id) => TOPICS.some((t) => t.id === id));
-        store.setSavedTopics(user.id, known.join(','));
+        // Kept as sent (digits only, no repeats); ids we do not know simply match nothing.
+        store.setSavedTopics(user.id, [...new Set(ids ?? [])].join(','));
         return ok(null, MESSAGES.topicsSaved);
       },
     },

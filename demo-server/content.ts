@@ -69,7 +69,7 @@ export function mediaRecord(origin: string, item: MediaFixture): Record<string, 
     title: item.title,
     description: item.description,
     categoryName: item.categoryName,
-    link: `${origin}/media/${item.id}`,
+    link: `https://nso.example.org/ar/media/${item.id}`,
     hashtags: item.hashtags,
   };
   const attachments = attachmentsOf(origin, item);

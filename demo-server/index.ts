@@ -13,12 +13,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startDemoServer({
-  port,
-  host: '127.0.0.1',
-  logRequests: args.has('--log'),
-  publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
-});
+let server: Awaited<ReturnType<typeof startDemoServer>>;
+try {
+  server = await startDemoServer({
+    port,
+    host: '127.0.0.1',
+    logRequests: args.has('--log'),
+    publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
+  });
+} catch (err) {
+  const code = (err as { code?: string }).code;
+  console.error(code === 'EADDRINUSE' ? `Port ${port} is already in use (set DEMO_PORT to another one).` : err);
+  process.exit(1);
+}
 if (args.has('--reset')) server.reset();
 
 console.log(`ZELT demo server: ${server.url}${args.has('--reset') ? ' (store re-seeded)' : ''}`);

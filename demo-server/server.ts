@@ -411,8 +411,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
           store.close();
           resolve();
         });
+        // Hanging and delayed requests keep their sockets open: end them here.
         for (const socket of sockets) socket.destroy();
-        server.closeAllConnections();
       });
       return closing;
     },

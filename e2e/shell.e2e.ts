@@ -54,10 +54,10 @@ describe('start-up and the main tabs', () => {
     await page.getByTestId('main-screen').waitFor({ timeout: 6000 });
     await page.getByRole('tab', { name: 'الأسواق' }).click();
     await page.getByRole('button', { name: 'أسواق النقد' }).click();
-    await page.getByRole('heading', { name: 'أسواق النقد' }).waitFor();
+    await page.getByRole('heading', { name: 'أسواق النقد', level: 1 }).waitFor();
     await page.setViewportSize({ width: 1194, height: 834 });
     await page.waitForTimeout(300);
-    await expect(page.getByRole('heading', { name: 'أسواق النقد' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('heading', { name: 'أسواق النقد', level: 1 }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByRole('tab', { name: 'الأسواق' }).getAttribute('aria-selected')).resolves.toBe('true');
     await context.close();
