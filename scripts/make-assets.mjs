@@ -447,10 +447,6 @@ function splash() {
   const wordW = 312 * (wordH / 100);
   return `<svg ${SVGNS} width="1080" height="1920" viewBox="0 0 1080 1920">
   <rect width="1080" height="1920" fill="${C.white}"/>
-  <circle cx="1080" cy="0" r="380" fill="${C.mist}"/>
-  <circle cx="1040" cy="60" r="200" fill="${C.pale}" opacity=".45"/>
-  <circle cx="0" cy="1920" r="420" fill="${C.mist}"/>
-  <circle cx="60" cy="1870" r="210" fill="${C.pale}" opacity=".45"/>
   <g transform="translate(${540 - markSize / 2} ${830 - markSize / 2}) scale(${markSize / 100})">${zMark(MARK_LIGHT)}
   </g>
   <g transform="translate(${540 - wordW / 2} 1060) scale(${wordH / 100})">${wordmark(C.primary)}</g>
