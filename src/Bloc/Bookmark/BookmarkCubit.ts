@@ -1,9 +1,284 @@
 import { Cubit } from '../../core/Cubit';
-import { BookmarkInitial } from './BookmarkStates';
-import type { BookmarkState } from './BookmarkStates';
+import { INVALID_RESPONSE, devLog, mask, print } from '../../core/log';
+import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
+import { BookMarkCategoriesItemModel } from '../../models/bookmark/BookMarkCategoriesItemModel';
+import { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
+import { listOf } from '../../models/read';
+import {
+  AddMediabookMarkFailure, AddMediabookMarkLoading, AddMediabookMarkSuccess,
+  AddNewsBookmarkFailure, AddNewsBookmarkLoading, AddNewsBookmarkSuccess,
+  AddReportBookmarkFailure, AddReportBookmarkLoading, AddReportBookmarkSuccess,
+  BookmarkInitial,
+  GetBookMarkCategoryDataEmpty, GetBookMarkCategoryDataFailure, GetBookMarkCategoryDataLoading,
+  GetBookMarkCategoryDataSuccess,
+  GetBookMarkTopicsFailure, GetBookMarkTopicsLoading, GetBookMarkTopicsSuccess,
+  RemoveMediabookMarkFailure, RemoveMediabookMarkLoading, RemoveMediabookMarkSuccess,
+  RemoveNewsBookmarkFailure, RemoveNewsBookmarkLoading, RemoveNewsBookmarkSuccess,
+  RemoveReportBookmarkFailure, RemoveReportBookmarkLoading, RemoveReportBookmarkSuccess,
+} from './BookmarkStates';
+import type { BookmarkKind, BookmarkState } from './BookmarkStates';
 
+/** Main bookmark categories (the "mainCatID" of a load). */
+export const BookmarkCategory = {
+  news: 1,
+  reports: 2,
+  media: 4,
+  infographics: 24,
+  videos: 25,
+  audio: 26,
+} as const;
+
+type ItemId = number | null | undefined;
+type Ids = (number | undefined)[];
+
+type Outcome =
+  | { kind: 'items'; items: BookMarkCategoryDataIteModel[] }
+  | { kind: 'empty' }
+  | { kind: 'invalid' }
+  | { kind: 'error'; error: unknown };
+
+interface WriteSteps {
+  path: string;
+  kind: BookmarkKind;
+  added: boolean;
+  loading: () => BookmarkState;
+  success: (id: number | undefined) => BookmarkState;
+  failure: (id: number | undefined) => BookmarkState;
+}
+
+/**
+ * The user's bookmarks on the content server. Callers pass the stored user id
+ * (nothing for a guest). The bookmarked ids are kept per main category: news
+ * ids come only from category 1, report ids only from 2, media ids only from
+ * 4 (all media, split by kind), 24, 25 and 26.
+ */
 export class BookmarkCubit extends Cubit<BookmarkState> {
+  bookmarkCategories: BookMarkCategoriesItemModel[] = [];
+  /** Items of the newest category load, in server order. */
+  bookmarkItems: BookMarkCategoryDataIteModel[] = [];
+  /** The category that `bookmarkItems` belongs to. */
+  bookmarkItemsCategoryId: number | undefined = undefined;
+  newsIds: Ids = [];
+  reportIds: Ids = [];
+  infographicIds: Ids = [];
+  videoIds: Ids = [];
+  audioIds: Ids = [];
+
+  private loads = 0;
+  private newestLoad = 0;
+  private readonly newestLoadOf = new Map<number | undefined, number>();
+
   constructor() {
     super(new BookmarkInitial());
   }
+
+  async getBookMarkCategories(): Promise<void> {
+    this.emit(new GetBookMarkTopicsLoading());
+    let categories: BookMarkCategoriesItemModel[] | null;
+    try {
+      const envelope = readEnvelope(await DioHelper.getData('Bookmark/cat'));
+      categories = envelope ? listOf(envelope.content, '"content"', BookMarkCategoriesItemModel.fromJson) : null;
+    } catch (error) {
+      devLog(error);
+      this.emit(new GetBookMarkTopicsFailure());
+      return;
+    }
+    if (!categories) {
+      this.emit(new GetBookMarkTopicsFailure());
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this.bookmarkCategories = categories;
+    this.emit(new GetBookMarkTopicsSuccess());
+  }
+
+  /**
+   * Loads the bookmarked items of one main category. When loads overlap, only
+   * the newest one decides `bookmarkItems` and the result state; an older load
+   * still updates its own category's ids, unless that category was asked for
+   * again since.
+   */
+  async getBookMarkCategoryData(mainCatId: number | null | undefined, userId: string | null | undefined): Promise<void> {
+    const categoryId = mainCatId ?? undefined;
+    const call = ++this.loads;
+    this.newestLoad = call;
+    this.newestLoadOf.set(categoryId, call);
+    this.emit(new GetBookMarkCategoryDataLoading());
+    print('categoryId: ', categoryId);
+    print('userId: ', mask(userId));
+
+    let outcome: Outcome;
+    try {
+      const envelope = readEnvelope(
+        await DioHelper.postData('Bookmark/userBookmark', { mainCatID: categoryId ?? null, userID: userId ?? null }),
+      );
+      if (!envelope) outcome = { kind: 'invalid' };
+      else if (envelope.content === undefined || envelope.content === null) outcome = { kind: 'empty' };
+      else outcome = { kind: 'items', items: listOf(envelope.content, '"content"', BookMarkCategoryDataIteModel.fromJson) };
+    } catch (error) {
+      outcome = { kind: 'error', error };
+    }
+
+    if (outcome.kind === 'error') devLog(outcome.error);
+    if (this.newestLoadOf.get(categoryId) !== call) return;
+    const newest = this.newestLoad === call;
+
+    switch (outcome.kind) {
+      case 'items':
+        this.keepIds(categoryId, outcome.items);
+        if (newest) {
+          this.bookmarkItems = outcome.items;
+          this.bookmarkItemsCategoryId = categoryId;
+        }
+        this.emit(new GetBookMarkCategoryDataSuccess(categoryId));
+        return;
+      case 'empty':
+        if (newest) this.emit(new GetBookMarkCategoryDataEmpty());
+        return;
+      case 'invalid':
+        if (newest) this.emit(new GetBookMarkCategoryDataFailure());
+        devLog(INVALID_RESPONSE);
+        return;
+      case 'error':
+        if (newest) this.emit(new GetBookMarkCategoryDataFailure());
+        return;
+    }
+  }
+
+  addNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'News/bookmark', kind: 'news', added: true,
+      loading: () => new AddNewsBookmarkLoading(),
+      success: (id) => new AddNewsBookmarkSuccess(id, 'news'),
+      failure: (id) => new AddNewsBookmarkFailure(id, 'news'),
+    });
+  }
+
+  removeNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'News/unbookmark', kind: 'news', added: false,
+      loading: () => new RemoveNewsBookmarkLoading(),
+      success: (id) => new RemoveNewsBookmarkSuccess(id, 'news'),
+      failure: (id) => new RemoveNewsBookmarkFailure(id, 'news'),
+    });
+  }
+
+  addReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'Reports/bookmark', kind: 'report', added: true,
+      loading: () => new AddReportBookmarkLoading(),
+      success: (id) => new AddReportBookmarkSuccess(id, 'report'),
+      failure: (id) => new AddReportBookmarkFailure(id, 'report'),
+    });
+  }
+
+  removeReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'Reports/unbookmark', kind: 'report', added: false,
+      loading: () => new RemoveReportBookmarkLoading(),
+      success: (id) => new RemoveReportBookmarkSuccess(id, 'report'),
+      failure: (id) => new RemoveReportBookmarkFailure(id, 'report'),
+    });
+  }
+
+  addMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'Media/bookmark', kind: 'media', added: true,
+      loading: () => new AddMediabookMarkLoading(),
+      success: (id) => new AddMediabookMarkSuccess(id, 'media'),
+      failure: (id) => new AddMediabookMarkFailure(id, 'media'),
+    });
+  }
+
+  removeMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
+    return this.write(itemId, userId, {
+      path: 'Media/unbookmark', kind: 'media', added: false,
+      loading: () => new RemoveMediabookMarkLoading(),
+      success: (id) => new RemoveMediabookMarkSuccess(id, 'media'),
+      failure: (id) => new RemoveMediabookMarkFailure(id, 'media'),
+    });
+  }
+
+  isReportBookmarked(id: ItemId): boolean {
+    return id !== null && id !== undefined && this.reportIds.includes(id);
+  }
+
+  /** Adds or removes one bookmark; true only when the server answered 200 with "status" true. */
+  private async write(itemId: ItemId, userId: string | null | undefined, steps: WriteSteps): Promise<boolean> {
+    const id = itemId ?? undefined;
+    this.emit(steps.loading());
+    let accepted: boolean;
+    try {
+      const envelope = readEnvelope(await DioHelper.postData(steps.path, { userID: userId ?? null, parentID: id ?? null }));
+      if (!envelope) {
+        this.emit(steps.failure(id));
+        devLog(INVALID_RESPONSE);
+        return false;
+      }
+      accepted = envelope.status === true;
+    } catch (error) {
+      devLog(error);
+      this.emit(steps.failure(id));
+      return false;
+    }
+    if (!accepted) {
+      this.emit(steps.failure(id));
+      return false;
+    }
+    if (id !== undefined) this.markWritten(steps.kind, id, steps.added);
+    this.emit(steps.success(id));
+    return true;
+  }
+
+  private keepIds(categoryId: number | undefined, items: BookMarkCategoryDataIteModel[]): void {
+    const ids = items.map((item) => item.id);
+    switch (categoryId) {
+      case BookmarkCategory.news:
+        this.newsIds = ids;
+        return;
+      case BookmarkCategory.reports:
+        this.reportIds = ids;
+        return;
+      case BookmarkCategory.infographics:
+        this.infographicIds = ids;
+        return;
+      case BookmarkCategory.videos:
+        this.videoIds = ids;
+        return;
+      case BookmarkCategory.audio:
+        this.audioIds = ids;
+        return;
+      case BookmarkCategory.media:
+        this.infographicIds = idsOfKind(items, 'Infographic');
+        this.videoIds = idsOfKind(items, 'Video');
+        this.audioIds = idsOfKind(items, 'Audio');
+        return;
+    }
+  }
+
+  /** Keeps the ids in step with a successful write, so marks drawn from them are right before the next load. */
+  private markWritten(kind: BookmarkKind, id: number, added: boolean): void {
+    const apply = (ids: Ids): Ids => {
+      const rest = ids.filter((other) => other !== id);
+      return added ? [...rest, id] : rest;
+    };
+    if (kind === 'news') this.newsIds = apply(this.newsIds);
+    else if (kind === 'report') this.reportIds = apply(this.reportIds);
+    else {
+      // A media write does not say the item's kind; media ids are one series, so all three lists take it.
+      this.infographicIds = apply(this.infographicIds);
+      this.videoIds = apply(this.videoIds);
+      this.audioIds = apply(this.audioIds);
+    }
+  }
+}
+
+/** Ids of the media items of one kind ("Infographic ", "Video ", "Audio Broadcast" as the server writes them). */
+function idsOfKind(items: BookMarkCategoryDataIteModel[], kind: 'Infographic' | 'Video' | 'Audio'): Ids {
+  return items
+    .filter((item) => {
+      const name = item.mediaCategoryName?.trim() ?? '';
+      return kind === 'Audio' ? name.startsWith('Audio') : name === kind;
+    })
+    .map((item) => item.id);
 }

@@ -1,9 +1,277 @@
 import { Cubit } from '../../core/Cubit';
-import { HomeScreenInitial } from './HomeScreenStates';
+import { INVALID_RESPONSE, devLog } from '../../core/log';
+import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
+import type { Response } from '../../Network/remote/DioHelper';
+import { isDecimal } from '../../Network/remote/json';
+import { Content } from '../../models/home/content';
+import { NewsItemModel } from '../../models/home/news/Content';
+import { ReportsItemModel } from '../../models/home/reports/Content';
+import { asList, asObject, joinIds, listOf, optString, pathSegment } from '../../models/read';
+import type { JsonObject } from '../../models/read';
+import {
+  GetAllReportsFailure, GetAllReportsLoading, GetAllReportsSuccess,
+  GetMainTopicsFailure, GetMainTopicsLoading, GetMainTopicsSuccess,
+  GetNewsByIdFailure, GetNewsByIdLoading, GetNewsByIdSuccess,
+  GetReleatedReportsFailure, GetReleatedReportsLoading, GetReleatedReportsSuccess,
+  GetTopNewsFailure, GetTopNewsLoading, GetTopNewsSuccess,
+  GetTopicNewsFailure, GetTopicNewsLoading, GetTopicNewsSuccess,
+  GetWeatherDataFailure, GetWeatherDataLoading, GetWeatherDataSuccess,
+} from './HomeScreenStates';
 import type { HomeScreenState } from './HomeScreenStates';
 
+type TopicId = number | null | undefined;
+
+interface ReadSteps {
+  loading: () => HomeScreenState;
+  success: () => HomeScreenState;
+  failure: () => HomeScreenState;
+  send: () => Promise<Response | undefined>;
+  /** Reads the envelope into the fields; throws on a reply of the wrong shape. */
+  apply: (envelope: JsonObject) => void;
+}
+
+/**
+ * The home feature's data: topics, latest reports, weather, the paged news of
+ * one topic, a news item by id, related reports and the full reports list.
+ * Screens read the fields after a state arrives.
+ */
 export class HomeScreenCubit extends Cubit<HomeScreenState> {
+  mainTopics: Content[] = [];
+  topicNews: NewsItemModel[] = [];
+  /** Page number of the last successful topic-news load (pages count from 0). */
+  currentPage = 0;
+  /** True while a topic-news request is under way. */
+  isFetchingTopicNews = false;
+  topicNewsCount = 0;
+  /** Topic of the last successful topic-news load. */
+  currentTopicId: number | undefined = undefined;
+  /** True from the topic-news Loading state until its result state has been announced. */
+  isLoadingTopicNews = false;
+  newsById: NewsItemModel = new NewsItemModel();
+  topReports: ReportsItemModel[] = [];
+  relatedReports: ReportsItemModel[] = [];
+  relatedCategoryIcon: string | undefined = undefined;
+  allReports: ReportsItemModel[] = [];
+  lowTemp: number | undefined = undefined;
+  hightTemp: number | undefined = undefined;
+
+  /** Topic of the topic-news request under way. */
+  private fetchingTopicId: TopicId = undefined;
+  /** A first-page request for another topic made while one was under way; the latest one wins. */
+  private pendingTopic: { id: TopicId } | null = null;
+  private topicNewsRun: Promise<void> | null = null;
+
   constructor() {
-    super(new HomeScreenInitial());
+    super(new GetMainTopicsLoading());
   }
+
+  getMainTopics(topicIds: readonly number[]): Promise<void> {
+    const topicID = joinIds(topicIds);
+    return this.read({
+      loading: () => new GetMainTopicsLoading(),
+      success: () => new GetMainTopicsSuccess(),
+      failure: () => new GetMainTopicsFailure(),
+      send: () => DioHelper.postData('Topics/news/topics', { topicID }),
+      apply: (envelope) => {
+        this.mainTopics = listOf(envelope.content, '"content"', Content.fromJson);
+      },
+    });
+  }
+
+  getTop5News(topicIds: readonly number[]): Promise<void> {
+    const topicID = joinIds(topicIds);
+    return this.read({
+      loading: () => new GetTopNewsLoading(),
+      success: () => new GetTopNewsSuccess(),
+      failure: () => new GetTopNewsFailure(),
+      send: () => DioHelper.postData('Reports/latest', { topicID }),
+      apply: (envelope) => {
+        this.topReports = listOf(envelope.content, '"content"', ReportsItemModel.fromJson);
+      },
+    });
+  }
+
+  getReleatedReports(categoryId: number | null | undefined): Promise<void> {
+    const path = `Reports/cat/${pathSegment(categoryId)}`;
+    return this.read({
+      loading: () => new GetReleatedReportsLoading(),
+      success: () => new GetReleatedReportsSuccess(),
+      failure: () => new GetReleatedReportsFailure(),
+      send: () => DioHelper.getData(path),
+      apply: (envelope) => {
+        // The old list goes first: a reply that fails below leaves it empty.
+        this.relatedReports = [];
+        const content = asObject(envelope.content, '"content"');
+        const reports = asList(content.reports, '"content"."reports"');
+        this.relatedCategoryIcon = optString(content, 'icon', '"content"');
+        this.relatedReports = reports.map((element) => ReportsItemModel.fromJson(element));
+      },
+    });
+  }
+
+  getWeatherData(): Promise<void> {
+    return this.read({
+      loading: () => new GetWeatherDataLoading(),
+      success: () => new GetWeatherDataSuccess(),
+      failure: () => new GetWeatherDataFailure(),
+      send: () => DioHelper.getData('WeatherForecat'),
+      apply: (envelope) => {
+        const content = asObject(envelope.content, '"content"');
+        // Both are checked before either is kept, so a bad reply never pairs a new low with an old high.
+        const low = temperature(content, 'lowTemp');
+        const high = temperature(content, 'hightTemp');
+        this.lowTemp = low;
+        this.hightTemp = high;
+      },
+    });
+  }
+
+  getNewsById(id: number | null | undefined): Promise<void> {
+    const path = `News/byid/${pathSegment(id)}`;
+    return this.read({
+      loading: () => new GetNewsByIdLoading(),
+      success: () => new GetNewsByIdSuccess(),
+      failure: () => new GetNewsByIdFailure(),
+      send: () => DioHelper.getData(path),
+      apply: (envelope) => {
+        this.newsById = NewsItemModel.fromJson(asObject(envelope.content, '"content"'));
+      },
+    });
+  }
+
+  async getAllReports(topicIds: readonly number[]): Promise<void> {
+    const topicID = joinIds(topicIds);
+    this.emit(new GetAllReportsLoading());
+    let failure: string | null = null;
+    try {
+      const envelope = readEnvelope(await DioHelper.postData('Reports/all', { topicID }));
+      const list = envelope ? reportList(envelope.content) : null;
+      if (list === null) failure = INVALID_RESPONSE;
+      else this.allReports = list.map((element) => ReportsItemModel.fromJson(element));
+    } catch (error) {
+      devLog(error);
+      this.emit(new GetAllReportsFailure(errorText(error)));
+      return;
+    }
+    if (failure !== null) {
+      this.emit(new GetAllReportsFailure(failure));
+      devLog(failure);
+      return;
+    }
+    this.emit(new GetAllReportsSuccess());
+  }
+
+  /**
+   * Loads page `page` of a topic's news: page 0 replaces `topicNews`, later
+   * pages append. While a load is under way, further calls for that topic
+   * (another page, a reload) are dropped; a first-page call for another topic
+   * is kept and runs once the current answer is in, which is then discarded,
+   * so the topic chosen last is the one shown.
+   */
+  getTopicNews(topicId: TopicId, { page = 0 }: { page?: number } = {}): Promise<void> {
+    if (this.isFetchingTopicNews) {
+      if (page !== 0) return Promise.resolve();
+      if (sameTopic(topicId, this.fetchingTopicId)) {
+        this.pendingTopic = null;
+        return Promise.resolve();
+      }
+      this.pendingTopic = { id: topicId };
+      return this.topicNewsRun ?? Promise.resolve();
+    }
+    const run = this.runTopicNews(topicId, page).finally(() => {
+      if (this.topicNewsRun === run) this.topicNewsRun = null;
+    });
+    this.topicNewsRun = run;
+    return run;
+  }
+
+  private async runTopicNews(firstTopic: TopicId, firstPage: number): Promise<void> {
+    let next: { id: TopicId; page: number } | null = { id: firstTopic, page: firstPage };
+    while (next) {
+      const { id: topicId, page } = next;
+      next = null;
+      this.isFetchingTopicNews = true;
+      this.fetchingTopicId = topicId;
+      this.emit(new GetTopicNewsLoading());
+      this.isLoadingTopicNews = true;
+
+      let items: NewsItemModel[] | null = null;
+      try {
+        const envelope = readEnvelope(await DioHelper.postData('News/all', { topicID: String(topicId ?? null), page }));
+        if (envelope) items = listOf(envelope.content, '"content"', NewsItemModel.fromJson);
+      } catch {
+        items = null;
+      }
+
+      const pending: { id: TopicId } | null = this.pendingTopic;
+      if (pending) {
+        // Another topic was chosen meanwhile: this answer is stale.
+        this.pendingTopic = null;
+        next = { id: pending.id, page: 0 };
+        continue;
+      }
+
+      if (items) {
+        this.currentTopicId = topicId ?? undefined;
+        this.topicNews = page === 0 ? items : [...this.topicNews, ...items];
+        this.topicNewsCount = this.topicNews.length;
+        this.currentPage = page;
+        this.isFetchingTopicNews = false;
+        this.emit(new GetTopicNewsSuccess());
+      } else {
+        this.isFetchingTopicNews = false;
+        this.emit(new GetTopicNewsFailure());
+      }
+      this.isLoadingTopicNews = false;
+    }
+  }
+
+  /** The common road: Loading, the request, then Success, or Failure with a developer-log line. */
+  private async read(steps: ReadSteps): Promise<void> {
+    this.emit(steps.loading());
+    let ok: boolean;
+    try {
+      const envelope = readEnvelope(await steps.send());
+      if (envelope) steps.apply(envelope);
+      ok = envelope !== null;
+    } catch (error) {
+      devLog(error);
+      this.emit(steps.failure());
+      return;
+    }
+    if (!ok) {
+      this.emit(steps.failure());
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this.emit(steps.success());
+  }
+}
+
+function sameTopic(a: TopicId, b: TopicId): boolean {
+  return (a ?? null) === (b ?? null);
+}
+
+/** A whole-number temperature (written without a decimal point), or nothing. */
+function temperature(content: JsonObject, key: string): number | undefined {
+  const value = content[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || isDecimal(content, key)) {
+    throw new TypeError(`"content"."${key}" must be an integer, got ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** The reports of a Reports/all answer: "content" itself, or "content"."content"; null for any other shape. */
+function reportList(content: unknown): unknown[] | null {
+  if (Array.isArray(content)) return content;
+  if (content !== null && typeof content === 'object') {
+    const inner = (content as JsonObject).content;
+    if (Array.isArray(inner)) return inner;
+  }
+  return null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message || String(error) : String(error);
 }

@@ -1,9 +1,224 @@
 import { Cubit } from '../../core/Cubit';
-import { SignUpInitial } from './SignUpStates';
+import { INVALID_RESPONSE, devLog } from '../../core/log';
+import { SecureStorage } from '../../Network/local/SecureStorage';
+import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
+import type { Response } from '../../Network/remote/DioHelper';
+import { JobFieldModel } from '../../models/signUp/JobFieldModel';
+import { InterestedTopicModel } from '../../models/signUp/InterestedTopicModel';
+import { asObject, joinIds, listOf, optNumber, optString, pathSegment } from '../../models/read';
+import {
+  GetAgeRangesFailure, GetAgeRangesLoading, GetAgeRangesSuccess,
+  GetJobFieldsFailure, GetJobFieldsLoading, GetJobFieldsSuccess,
+  GetTopicsFailure, GetTopicsLoading, GetTopicsSuccess,
+  GetUserSelectedTopicsFailure, GetUserSelectedTopicsLoading, GetUserSelectedTopicsSuccess,
+  SignUpInitial,
+  UpdateUserTopicsFailure, UpdateUserTopicsLoading, UpdateUserTopicsSuccess,
+  UserSignUpDataPostFailure, UserSignUpDataPostLoading, UserSignUpDataPostSuccess,
+} from './SignUpStates';
 import type { SignUpState } from './SignUpStates';
 
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The ids of a "savedTopics" text such as "1,2,5": blanks trimmed, parts that are not numbers dropped. */
+export function parseSavedTopics(text: string): number[] {
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => NUMBER.test(part))
+    .map(Number);
+}
+
+/**
+ * Sign-up and topics of interest: job fields, age ranges, all topics, the
+ * signed-in user's saved topic ids (which filter the content pages), saving
+ * the chosen topics and the sign-up itself, which stores the new identity.
+ */
 export class SignUpCubit extends Cubit<SignUpState> {
+  /** The server's text of the last refused sign-up; reset when a sign-up starts. */
+  message: string | undefined = '';
+  accountId: number | undefined = undefined;
+  jobFields: JobFieldModel[] = [];
+  ageRanges: JobFieldModel[] = [];
+  topics: InterestedTopicModel[] = [];
+  /** The saved topic ids of the last successful load; nothing clears them. */
+  selectedTopicIds: number[] = [];
+
   constructor() {
     super(new SignUpInitial());
+  }
+
+  async getUserSelectedTopics(userId: string): Promise<void> {
+    this.emit(new GetUserSelectedTopicsLoading());
+    let ids: number[] | null;
+    try {
+      const envelope = readEnvelope(await DioHelper.getData(`User/data/${pathSegment(userId)}`));
+      if (envelope) {
+        const content = asObject(envelope.content, '"content"');
+        const saved = content.savedTopics;
+        if (typeof saved !== 'string') throw new TypeError('"content"."savedTopics" must be a text');
+        ids = parseSavedTopics(saved);
+      } else {
+        ids = null;
+      }
+    } catch (error) {
+      devLog(error);
+      this.emit(new GetUserSelectedTopicsFailure());
+      return;
+    }
+    if (!ids) {
+      this.emit(new GetUserSelectedTopicsFailure());
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this.selectedTopicIds = ids;
+    this.emit(new GetUserSelectedTopicsSuccess());
+  }
+
+  async getTopics(): Promise<void> {
+    this.emit(new GetTopicsLoading());
+    let topics: InterestedTopicModel[] | null;
+    try {
+      const envelope = readEnvelope(await DioHelper.getData('Topics/home/topics'));
+      topics = envelope ? listOf(envelope.content, '"content"', InterestedTopicModel.fromJson) : null;
+    } catch (error) {
+      devLog(error);
+      this.emit(new GetTopicsFailure(error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    if (!topics) {
+      this.emit(new GetTopicsFailure(INVALID_RESPONSE));
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this.topics = topics;
+    this.emit(new GetTopicsSuccess(topics));
+  }
+
+  /** Saves the chosen topics for the stored user; any 200 answer counts as saved. */
+  async updateUserTopics(topicIds: readonly number[]): Promise<void> {
+    this.emit(new UpdateUserTopicsLoading());
+    let saved: boolean;
+    try {
+      const userId = await new SecureStorage().readSecureData('userId');
+      const response = await DioHelper.postData('Topics/save', { userID: userId, topicsIds: joinIds(topicIds) });
+      saved = response?.statusCode === 200;
+      if (saved) {
+        const body = asObject(response?.data, 'Topics/save reply');
+        optString(body, 'message', 'Topics/save reply');
+      }
+    } catch (error) {
+      devLog(error);
+      this.emit(new UpdateUserTopicsFailure());
+      return;
+    }
+    if (!saved) {
+      this.emit(new UpdateUserTopicsFailure());
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this.emit(new UpdateUserTopicsSuccess());
+  }
+
+  getJobFields(): Promise<void> {
+    return this.loadChoices('User/job', 'jobFields', {
+      loading: () => new GetJobFieldsLoading(),
+      success: () => new GetJobFieldsSuccess(),
+      failure: () => new GetJobFieldsFailure(),
+    });
+  }
+
+  getAgeRange(): Promise<void> {
+    return this.loadChoices('User/age', 'ageRanges', {
+      loading: () => new GetAgeRangesLoading(),
+      success: () => new GetAgeRangesSuccess(),
+      failure: () => new GetAgeRangesFailure(),
+    });
+  }
+
+  /**
+   * Sends the sign-up. On acceptance stores the new identity ("userId",
+   * "userEmail", "userName", "JobFieldName", in that order) and returns true;
+   * a refusal keeps the server's text in `message`.
+   */
+  async userSignUpDataPost(
+    name: string,
+    ageId: number,
+    jobId: number,
+    genderId: number,
+    email: string,
+    password: string,
+  ): Promise<boolean> {
+    this.message = '';
+    this.emit(new UserSignUpDataPostLoading());
+    try {
+      const response: Response | undefined = await DioHelper.postData('User/SignUp', {
+        genderID: genderId,
+        ageID: ageId,
+        jobID: jobId,
+        name,
+        email,
+        password,
+        deviceID: '',
+      });
+      if (!response || response.statusCode !== 200) {
+        this.emit(new UserSignUpDataPostFailure());
+        devLog(INVALID_RESPONSE);
+        return false;
+      }
+      const body = asObject(response.data, 'sign-up reply');
+      if (body.status === true) {
+        const r = 'sign-up "content"';
+        const content = asObject(body.content, r);
+        const id = optNumber(content, 'id', r);
+        const storedEmail = optString(content, 'email', r);
+        const storedName = optString(content, 'name', r);
+        const jobFieldName = optString(content, 'jobFieldName', r);
+        if (id === undefined) throw new TypeError('The sign-up reply has no account id');
+        this.accountId = id;
+        const store = new SecureStorage();
+        await store.writeSecureData('userId', String(id));
+        await store.writeSecureData('userEmail', storedEmail ?? '');
+        await store.writeSecureData('userName', storedName ?? '');
+        await store.writeSecureData('JobFieldName', jobFieldName ?? '');
+        this.emit(new UserSignUpDataPostSuccess());
+        return true;
+      }
+      if (body.status === false) {
+        this.message = optString(body, 'message', 'sign-up reply');
+        this.emit(new UserSignUpDataPostFailure());
+        return false;
+      }
+      this.emit(new UserSignUpDataPostFailure());
+      devLog(INVALID_RESPONSE);
+      return false;
+    } catch (error) {
+      devLog(error);
+      this.emit(new UserSignUpDataPostFailure());
+      return false;
+    }
+  }
+
+  private async loadChoices(
+    path: string,
+    field: 'jobFields' | 'ageRanges',
+    states: { loading: () => SignUpState; success: () => SignUpState; failure: () => SignUpState },
+  ): Promise<void> {
+    this.emit(states.loading());
+    let list: JobFieldModel[] | null;
+    try {
+      const envelope = readEnvelope(await DioHelper.getData(path));
+      list = envelope ? listOf(envelope.content, '"content"', JobFieldModel.fromJson) : null;
+    } catch (error) {
+      devLog(error);
+      this.emit(states.failure());
+      return;
+    }
+    if (!list) {
+      this.emit(states.failure());
+      devLog(INVALID_RESPONSE);
+      return;
+    }
+    this[field] = list;
+    this.emit(states.success());
   }
 }
