@@ -5,6 +5,7 @@ import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
 import { assetUrl } from '../../../shared/assets';
 import { Styles } from '../../../shared/Styles/AppStyles';
+import { PageHeader } from '../../widgets/PageHeader';
 import styles from './MarketsMainScreen.module.css';
 
 /** The markets page: the five markets. */
@@ -14,9 +15,9 @@ export function MarketsMainScreen() {
   if (connected !== true) return <NoInternetView />;
   return (
     <div className={styles.page}>
-      <h1 className={styles.heading} style={Styles.style16}>
-        الأسواق
-      </h1>
+      <div className={styles.heading}>
+        <PageHeader title="الأسواق" />
+      </div>
       <div className={styles.grid}>
         {cubit.markets.map((market) => (
           <button key={market.title} type="button" className={styles.card} onClick={market.onTap}>

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DioHelper } from '../../../Network/remote/DioHelper';
+import { resetRegistry } from '../../../core/registry';
+import { registerHolders } from '../../../Bloc/holders';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { platform, setPlatform } from '../../../platform';
+import { setIsConnected } from '../../../shared/connectivity';
+import { envelope, gate, startReplyServer } from '../../../Bloc/replyServer';
+import type { Reply, ReplyServer, SeenRequest } from '../../../Bloc/replyServer';
+import { HomeScreen } from './HomeScreen';
+import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
+
+let server: ReplyServer;
+let fake: FakePlatform;
+let pageOne: Promise<void> | undefined;
+let topicsDown = false;
+const original = platform;
+
+const topics = [
+  { id: 1, name: 'الاقتصاد' },
+  { id: 2, name: 'الأسواق' },
+  { id: 3, name: 'الطاقة' },
+];
+const news = (topic: string, page: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: Number(topic) * 100 + page * 10 + i, title: `خبر ${topic}-${page}-${i}` }));
+
+async function api(request: SeenRequest): Promise<Reply> {
+  const body = (request.body ?? {}) as { topicID?: string; page?: number };
+  switch (request.path) {
+    case 'WeatherForecat':
+      return envelope({ lowTemp: 18, hightTemp: 29 });
+    case 'User/data/15':
+      return envelope({ savedTopics: '1,3' });
+    case 'Reports/latest':
+      return envelope([{ id: 5, title: 'تقرير الربع', sourceName: 'الجهاز', createDate: '15/12/2025' }]);
+    case 'Topics/news/topics':
+      return topicsDown ? { status: 500, json: { status: false } } : envelope(topics);
+    case 'News/all':
+      if (body.page === 1) await pageOne;
+      return envelope(body.topicID === '2' ? [] : news(body.topicID!, body.page!, body.page === 0 ? 10 : 3));
+    default:
+      return envelope([]);
+  }
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  fake = createFakePlatform();
+  setPlatform(fake);
+  resetRegistry();
+  registerHolders();
+  setLastHomeTopicId(undefined);
+  setIsConnected(true);
+  pageOne = undefined;
+  topicsDown = false;
+  server = await startReplyServer(api);
+  DioHelper.init(server.apiBase);
+});
+afterEach(async () => {
+  setPlatform(original);
+  vi.restoreAllMocks();
+  await server.close();
+});
+
+// The carousel asks the browser for media queries and element observers, which jsdom lacks.
+beforeAll(() => {
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false, media: query, onchange: null,
+    addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
+  }));
+});
+afterAll(() => vi.unstubAllGlobals());
+
+const paths = () => server.requests.map((r) => r.path);
+
+describe('HomeScreen', () => {
+  it('loads in order for a signed-in user and selects the server\'s first topic at the right', async () => {
+    fake.secureData.set('userId', '15');
+    render(<HomeScreen />);
+    await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
+    expect(paths().slice(0, 4)).toEqual(['WeatherForecat', 'User/data/15', 'Reports/latest', 'Topics/news/topics']);
+    expect(paths().slice(4).sort()).toEqual(['Bookmark/cat', 'Bookmark/userBookmark', 'News/all']);
+    const body = (path: string) => server.requests.find((r) => r.path === path)!.body;
+    expect(body('Reports/latest')).toEqual({ topicID: '1,3' });
+    expect(body('News/all')).toEqual({ topicID: '1', page: 0 });
+    expect(body('Bookmark/userBookmark')).toEqual({ mainCatID: 1, userID: '15' });
+
+    const tabs = within(screen.getByRole('tablist', { name: 'الموضوعات' })).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['الاقتصاد', 'الأسواق', 'الطاقة']);
+    expect(tabs[0].closest('[dir="rtl"]')).not.toBeNull();
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(lastHomeTopicId).toBe(1);
+    expect(await screen.findByRole('button', { name: 'خبر 1-0-0' })).toBeInTheDocument();
+    expect(screen.getByTestId('header-weather')).toHaveTextContent('18 - 29');
+    expect(screen.getByRole('button', { name: /تقرير الربع/ })).toBeInTheDocument();
+  });
+
+  it('a guest sends no user requests; a tab tap loads that topic; an empty topic says so', async () => {
+    render(<HomeScreen />);
+    await screen.findByRole('button', { name: 'خبر 1-0-0' });
+    expect(paths()).not.toContain('User/data/15');
+    expect(paths()).not.toContain('Bookmark/userBookmark');
+    expect(server.requests.find((r) => r.path === 'Topics/news/topics')!.body).toEqual({ topicID: '' });
+
+    await userEvent.click(screen.getByRole('tab', { name: 'الأسواق' }));
+    expect(await screen.findByText('No news available.')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'الأسواق' })).toHaveAttribute('aria-selected', 'true');
+    expect(lastHomeTopicId).toBe(2);
+  });
+
+  it('asks for the next page once at the bottom and appends it', async () => {
+    const hold = gate();
+    pageOne = hold.promise;
+    render(<HomeScreen />);
+    await screen.findByRole('button', { name: 'خبر 1-0-9' });
+    const scroller = screen.getByTestId('home-screen').firstElementChild!;
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    await act(async () => hold.open());
+    expect(await screen.findByRole('button', { name: 'خبر 1-1-2' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'خبر 1-0-0' })).toBeInTheDocument();
+    const pages = server.requests.filter((r) => r.path === 'News/all').map((r) => r.body);
+    expect(pages).toEqual([
+      { topicID: '1', page: 0 },
+      { topicID: '1', page: 1 },
+    ]);
+  });
+
+  it('says so when the topics fail, and its retry loads them again', async () => {
+    topicsDown = true;
+    render(<HomeScreen />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذر تحميل الأخبار');
+    expect(screen.queryByRole('tablist')).toBeNull();
+    topicsDown = false;
+    await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
+    expect(await screen.findByRole('tab', { name: 'الاقتصاد' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the no-internet view, whose retry runs the load again', async () => {
+    setIsConnected(false);
+    render(<HomeScreen />);
+    await waitFor(() => expect(paths()).toContain('Bookmark/cat'));
+    const before = paths().filter((p) => p === 'WeatherForecat').length;
+    await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
+    await waitFor(() => expect(paths().filter((p) => p === 'Bookmark/cat')).toHaveLength(before + 1));
+    expect(screen.getByText('لا يوجد اتصال بشبكه الانترنت')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { getMetrics } from '../../../core/screen';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import type { NewsItemModel } from '../../../models/home/news/Content';
+import { getDialog } from '../../widgets/getDialog';
+import { HtmlText } from '../../widgets/HtmlText';
+import { webAddress } from '../../widgets/webAddress';
+import styles from './NewsDetailsScreen.module.css';
+
+/** The white sheet of the news detail view, one column aligned to the right. */
+export function NewsDetailsContent(props: {
+  item: NewsItemModel;
+  hashtags: readonly string[];
+  bookmarkButton: ReactNode;
+  shareButton: ReactNode;
+  onHashtag: (tag: string) => void;
+}) {
+  const { item, hashtags, bookmarkButton, shareButton, onHashtag } = props;
+  const ru = getMetrics().ru;
+  const hasSource = item.sourceName !== undefined && item.sourceName !== null;
+  const hasComment = typeof item.comment === 'string' && item.comment !== '';
+  const hasBody = typeof item.description === 'string';
+  return (
+    <article className={styles.sheet}>
+      <div className={styles.actions}>
+        {bookmarkButton}
+        {shareButton}
+        <span className={styles.date} style={Styles.style12mediumBlack}>
+          {item.createDate ?? ''}
+        </span>
+      </div>
+      <div className={styles.gap} />
+      {hashtags.length > 0 && (
+        <div className={styles.tags} dir="rtl" role="group" aria-label="الوسوم">
+          {hashtags.map((tag, i) => (
+            <button key={`${i}:${tag}`} type="button" className={styles.tag} style={Styles.style12blue} onClick={() => onHashtag(tag)}>
+              {tag}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.gap} />
+      <h1 className={styles.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
+        {item.title ?? ''}
+      </h1>
+      <div className={styles.gap} />
+      {hasSource && (
+        <a
+          className={styles.source}
+          href={webAddress(item.link) ?? '#'}
+          onClick={(event) => {
+            event.preventDefault();
+            void getDialog(item.link);
+          }}
+          style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E' })}
+        >
+          {` المصدر :${item.sourceName} `}
+        </a>
+      )}
+      <div className={styles.gap} />
+      {hasComment && <HtmlText html={item.comment} className={styles.comment} style={{ fontSize: `${14 * ru}px` }} testId="news-comment" />}
+      {hasBody && <HtmlText html={item.description} className={styles.body} style={{ fontSize: `${16 * ru}px` }} testId="news-body" />}
+    </article>
+  );
+}

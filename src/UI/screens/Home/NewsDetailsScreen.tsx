@@ -1,0 +1,83 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { navigateTo } from '../../../core/navigator';
+import { useRoute } from '../../../core/RouteContext';
+import { lookup, useHolder } from '../../../core/registry';
+import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
+import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
+import { readUserId } from '../../../Network/local/SecureStorage';
+import type { NewsItemModel } from '../../../models/home/news/Content';
+import { SearchScreen } from '../search/SearchScreen';
+import { buildNewsIcon } from '../../widgets/IconButtons';
+import { NetImage } from '../../widgets/NetImage';
+import { isSharing, shareNews } from '../../widgets/share';
+import { useNewsBookmark } from '../../widgets/useNewsBookmark';
+import { lastHomeTopicId } from './lastHomeTopicId';
+import { NewsDetailsContent } from './NewsDetailsContent';
+import styles from './NewsDetailsScreen.module.css';
+
+/** The tags of a news item, split at every comma exactly as written (no trimming, empty pieces kept). */
+export function splitHashtags(hashtags: string | null | undefined): string[] {
+  return hashtags ? hashtags.split(',') : [];
+}
+
+/** One news item in full: picture header, actions, tags, title, source, comment and body. */
+export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
+  const bookmarkCubit = useHolder(BookmarkCubit);
+  const { close } = useRoute();
+  const storedUserId = useRef<string | null>(null);
+  const [hashtags] = useState(() => splitHashtags(item.hashtags));
+  const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { reloadAfterWrite: false });
+  const [sharing, setSharing] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const loadData = async () => {
+      const id = await readUserId().catch(() => null);
+      if (shown) storedUserId.current = id;
+    };
+    void loadData();
+    return () => {
+      shown = false;
+      // Leaving in any way refreshes the news bookmarks the cards beneath read.
+      void bookmarkCubit.getBookMarkCategoryData(BookmarkCategory.news, storedUserId.current);
+    };
+  }, [bookmarkCubit]);
+
+  const onBack = async () => {
+    close();
+    const userId = storedUserId.current;
+    if (userId) await bookmarkCubit.getBookMarkCategoryData(BookmarkCategory.news, userId);
+    // Without a known home topic there is nothing to reload.
+    if (lastHomeTopicId !== undefined) await lookup(HomeScreenCubit).getTopicNews(lastHomeTopicId);
+  };
+
+  const onShare = async () => {
+    if (isSharing()) return;
+    setSharing(true);
+    await shareNews(item);
+    setSharing(false);
+  };
+
+  return (
+    <div className={styles.page} data-testid="news-details">
+      <div className={styles.scroller}>
+        <div className={styles.content}>
+          <div className={styles.header}>
+            <NetImage src={item.image} className={styles.headerPicture} />
+            <div className={styles.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+          </div>
+          <NewsDetailsContent
+            item={item}
+            hashtags={hashtags}
+            bookmarkButton={buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), {
+              isBookmarked,
+              busy,
+            })}
+            shareButton={buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
+            onHashtag={(tag) => void navigateTo(createElement(SearchScreen, { searchText: tag }))}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
+import { getDialog } from './getDialog';
+import { sanitizeHtml } from './sanitizeHtml';
+
+/**
+ * Server HTML drawn right to left after sanitising. A tap on a link inside it
+ * never navigates the app's own page: the address goes to the in-app browser.
+ */
+export function HtmlText(props: { html: string | null | undefined; className?: string; style?: CSSProperties; inertLinks?: boolean; testId?: string }) {
+  const { html, className, style, inertLinks, testId } = props;
+  const clean = useMemo(() => sanitizeHtml(html, { inertLinks }), [html, inertLinks]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a');
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    void getDialog(link.getAttribute('href'));
+  };
+  return (
+    <div
+      dir="rtl"
+      className={className}
+      style={style}
+      data-testid={testId}
+      onClick={inertLinks ? undefined : onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { createElement, useId, useRef } from 'react';
+import type { KeyboardEvent } from 'react';
+import { navigateTo } from '../../core/navigator';
+import { print } from '../../core/log';
+import { Styles } from '../../shared/Styles/AppStyles';
+import type { SearchModel } from '../../models/search/SearchModel';
+import { NewsSearchDetailsScreen } from '../screens/search/NewsSearchDetailsScreen';
+import { buildBookMarkIcon } from './IconButtons';
+import { NetImage } from './NetImage';
+import { Skeleton } from './Skeleton';
+import { useNewsBookmark } from './useNewsBookmark';
+import styles from './NewsSearchItemWidget.module.css';
+
+/** A news search result: wide picture with the bookmark mark over it, title, date and category. */
+export function NewsSearchItemWidget({ item, isBookmarked: initial }: { item: SearchModel; isBookmarked: boolean }) {
+  const titleId = useId();
+  const printed = useRef(false);
+  if (!printed.current) {
+    printed.current = true;
+    print(item.sourceName ?? null);
+  }
+  const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { initial, reloadAfterWrite: false });
+  if (item.title === undefined || item.title === null) {
+    return (
+      <div className={styles.card} aria-hidden="true" data-testid="news-search-card-placeholder">
+        <Skeleton className={styles.pictureBox} radius="calc(var(--ru) * 10)" />
+        <Skeleton width="80%" height="calc(var(--vu) * 14)" style={{ alignSelf: 'flex-end', marginTop: 'calc(var(--vu) * 8)' }} />
+      </div>
+    );
+  }
+  const open = () => void navigateTo(createElement(NewsSearchDetailsScreen, { item }));
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      open();
+    }
+  };
+  return (
+    <div role="button" tabIndex={0} aria-labelledby={titleId} className={styles.card} onClick={open} onKeyDown={onKeyDown} data-testid="news-search-card">
+      <div className={styles.pictureBox}>
+        {item.image ? <NetImage src={item.image} fit="fill" className={styles.picture} /> : null}
+        <div className={styles.mark}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</div>
+      </div>
+      <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
+        {item.title}
+      </h3>
+      <div className={styles.row}>
+        <span className={styles.date} style={Styles.style10LightBlack}>
+          {item.createDate ?? ''}
+        </span>
+        <span className={styles.category} style={Styles.style10LightBlack}>
+          {item.mainCategory ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}

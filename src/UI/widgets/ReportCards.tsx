@@ -1,0 +1,71 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { navigateTo } from '../../core/navigator';
+import { Styles } from '../../shared/Styles/AppStyles';
+import type { ReportsItemModel } from '../../models/home/reports/Content';
+import { ReportsDetailsScreen } from '../screens/reports/ReportsDetailsScreen';
+import { ReportsSearchDetailsScreen } from '../screens/search/ReportsSearchDetailsScreen';
+import type { SearchModel } from '../../models/search/SearchModel';
+import { NetImage } from './NetImage';
+import { Skeleton } from './Skeleton';
+import styles from './ReportCards.module.css';
+
+function present(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined;
+}
+
+function Text({ value, className, style, skeleton }: { value: string | null | undefined; className: string; style: object; skeleton: string }) {
+  if (!present(value)) return <Skeleton className={skeleton} />;
+  return (
+    <span className={className} style={style}>
+      {value}
+    </span>
+  );
+}
+
+function CardFrame({ onTap, picture, children, testId }: { onTap: () => void; picture: ReactNode; children: ReactNode; testId: string }) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>
+      {picture}
+      <span className={styles.column}>{children}</span>
+    </button>
+  );
+}
+
+/** The report card: picture at the right, title, source and date; each part a placeholder while missing. */
+export function buildTopNewsItem(report: ReportsItemModel) {
+  return (
+    <CardFrame
+      testId="report-card"
+      onTap={() => void navigateTo(createElement(ReportsDetailsScreen, { item: report }))}
+      picture={present(report.image) ? <NetImage src={report.image} fit="fill" className={styles.picture} /> : <Skeleton className={styles.picture} />}
+    >
+      <Text value={report.title} className={styles.title} style={Styles.style12Black} skeleton={styles.titleSkeleton} />
+      <Text value={report.sourceName} className={styles.source} style={Styles.style10blue} skeleton={styles.lineSkeleton} />
+      <span className={styles.dateRow}>
+        <Text value={report.createDate} className={styles.date} style={Styles.style10LightBlack} skeleton={styles.dateSkeleton} />
+      </span>
+    </CardFrame>
+  );
+}
+
+/** The report search card: like the report card without the source line. */
+export function buildTopNewsSearchItem(result: SearchModel) {
+  return (
+    <CardFrame
+      testId="report-search-card"
+      onTap={() => void navigateTo(createElement(ReportsSearchDetailsScreen, { item: result }))}
+      picture={present(result.image) ? <NetImage src={result.image} fit="cover" className={styles.picture} /> : <Skeleton className={styles.picture} />}
+    >
+      <Text value={result.title} className={styles.title} style={Styles.style12Black} skeleton={styles.titleSkeleton} />
+      <span className={styles.dateRow}>
+        <Text value={result.createDate} className={`${styles.date} ${styles.searchDate}`} style={Styles.style10LightBlack} skeleton={styles.dateSkeleton} />
+      </span>
+    </CardFrame>
+  );
+}
+
+/** The grey stand-in of a report card while a reports list loads. */
+export function buildTopNewsItemPlaceholder(key?: string | number) {
+  return <Skeleton key={key} className={styles.placeholder} />;
+}
