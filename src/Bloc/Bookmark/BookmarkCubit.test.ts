@@ -274,6 +274,17 @@ describe('bookmark writes', () => {
     expect(idLists(c)).toEqual(ids);
   });
 
+  it.each(writes)('$op with no client yet fails and returns false', async ({ op, prefix }) => {
+    DioHelper.dio = null;
+    const c = new BookmarkCubit();
+    const seen = collectStates(c);
+    const dev = collectDevLog();
+    await expect(c[op](120, '15')).resolves.toBe(false);
+    dev.stop();
+    expect(seen.names).toEqual([`${prefix}Loading`, `${prefix}Failure`]);
+    expect(dev.lines).toEqual([INVALID_RESPONSE]);
+  });
+
   it('each successful write is announced by its own state object', async () => {
     await serve(() => envelope(null));
     const c = new BookmarkCubit();

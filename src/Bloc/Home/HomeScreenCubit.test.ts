@@ -131,6 +131,24 @@ describe('failed reads keep the fields and write the developer log', () => {
     expect(dev.lines).toEqual(['Content: "id" must be a number, got a string']);
   });
 
+  it.each([
+    { name: 'a POST read', call: (c: HomeScreenCubit) => c.getMainTopics([]), states: ['GetMainTopicsLoading', 'GetMainTopicsFailure'], log: [INVALID_RESPONSE] },
+    { name: 'a GET read', call: (c: HomeScreenCubit) => c.getWeatherData(), states: ['GetWeatherDataLoading', 'GetWeatherDataFailure'], log: [/before it was made/] },
+    { name: 'all reports', call: (c: HomeScreenCubit) => c.getAllReports([]), states: ['GetAllReportsLoading', 'GetAllReportsFailure'], log: [INVALID_RESPONSE] },
+    { name: 'topic news', call: (c: HomeScreenCubit) => c.getTopicNews(12), states: ['GetTopicNewsLoading', 'GetTopicNewsFailure'], log: [] },
+  ])('with no client yet, $name fails', async ({ call, states, log }) => {
+    DioHelper.dio = null;
+    const c = new HomeScreenCubit();
+    const seen = collectStates(c);
+    const dev = collectDevLog();
+    await call(c);
+    dev.stop();
+    expect(seen.names).toEqual(states);
+    expect(dev.lines).toHaveLength(log.length);
+    log.forEach((line, i) => expect(dev.lines[i]).toMatch(line));
+    expect(c.isFetchingTopicNews).toBe(false);
+  });
+
   it('an unreachable server is a failure with the connection error', async () => {
     DioHelper.init('http://127.0.0.1:1/api/');
     const c = new HomeScreenCubit();

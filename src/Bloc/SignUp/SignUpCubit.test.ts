@@ -249,6 +249,22 @@ describe('userSignUpDataPost', () => {
     expect(consoleLines.filter((l) => /sara@example\.com|Secret#123/.test(l))).toEqual([]);
   });
 
+  it.each([
+    { name: 'sign-up', call: (c: SignUpCubit) => signUp(c), result: false, prefix: 'UserSignUpDataPost' },
+    { name: 'saving topics', call: (c: SignUpCubit) => c.updateUserTopics([1]), result: undefined, prefix: 'UpdateUserTopics' },
+  ])('$name with no client yet fails as a missing response', async ({ call, result, prefix }) => {
+    DioHelper.dio = null;
+    fake.secureData.set('userId', '15');
+    const c = new SignUpCubit();
+    const seen = collectStates(c);
+    const dev = collectDevLog();
+    await expect(call(c)).resolves.toBe(result);
+    dev.stop();
+    expect(seen.names).toEqual([`${prefix}Loading`, `${prefix}Failure`]);
+    expect(dev.lines).toEqual([INVALID_RESPONSE]);
+    expect(Object.fromEntries(fake.secureData)).toEqual({ userId: '15' });
+  });
+
   it('stores the four keys in order', async () => {
     await serve(() => envelope({ id: 41, email: 'sara@example.com', name: 'سارة', jobFieldName: 'التعليم' }));
     await signUp(new SignUpCubit());
