@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, PHONE, TABLET_LANDSCAPE, setOnline, shot } from './support/browser';
+import { launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setOnline, shot } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,7 +10,7 @@ afterAll(async () => {
 });
 
 async function tabBox(page: Page, label: string) {
-  const box = await page.getByRole('tab', { name: label }).boundingBox();
+  const box = await mainTab(page, label).boundingBox();
   if (!box) throw new Error(`tab ${label} not drawn`);
   return box;
 }
@@ -32,7 +32,7 @@ describe('start-up and the main tabs', () => {
     expect(home.x).toBeGreaterThan(markets.x);
     expect(markets.x).toBeGreaterThan(bookmarks.x);
     expect(bookmarks.x).toBeGreaterThan(more.x);
-    await expect(page.getByRole('tab', { name: 'الرئيسية' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(mainTab(page, 'الرئيسية').getAttribute('aria-selected')).resolves.toBe('true');
     expect(logs).toContain('APNs Token: null');
     expect(logs.some((l) => l.startsWith('Design size: '))).toBe(true);
     await expect(page.getByTestId('splash').count()).resolves.toBe(0);
@@ -52,14 +52,14 @@ describe('start-up and the main tabs', () => {
   it('rotating with a pushed screen keeps the stack and the selected tab', async () => {
     const { page, context } = await openApp(browser, { width: 834, height: 1194 });
     await page.getByTestId('main-screen').waitFor({ timeout: 6000 });
-    await page.getByRole('tab', { name: 'الأسواق' }).click();
+    await mainTab(page, 'الأسواق').click();
     await page.getByRole('button', { name: 'أسواق النقد' }).click();
     await page.getByRole('heading', { name: 'أسواق النقد', level: 1 }).waitFor();
     await page.setViewportSize({ width: 1194, height: 834 });
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading', { name: 'أسواق النقد', level: 1 }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(page.getByRole('tab', { name: 'الأسواق' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(mainTab(page, 'الأسواق').getAttribute('aria-selected')).resolves.toBe('true');
     await context.close();
   });
 });

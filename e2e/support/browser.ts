@@ -94,3 +94,8 @@ export async function simulateNetwork(context: BrowserContext, online: boolean):
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v), online);
 }
+
+/** A tab of the main bottom bar. */
+export function mainTab(page: Page, label: string) {
+  return page.getByRole('tablist', { name: 'التنقل الرئيسي' }).getByRole('tab', { name: label, exact: true });
+}

@@ -10,7 +10,10 @@ export function isConnectedType(type: ConnectionType): boolean {
 let connected: boolean | undefined;
 const listeners = new Set<() => void>();
 
-/** The last known connectivity (undefined before the first check). */
+/**
+ * The last known connectivity (undefined before the first check). Pages read
+ * it when they draw and do not follow its changes; only the root follows it.
+ */
 export function getIsConnected(): boolean | undefined {
   return connected;
 }
@@ -21,6 +24,7 @@ export function setIsConnected(value: boolean): void {
   for (const l of [...listeners]) l();
 }
 
+/** For the root: re-renders on every connectivity change. */
 export function useIsConnected(): boolean | undefined {
   return useSyncExternalStore(
     (cb) => {

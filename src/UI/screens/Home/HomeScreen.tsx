@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/registry';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { GetTopicNewsLoading } from '../../../Bloc/Home/HomeScreenStates';
 import type { Content } from '../../../models/home/content';
-import { useIsConnected } from '../../../shared/connectivity';
+import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -21,7 +21,7 @@ import styles from './HomeScreen.module.css';
 /** The home tab: header, entry buttons, latest reports and the news by topic, paged at the bottom. */
 export function HomeScreen() {
   const [home, homeState] = useBloc(HomeScreenCubit);
-  const connected = useIsConnected();
+  const connected = getIsConnected();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [topicsReady, setTopicsReady] = useState(false);
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);

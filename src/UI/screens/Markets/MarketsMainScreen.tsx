@@ -1,6 +1,6 @@
 import { useHolder } from '../../../core/registry';
 import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
-import { useIsConnected } from '../../../shared/connectivity';
+import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
 import { assetUrl } from '../../../shared/assets';
@@ -10,7 +10,7 @@ import styles from './MarketsMainScreen.module.css';
 
 /** The markets page: the five markets. */
 export function MarketsMainScreen() {
-  const connected = useIsConnected();
+  const connected = getIsConnected();
   const cubit = useHolder(MarketCubit);
   if (connected !== true) return <NoInternetView />;
   return (

@@ -1,11 +1,11 @@
-import { useIsConnected } from '../../../shared/connectivity';
+import { getIsConnected } from '../../../shared/connectivity';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { PendingContent } from '../../widgets/PendingContent';
 
 /** The indicators page. */
 export function IndicatorsMainScreen() {
-  const connected = useIsConnected();
+  const connected = getIsConnected();
   if (connected !== true) return <NoInternetView />;
   return (
     <SecondaryScreen title="المؤشرات">

@@ -11,7 +11,7 @@ export function BottomBar(props: { tabs: readonly Tab[]; currentIndex: number; o
   const iconW = screen.isTabletLandscape ? (screen.width / 2.8) * 0.1 : 20 * screen.wu;
   const iconH = screen.isTabletLandscape ? (screen.height / 2.8) * 0.1 : 20 * screen.hu;
   return (
-    <nav className={styles.bar} dir="rtl" role="tablist">
+    <nav className={styles.bar} dir="rtl" role="tablist" aria-label="التنقل الرئيسي">
       {tabs.map((tab, i) => {
         const selected = i === currentIndex;
         const color = selected ? '#015C87' : '#B5B3B3';

@@ -1,0 +1,162 @@
+import type { Browser, Page } from 'playwright-core';
+import { demoAdmin, demoRequests, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await demoAdmin('reset');
+  await demoAdmin('faults/clear');
+  await demoAdmin('requests/clear');
+});
+
+async function homeLoaded(page: Page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+  await page.getByTestId('news-card').first().waitFor({ timeout: 8000 });
+}
+
+const newsPages = async () =>
+  (await demoRequests()).filter((r) => r.path === 'News/all').map((r) => r.body as { topicID: unknown; page: number });
+
+describe('home page', () => {
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])('$name: loads weather, reports, topics and news in order, tabs right to left', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser, size, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByTestId('header-weather').waitFor();
+    await page.waitForTimeout(500);
+    const order = (await demoRequests()).map((r) => r.path);
+    const first = (path: string) => order.indexOf(path);
+    expect(first('WeatherForecat')).toBe(0);
+    expect(first('WeatherForecat')).toBeLessThan(first('User/data/15'));
+    expect(first('User/data/15')).toBeLessThan(first('Reports/latest'));
+    expect(first('Reports/latest')).toBeLessThan(first('Topics/news/topics'));
+    expect(first('Topics/news/topics')).toBeLessThan(first('News/all'));
+    expect(first('News/all')).toBeLessThan(first('Bookmark/userBookmark'));
+
+    const tabs = page.getByRole('tablist', { name: 'الموضوعات' }).getByRole('tab');
+    const firstTab = tabs.first();
+    await expect(firstTab.getAttribute('aria-selected')).resolves.toBe('true');
+    const [a, b] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
+    expect(a.x).toBeGreaterThan(b.x);
+    await shot(page, `home-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tab tap loads that topic; scrolling to the end asks for the next page once', async () => {
+    const { page, context } = await openApp(browser, PHONE);
+    await homeLoaded(page);
+    const tabs = page.getByRole('tablist', { name: 'الموضوعات' }).getByRole('tab');
+    await demoAdmin('requests/clear');
+    await tabs.nth(1).click();
+    await expect.poll(async () => (await newsPages()).length, { timeout: 5000 }).toBe(1);
+    const chosen = (await newsPages())[0];
+    expect(chosen.page).toBe(0);
+    await tabs.nth(0).click();
+    await page.getByTestId('news-card').first().waitFor();
+    await page.waitForTimeout(500);
+    await demoAdmin('requests/clear');
+    const list = page.getByTestId('topic-news');
+    for (let i = 0; i < 12; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(800);
+    const pages = (await newsPages()).map((p) => p.page);
+    expect(pages.filter((p) => p === 1)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('marks a signed-in user’s bookmarks and shows one dialog per toggle', async () => {
+    const { page, context } = await openApp(browser, PHONE, { store: { userId: '15' } });
+    await homeLoaded(page);
+    const marked = page.getByRole('button', { name: 'إزالة من المحفوظات' });
+    await marked.first().waitFor({ timeout: 5000 });
+    const before = await marked.count();
+    expect(before).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
+    await page.getByText('تمت الإضافة إلى المفضلة بنجاح').waitFor();
+    await expect(page.getByText('تمت الإضافة إلى المفضلة بنجاح').count()).resolves.toBe(1);
+    await shot(page, 'home-bookmark-dialog-phone');
+    await expect.poll(() => marked.count(), { timeout: 5000 }).toBe(before + 1);
+    const writes = (await demoRequests()).filter((r) => /bookmark/i.test(r.path) && r.method === 'POST' && r.path !== 'Bookmark/userBookmark');
+    expect(writes).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a guest’s bookmark tap asks to log in and sends nothing', async () => {
+    const { page, context } = await openApp(browser, PHONE);
+    await homeLoaded(page);
+    await demoAdmin('requests/clear');
+    await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
+    await page.getByTestId('login-prompt').waitFor();
+    await shot(page, 'guest-login-prompt-phone');
+    expect((await demoRequests()).filter((r) => r.method === 'POST' && /ookmark\//.test(r.path) && r.path !== 'Bookmark/userBookmark')).toEqual([]);
+    await context.close();
+  });
+
+  it('offline shows the no-internet view; its retry reloads the page', async () => {
+    const { page, context } = await openApp(browser, PHONE);
+    await homeLoaded(page);
+    await context.setOffline(true);
+    await mainTab(page, 'الأسواق').click();
+    await mainTab(page, 'الرئيسية').click();
+    await page.getByRole('button', { name: 'حاول مره اخري' }).waitFor();
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await demoAdmin('requests/clear');
+    await page.getByRole('button', { name: 'حاول مره اخري' }).click();
+    await homeLoaded(page);
+    expect((await demoRequests()).some((r) => r.path === 'WeatherForecat')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('news detail view', () => {
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])('$name: opens from a card, shares a file and the text, opens the source', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser, size, { store: { userId: '15' } });
+    await homeLoaded(page);
+    const card = page.getByTestId('news-card').first();
+    const title = (await card.getAttribute('aria-labelledby'))!;
+    const titleText = (await page.locator(`[id="${title}"]`).textContent())!.trim();
+    await card.click();
+    await page.getByTestId('news-details').waitFor();
+    await page.getByTestId('news-details').getByText(titleText).first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `news-details-${name}`);
+
+    const [shareTab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'مشاركة' }).click()]);
+    await shareTab.locator('#shared-text').waitFor();
+    const text = (await shareTab.locator('#shared-text').textContent())!;
+    expect(text).toContain(titleText);
+    expect(text).toContain('/share/news/details/');
+    expect(text).toContain('تطبيق ZELT');
+    expect(text).not.toContain('null');
+    await expect(shareTab.locator('img').count()).resolves.toBe(1);
+    await shareTab.close();
+
+    const source = page.getByRole('link', { name: /المصدر/ });
+    if (await source.count()) {
+      const asked: string[] = [];
+      context.on('request', (r) => asked.push(r.url()));
+      const [browserTab] = await Promise.all([context.waitForEvent('page'), source.first().click()]);
+      await expect.poll(() => asked.some((u) => u.startsWith('https://news.example.org/')), { timeout: 5000 }).toBe(true);
+      await browserTab.close();
+    }
+    await page.getByRole('button', { name: 'رجوع' }).first().click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
