@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoAdmin, demoRequests, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot } from './support/browser';
+import { demoAdmin, demoRequests, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot, unlabelledButtons } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,6 +46,7 @@ describe('home page', () => {
     const [a, b] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
     expect(a.x).toBeGreaterThan(b.x);
     await shot(page, `home-${name}`);
+    await expect(unlabelledButtons(page)).resolves.toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -135,6 +136,7 @@ describe('news detail view', () => {
     await page.getByTestId('news-details').getByText(titleText).first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, `news-details-${name}`);
+    await expect(unlabelledButtons(page)).resolves.toEqual([]);
 
     const [shareTab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'مشاركة' }).click()]);
     await shareTab.locator('#shared-text').waitFor();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setOnline, shot } from './support/browser';
+import { demoAdmin, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setOnline, shot } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,6 +89,26 @@ describe('connectivity at start-up', () => {
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('main-screen').waitFor({ timeout: 6000 });
     expect(Date.now() - back).toBeGreaterThanOrEqual(1900);
+    await context.close();
+  });
+});
+
+describe('update prompt', () => {
+  afterEach(async () => {
+    await demoAdmin('appcast', { variant: 'none' });
+  });
+
+  it('a newer release shows the prompt over the splash; the splash’s replacement removes it', async () => {
+    await demoAdmin('appcast', { variant: 'newer' });
+    const { page, context } = await openApp(browser, PHONE);
+    await page.getByText('هل تريد تحديث التطبيق؟').waitFor({ timeout: 4000 });
+    await page.getByRole('button', { name: 'حدث الآن' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'update-prompt-phone');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('هل تريد تحديث التطبيق؟').count()).resolves.toBe(1);
+    await page.getByTestId('main-screen').waitFor({ timeout: 6000 });
+    await expect(page.getByText('هل تريد تحديث التطبيق؟').count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -99,3 +99,13 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 export function mainTab(page: Page, label: string) {
   return page.getByRole('tablist', { name: 'التنقل الرئيسي' }).getByRole('tab', { name: label, exact: true });
 }
+
+/** Buttons on the page that have neither text nor an accessible label. */
+export function unlabelledButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button, [role="button"]')]
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .filter((el) => !(el.getAttribute('aria-label') || el.getAttribute('aria-labelledby') || el.textContent?.trim()))
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
