@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { navigatorKey } from './core/navigator';
 import { NavigatorView } from './core/NavigatorView';
-import { print } from './core/log';
+import { decimal, print } from './core/log';
 import { getMetrics, subscribeMetrics, updateMetrics, applyCssUnits } from './core/screen';
 import type { ScreenMetrics } from './core/screen';
 import { registerHolders } from './Bloc/holders';
@@ -20,8 +20,8 @@ function printLayout(m: ScreenMetrics): void {
   const orientation = orientationOf(m);
   print('ValueListenableBuilder: ', orientation);
   print('isTablet: ', m.isTablet, ', isLandscape: ', m.landscape, ', isTabletLandscape: ', m.isTabletLandscape);
-  print('Design size: ', `Size(${m.designWidth.toFixed(1)}, ${m.designHeight.toFixed(1)})`);
-  print('horizontalMargin: ', m.horizontalMargin.toFixed(1));
+  print('Design size: ', `Size(${decimal(m.designWidth)}, ${decimal(m.designHeight)})`);
+  print('horizontalMargin: ', decimal(m.horizontalMargin));
 }
 
 /**

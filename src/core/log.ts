@@ -36,3 +36,8 @@ export function mask(value: unknown): string {
   if (text.length <= 2) return '*'.repeat(text.length);
   return '*'.repeat(text.length - 2) + text.slice(-2);
 }
+
+/** A decimal as the log lines show it: always with a fraction ("0.0", "350.0", "12.5"). */
+export function decimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

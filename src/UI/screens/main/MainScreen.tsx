@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { print } from '../../../core/log';
+import { decimal, print } from '../../../core/log';
 import { useScreen } from '../../../core/screen';
 import { HomeScreen } from '../Home/HomeScreen';
 import { MarketsMainScreen } from '../Markets/MarketsMainScreen';
@@ -33,17 +33,17 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
   const madeWith = useRef<number | null>(null);
   if (madeWith.current === null) {
     madeWith.current = horizontalMargin;
-    print('MainScreen initState: ', horizontalMargin);
+    print('MainScreen initState: ', decimal(horizontalMargin));
   }
   useEffect(() => {
     if (madeWith.current !== horizontalMargin) {
       madeWith.current = horizontalMargin;
-      print('MainScreen didUpdateWidget: horizontalMargin updated to ', horizontalMargin);
+      print('MainScreen didUpdateWidget: horizontalMargin updated to ', decimal(horizontalMargin));
     }
   }, [horizontalMargin]);
   const margin = screen.horizontalMargin;
   useEffect(() => {
-    print('MainScreen build: horizontalMargin = ', margin);
+    print('MainScreen build: horizontalMargin = ', decimal(margin));
   });
   const Page = tabs[currentIndex].page;
   return (
