@@ -1,6 +1,6 @@
 import { devLog } from '../../core/log';
 import { platform } from '../../platform';
-import { isOpenableStoreUrl } from './appcast';
+import { isOpenableStoreUrl } from './storeUrl';
 import styles from './UpgradeAlert.module.css';
 
 export const UPDATE_TITLE = 'هل تريد تحديث التطبيق؟';

@@ -3,7 +3,6 @@ import { config } from '../../config';
 import { devLog, print } from '../../core/log';
 import { navigatorKey, showDialog, type Route } from '../../core/navigator';
 import { platform } from '../../platform';
-import { decideUpdate, parseAppcast } from './appcast';
 import { UpdateDialog } from './UpdateDialog';
 
 /** Plain-store key holding the time (ISO text) the prompt was last shown. */
@@ -38,6 +37,8 @@ export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
 async function checkForUpdate(url: string, signal: AbortSignal): Promise<void> {
   const response = await fetch(url, { signal, cache: 'no-store' });
   if (!response.ok) throw new Error(`Update feed: HTTP ${response.status}`);
+  // The feed parser is loaded only when a feed arrives.
+  const { decideUpdate, parseAppcast } = await import('./appcast');
   const items = parseAppcast(await response.text());
 
   const info = await platform.app.getInfo();
