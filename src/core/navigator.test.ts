@@ -53,4 +53,16 @@ describe('NavigatorState', () => {
     expect(nav.remove(dialog, true)).toBe(false);
     expect(nav.routes.map((r) => r.element)).toEqual(['main', 'details']);
   });
+
+  it('back listeners of a route hear the back action only while it is on top', () => {
+    const nav = new NavigatorState();
+    void nav.push(page('main'));
+    const heard = vi.fn();
+    nav.onBackAt(nav.top!, heard);
+    void nav.push(page('dialog'), { kind: 'dialog' });
+    nav.back();
+    expect(heard).not.toHaveBeenCalled();
+    nav.back();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

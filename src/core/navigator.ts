@@ -31,6 +31,7 @@ let nextId = 1;
 export class NavigatorState {
   private entries: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly backListeners = new Map<number, Set<() => void>>();
   /** Called when the back action finds nothing left to pop. */
   onExit: () => void = () => {};
 
@@ -113,10 +114,22 @@ export class NavigatorState {
     return this.entries.some((e) => e.id === route.id);
   }
 
+  /** Listens to the system back action while `route` is the top route; the action itself goes ahead. */
+  onBackAt(route: Route, listener: () => void): () => void {
+    let set = this.backListeners.get(route.id);
+    if (!set) this.backListeners.set(route.id, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.backListeners.delete(route.id);
+    };
+  }
+
   /** The system back action: pops a dismissible top route, or leaves the app on the last one. */
   back(): void {
     const top = this.top;
     if (!top) return;
+    for (const listener of [...(this.backListeners.get(top.id) ?? [])]) listener();
     if (!this.canPop()) {
       this.onExit();
       return;

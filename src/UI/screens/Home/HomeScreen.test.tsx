@@ -8,6 +8,8 @@ import { platform, setPlatform } from '../../../platform';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate, startReplyServer } from '../../../Bloc/replyServer';
 import type { Reply, ReplyServer, SeenRequest } from '../../../Bloc/replyServer';
+import { navigatorKey, showDialog } from '../../../core/navigator';
+import { RouteContext } from '../../../core/RouteContext';
 import { HomeScreen } from './HomeScreen';
 import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
 
@@ -59,6 +61,7 @@ beforeEach(async () => {
   DioHelper.init(server.apiBase);
 });
 afterEach(async () => {
+  act(() => navigatorKey.currentState.reset());
   setPlatform(original);
   vi.restoreAllMocks();
   await server.close();
@@ -137,6 +140,32 @@ describe('HomeScreen', () => {
       { topicID: '1', page: 0 },
       { topicID: '1', page: 1 },
     ]);
+  });
+
+  it('the system back reloads the selected topic while the page is on top, and goes ahead', async () => {
+    const nav = navigatorKey.currentState;
+    // The app's own handler, registered first: pops the top route.
+    await fake.app.onBackButton(() => nav.back());
+    void nav.push(<div />);
+    render(
+      <RouteContext.Provider value={nav.routes[0]}>
+        <HomeScreen />
+      </RouteContext.Provider>,
+    );
+    await screen.findByRole('button', { name: 'خبر 1-0-0' });
+    await userEvent.click(screen.getByRole('tab', { name: 'الطاقة' }));
+    await screen.findByRole('button', { name: 'خبر 3-0-0' });
+    const reloads = () => server.requests.filter((r) => r.path === 'News/all').slice(2).map((r) => r.body);
+
+    act(() => void showDialog(<p>dialog</p>));
+    await act(() => new Promise((done) => setTimeout(done, 5)));
+    act(() => fake.backButton());
+    expect(nav.routes).toHaveLength(1);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(reloads()).toEqual([]);
+
+    act(() => fake.backButton());
+    await waitFor(() => expect(reloads()).toEqual([{ topicID: '3', page: 0 }]));
   });
 
   it('says so when the topics fail, and its retry loads them again', async () => {

@@ -16,6 +16,7 @@ import { LatestReportsCarousel } from './LatestReportsCarousel';
 import { TopicNewsArea, TopicNewsAreaFailed, TopicNewsAreaLoading, newsAreaView } from './TopicNewsArea';
 import { loadHomeData } from './loadHomeData';
 import { setLastHomeTopicId } from './lastHomeTopicId';
+import { useHomeBackReload } from './useHomeBackReload';
 import styles from './HomeScreen.module.css';
 
 /** The home tab: header, entry buttons, latest reports and the news by topic, paged at the bottom. */
@@ -55,6 +56,13 @@ export function HomeScreen() {
       shownRef.current = false;
     };
   }, [loadData]);
+
+  // The system back action reloads the selected topic's first page, then goes ahead.
+  useHomeBackReload(() => {
+    if (!topicsReady) return;
+    endOfTopic.current = null;
+    void home.getTopicNews(selectedId);
+  });
 
   const onSelect = (topic: Content) => {
     if (topic.id === selectedId) return;

@@ -90,7 +90,7 @@ export function TopicNewsAreaLoading() {
 export function TopicNewsAreaFailed({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
     <section className={styles.failed} role="alert">
-      <p className={styles.empty} style={Styles.style14Black}>
+      <p className={styles.empty} style={Styles.style14Black} dir="rtl">
         {failed ? 'تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مرة أخرى.' : 'لا توجد أخبار متاحة حالياً.'}
       </p>
       <button type="button" className={styles.retry} style={withStyle(Styles.style14White, { fontSize: 12 })} onClick={onRetry}>
