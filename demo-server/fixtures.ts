@@ -777,7 +777,7 @@ function buildReports(): ReportFixture[] {
     };
     // A report without a source name, one with an empty category name and
     // one without the member at all.
-    if (r.id === 10) delete record.sourceName;
+    if (r.id === 6) delete record.sourceName;
     if (r.id === 11) record.categoryName = '';
     if (r.id === 12) delete record.categoryName;
     return { id: r.id, topicId: r.topic, time, record, image: `/media/report-${r.id}.jpg` };
