@@ -101,6 +101,19 @@ describe('home page', () => {
     await page.getByTestId('login-prompt').waitFor();
     await shot(page, 'guest-login-prompt-phone');
     expect((await demoRequests()).filter((r) => r.method === 'POST' && /ookmark\//.test(r.path) && r.path !== 'Bookmark/userBookmark')).toEqual([]);
+    // The login page opens over the prompt and covers it.
+    await page.getByTestId('login-prompt').getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('heading', { name: 'تسجيل الدخول', level: 1 }).waitFor();
+    await page.waitForTimeout(300);
+    const promptOnTop = await page.evaluate(() => {
+      // Hit-testing skips inert layers; lift that for a moment to see what is painted on top.
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      inert.forEach((el) => (el.inert = false));
+      const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      inert.forEach((el) => (el.inert = true));
+      return !!top?.closest('[data-testid="login-prompt"], [data-testid="barrier"]');
+    });
+    expect(promptOnTop).toBe(false);
     await context.close();
   });
 

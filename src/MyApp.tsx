@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { navigatorKey } from './core/navigator';
 import { NavigatorView } from './core/NavigatorView';
-import { decimal, print } from './core/log';
+import { decimal, devLog, print } from './core/log';
 import { getMetrics, subscribeMetrics, updateMetrics, applyCssUnits } from './core/screen';
 import type { ScreenMetrics } from './core/screen';
 import { registerHolders } from './Bloc/holders';
@@ -65,7 +65,7 @@ export function MyApp() {
       setIsConnected(connected);
       if (!connected) requestAnimationFrame(() => showSnackBar('No internet connection', 4000));
     });
-    void loadFirstTime().then(() => connectivityService.checkInitialConnection().catch(() => {}));
+    void loadFirstTime().then(() => connectivityService.checkInitialConnection().catch((error: unknown) => devLog(error)));
     return () => {
       connectivityService.dispose();
       void back.then((h) => h.remove()).catch(() => {});

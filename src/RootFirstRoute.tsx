@@ -33,15 +33,20 @@ async function pickNextScreen(): Promise<ReactNode> {
 
 /**
  * The navigator's first route: the splash (inside the update prompt) while
- * online, the no-internet page while offline. A splash that comes back after
- * an offline spell starts a new 2-second wait.
+ * online, the no-internet page otherwise (also while no check has answered
+ * yet). A splash that comes back after an offline spell starts a new 2-second
+ * wait.
  */
 export function RootFirstRoute() {
   const connected = useIsConnected();
   const { horizontalMargin } = useScreen();
   return (
     <div className={styles.box} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin }}>
-      {connected === false ? (
+      {connected === true ? (
+        <UpgradeAlert>
+          <SplashScreen nextScreen={pickNextScreen} />
+        </UpgradeAlert>
+      ) : (
         <div className={styles.offline} data-testid="root-no-internet">
           <img className={styles.picture} src={assetUrl('assets/images/icons8-no-internet-100.png')} alt="" />
           <div className={styles.gap} />
@@ -50,12 +55,6 @@ export function RootFirstRoute() {
           </p>
           <div className={styles.gap} />
         </div>
-      ) : connected === true ? (
-        <UpgradeAlert>
-          <SplashScreen nextScreen={pickNextScreen} />
-        </UpgradeAlert>
-      ) : (
-        <div className={styles.blank} />
       )}
     </div>
   );

@@ -105,17 +105,23 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
         const api = await messaging();
         return new Promise<string | null>((resolve) => {
           let handle: Handle | null = null;
-          const timer = setTimeout(() => {
-            void handle?.remove();
-            resolve(null);
-          }, waitMs);
-          void api
-            .addListener('apnsTokenReceived', (event) => {
-              clearTimeout(timer);
-              void handle?.remove();
-              resolve(event.token);
+          let settled = false;
+          const finish = (token: string | null) => {
+            if (settled) return;
+            settled = true;
+            clearTimeout(timer);
+            void handle?.remove().catch(() => {});
+            resolve(token);
+          };
+          const timer = setTimeout(() => finish(null), waitMs);
+          api
+            .addListener('apnsTokenReceived', (event) => finish(event.token))
+            .then((h) => {
+              handle = h;
+              // The token may have come (or the wait ended) before the handle did.
+              if (settled) void h.remove().catch(() => {});
             })
-            .then((h) => (handle = h));
+            .catch(() => finish(null));
         });
       },
       onTokenRefresh: async (listener) => (await messaging()).addListener('tokenReceived', (e) => listener(e.token)),

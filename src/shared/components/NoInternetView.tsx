@@ -1,5 +1,5 @@
 import { assetUrl } from '../assets';
-import { Styles } from '../Styles/AppStyles';
+import { Styles, withStyle } from '../Styles/AppStyles';
 import styles from './NoInternetView.module.css';
 
 /** The no-internet picture and text; pages that can retry pass `onRetry`. */
@@ -11,7 +11,7 @@ export function NoInternetView({ onRetry }: { onRetry?: () => void }) {
         لا يوجد اتصال بشبكه الانترنت
       </p>
       {onRetry && (
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <button type="button" className={styles.retry} style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 12)' })} onClick={onRetry}>
           حاول مره اخري
         </button>
       )}

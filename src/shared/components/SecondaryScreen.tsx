@@ -14,11 +14,11 @@ export function SecondaryScreen(props: { title: string; children?: ReactNode; on
     <div className={`${styles.screen} ${sideMargins ? styles.margins : ''}`}>
       <header className={styles.bar}>
         <span className={styles.slot} />
-        <h1 className={styles.title} style={Styles.style16}>
+        <h1 className={styles.title} style={Styles.style12Black}>
           {title}
         </h1>
         <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack ?? (() => pop())}>
-          <SvgIcon src="assets/icons/back.svg" width={24} height={24} color="#01405E" />
+          <SvgIcon src="assets/icons/back.svg" width="calc(var(--wu) * 25)" height="calc(var(--hu) * 25)" color="#01405E" />
         </button>
       </header>
       <div className={styles.divider} />

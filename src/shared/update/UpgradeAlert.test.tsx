@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { useState } from 'react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -126,6 +127,27 @@ describe('UpgradeAlert', () => {
 
     const stored = fake.plainData.get(LAST_SHOWN_KEY);
     expect(Math.abs(Date.now() - Date.parse(stored ?? ''))).toBeLessThan(5000);
+  });
+
+  it('goes away with the splash when the root shows the no-internet page instead', async () => {
+    let goOffline = () => {};
+    function FirstRoute() {
+      const [online, setOnline] = useState(true);
+      goOffline = () => setOnline(false);
+      return online ? (
+        <UpgradeAlert feedUrl={`${base}/upgrade/newer.xml`}>
+          <p>splash</p>
+        </UpgradeAlert>
+      ) : (
+        <p>offline page</p>
+      );
+    }
+    act(() => void navigatorKey.currentState.push(<FirstRoute />));
+    await screen.findByTestId('update-dialog');
+    act(() => goOffline());
+    expect(screen.getByText('offline page')).toBeInTheDocument();
+    expect(screen.queryByTestId('update-dialog')).not.toBeInTheDocument();
+    expect(navigatorKey.currentState.routes).toHaveLength(1);
   });
 
   it('"حدث الآن" opens the https store address through the launcher', async () => {

@@ -20,7 +20,8 @@ export interface UpgradeAlertProps {
 /**
  * Wraps the splash: on mount it reads the update feed and, when a newer
  * release is due, pushes the update prompt above it. The prompt cannot be
- * dismissed; the splash's replacement of the stack takes it away.
+ * dismissed; it goes with the splash (its replacement of the stack, or the
+ * root showing the no-internet page instead).
  */
 export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
   const url = feedUrl ?? config.updateFeedUrl;
@@ -29,7 +30,12 @@ export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
     checkForUpdate(url, abort.signal).catch((error: unknown) => {
       if ((error as { name?: unknown } | null)?.name !== 'AbortError') devLog(error);
     });
-    return () => abort.abort();
+    return () => {
+      abort.abort();
+      // The prompt belongs to the splash: when the splash goes (offline), so does the prompt.
+      const nav = navigatorKey.currentState;
+      if (openPrompt && nav.contains(openPrompt)) nav.remove(openPrompt);
+    };
   }, [url]);
   return <>{children}</>;
 }

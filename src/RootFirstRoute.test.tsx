@@ -1,0 +1,73 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createFakePlatform } from './platform/fake';
+
+vi.mock('./shared/update/UpgradeAlert', () => ({ UpgradeAlert: ({ children }: { children: ReactNode }) => children }));
+vi.mock('./UI/screens/main/MainScreen', () => ({ MainScreen: () => <p>main screen</p> }));
+vi.mock('./UI/screens/onBoarding/OnBoardingScreen', () => ({ OnBoardingScreen: () => <p>welcome page</p> }));
+
+let setIsConnected: (value: boolean) => void;
+let routes: () => readonly unknown[];
+
+/** Fresh modules per case: the connectivity flag and the "firstTime" read start unknown. */
+async function start(connected: boolean | undefined, firstTime?: string) {
+  vi.resetModules();
+  const fake = createFakePlatform();
+  if (firstTime !== undefined) fake.secureData.set('firstTime', firstTime);
+  (await import('./platform')).setPlatform(fake);
+  ({ setIsConnected } = await import('./shared/connectivity'));
+  const { navigatorKey } = await import('./core/navigator');
+  const { NavigatorView } = await import('./core/NavigatorView');
+  const { RootFirstRoute } = await import('./RootFirstRoute');
+  const nav = navigatorKey.currentState;
+  routes = () => nav.routes;
+  if (connected !== undefined) setIsConnected(connected);
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(<RootFirstRoute />));
+}
+
+const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+describe('the root’s first route', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'never stored', firstTime: undefined, next: 'welcome page' },
+    { name: '"false"', firstTime: 'false', next: 'main screen' },
+  ])('online with "firstTime" $name: the splash gives way to the $next at 2 s, as the only route', async ({ firstTime, next }) => {
+    await start(true, firstTime);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await advance(1999);
+    expect(screen.queryByText(next)).not.toBeInTheDocument();
+    await advance(1);
+    expect(screen.getByText(next)).toBeInTheDocument();
+    expect(routes()).toHaveLength(1);
+  });
+
+  it('shows the no-internet page while offline, and while no check has answered yet', async () => {
+    await start(undefined);
+    expect(screen.getByTestId('root-no-internet')).toHaveTextContent('لا يوجد اتصال بشبكه الانترنت');
+    expect(screen.queryByTestId('splash')).not.toBeInTheDocument();
+    act(() => setIsConnected(false));
+    expect(screen.getByTestId('root-no-internet')).toBeInTheDocument();
+  });
+
+  it('an offline spell during the splash brings back a new splash with a new 2-second wait', async () => {
+    await start(true, 'false');
+    await advance(1000);
+    act(() => setIsConnected(false));
+    await advance(5000);
+    expect(screen.getByTestId('root-no-internet')).toBeInTheDocument();
+    act(() => setIsConnected(true));
+    await advance(1999);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await advance(1);
+    expect(screen.getByText('main screen')).toBeInTheDocument();
+  });
+});
