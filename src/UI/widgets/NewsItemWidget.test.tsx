@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import { NavigatorView } from '../../core/NavigatorView';
 import { navigatorKey } from '../../core/navigator';
-import { lookup, resetRegistry } from '../../core/registry';
-import { registerHolders } from '../../Bloc/holders';
+import { lookup } from '../../core/registry';
 import { BookmarkCubit } from '../../Bloc/Bookmark/BookmarkCubit';
 import { NewsItemModel } from '../../models/home/news/Content';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { FakePlatform } from '../../platform/fake';
 import { platform, setPlatform } from '../../platform';
 import { SnackBarHost, hideSnackBar } from '../../shared/components/SnackBar';
 import { envelope, gate, startReplyServer } from '../../Bloc/replyServer';
 import type { Handler, ReplyServer } from '../../Bloc/replyServer';
 import { NewsItemWidget } from './NewsItemWidget';
 import { DEFAULT_LOGIN_MESSAGE } from './UserNotLoggedInDialog';
+import { freshApp } from '../freshApp';
 
 const ADDED = 'تمت الإضافة إلى المفضلة بنجاح';
 const REMOVED = 'تمت الإزالة من المفضلة بنجاح';
@@ -59,13 +59,7 @@ const markOf = (id: number) => within(screen.getByRole('button', { name: `خبر
 const writes = () => server!.requests.filter((r) => r.path.startsWith('News/'));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fake = createFakePlatform();
-  setPlatform(fake);
-  resetRegistry();
-  registerHolders();
-  navigatorKey.currentState.reset();
+  fake = freshApp();
 });
 afterEach(async () => {
   act(() => hideSnackBar());

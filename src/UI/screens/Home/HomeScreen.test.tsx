@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DioHelper } from '../../../Network/remote/DioHelper';
-import { resetRegistry } from '../../../core/registry';
-import { registerHolders } from '../../../Bloc/holders';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import type { FakePlatform } from '../../../platform/fake';
 import { platform, setPlatform } from '../../../platform';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate, startReplyServer } from '../../../Bloc/replyServer';
@@ -12,6 +10,7 @@ import { navigatorKey, showDialog } from '../../../core/navigator';
 import { RouteContext } from '../../../core/RouteContext';
 import { HomeScreen } from './HomeScreen';
 import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
+import { freshApp } from '../../freshApp';
 
 let server: ReplyServer;
 let fake: FakePlatform;
@@ -47,12 +46,7 @@ async function api(request: SeenRequest): Promise<Reply> {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fake = createFakePlatform();
-  setPlatform(fake);
-  resetRegistry();
-  registerHolders();
+  fake = freshApp();
   setLastHomeTopicId(undefined);
   setIsConnected(true);
   pageOne = undefined;

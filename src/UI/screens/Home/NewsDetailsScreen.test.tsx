@@ -4,11 +4,9 @@ import { createElement } from 'react';
 import { DioHelper } from '../../../Network/remote/DioHelper';
 import { NavigatorView } from '../../../core/NavigatorView';
 import { navigatorKey } from '../../../core/navigator';
-import { resetRegistry } from '../../../core/registry';
-import { registerHolders } from '../../../Bloc/holders';
 import { NewsItemModel } from '../../../models/home/news/Content';
 import type { NewsItemFields } from '../../../models/home/news/Content';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import type { FakePlatform } from '../../../platform/fake';
 import { platform, setPlatform } from '../../../platform';
 import { SnackBarHost, hideSnackBar } from '../../../shared/components/SnackBar';
 import { envelope, startReplyServer } from '../../../Bloc/replyServer';
@@ -16,6 +14,7 @@ import type { ReplyServer } from '../../../Bloc/replyServer';
 import { SearchScreen } from '../search/SearchScreen';
 import { NewsDetailsScreen, splitHashtags } from './NewsDetailsScreen';
 import { setLastHomeTopicId } from './lastHomeTopicId';
+import { freshApp } from '../../freshApp';
 
 let server: ReplyServer;
 let fake: FakePlatform;
@@ -48,13 +47,7 @@ async function open(fields: Partial<NewsItemFields> = {}) {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  fake = createFakePlatform();
-  setPlatform(fake);
-  resetRegistry();
-  registerHolders();
-  navigatorKey.currentState.reset();
+  fake = freshApp();
   setLastHomeTopicId(undefined);
   server = await startReplyServer((r) => (r.path.startsWith('News/') && r.path !== 'News/all' ? { status: 500, json: { status: false } } : envelope([])));
   DioHelper.init(server.apiBase);

@@ -1,0 +1,18 @@
+import { navigatorKey } from '../core/navigator';
+import { resetRegistry } from '../core/registry';
+import { registerHolders } from '../Bloc/holders';
+import { createFakePlatform } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
+import { setPlatform } from '../platform';
+
+/** Screen tests: a quiet console, a fake platform, fresh holders and an empty stack. */
+export function freshApp(): FakePlatform {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const fake = createFakePlatform();
+  setPlatform(fake);
+  resetRegistry();
+  registerHolders();
+  navigatorKey.currentState.reset();
+  return fake;
+}
