@@ -10,6 +10,7 @@ import {
   newsBookmarkRecord, newsRecord, reportBookmarkRecord, reportCategoryIcon, reportRecord, topicRecord,
 } from './content.ts';
 import type { BookmarkKind, DemoStore, UserRow } from './store.ts';
+import { FEATURE_ROUTES } from './routes/index.ts';
 
 export interface Envelope {
   status: boolean;
@@ -20,6 +21,12 @@ export interface Envelope {
 export interface ApiResult {
   status: number;
   envelope: Envelope;
+  /** Milliseconds to wait before answering (for race cases). */
+  delayMs?: number;
+  /** A body sent instead of the envelope, as is (odd shapes, not JSON). */
+  rawBody?: string;
+  /** Content type of `rawBody`; JSON in UTF-8 by default. */
+  rawType?: string;
 }
 
 export interface ApiRequest {
@@ -136,14 +143,27 @@ function userContent(user: UserRow) {
 // ---------------------------------------------------------------------------
 // Routes
 
-type Params = Record<string, number>;
+export type Params = Record<string, number>;
 
-interface Route {
+export interface Route {
   method: 'GET' | 'POST';
-  /** Segments; ":name" takes a strict digits-only id. */
+  /** Segments; ":name" takes a strict digits-only id, "*name" any segment as text (decoded). */
   pattern: string[];
   /** POST routes need a JSON object body. */
-  handle: (req: ApiRequest, params: Params, body: Record<string, unknown>) => ApiResult;
+  handle: (req: ApiRequest, params: Params, body: Record<string, unknown>, text: Record<string, string>) => ApiResult;
+}
+
+/** What feature route modules get: the store and the user lookup of body "userID"s. */
+export interface RouteContext {
+  store: DemoStore;
+  /** The user named by a body's "userID", or the refusal to answer with. */
+  bodyUser(value: unknown): UserRow | ApiResult;
+}
+
+export type RouteModule = (ctx: RouteContext) => Route[];
+
+export function isResult(v: unknown): v is ApiResult {
+  return typeof v === 'object' && v !== null && 'envelope' in v;
 }
 
 const BOOKMARK_WRITES: { path: string; kind: BookmarkKind; add: boolean }[] = [
@@ -170,7 +190,6 @@ export function createApi(store: DemoStore) {
     return user ?? refuse(MESSAGES.unknownUser);
   }
 
-  const isResult = (v: UserRow | ApiResult): v is ApiResult => 'envelope' in v;
 
   function userBookmarks(origin: string, user: UserRow, mainCatId: number): Record<string, unknown>[] {
     if (mainCatId === 1) {
@@ -387,13 +406,21 @@ export function createApi(store: DemoStore) {
     })),
   ];
 
-  function match(route: Route, segments: string[]): Params | 'bad-id' | null {
+  routes.push(...FEATURE_ROUTES.flatMap((make) => make({ store, bodyUser })));
+
+  function match(route: Route, segments: string[], text: Record<string, string>): Params | 'bad-id' | null {
     if (route.pattern.length !== segments.length) return null;
     const params: Params = {};
     let badId = false;
     for (let i = 0; i < segments.length; i++) {
       const want = route.pattern[i];
-      if (want.startsWith(':')) {
+      if (want.startsWith('*')) {
+        try {
+          text[want.slice(1)] = decodeURIComponent(segments[i]);
+        } catch {
+          badId = true;
+        }
+      } else if (want.startsWith(':')) {
         const id = pathId(segments[i]);
         if (id === null) badId = true;
         else params[want.slice(1)] = id;
@@ -408,7 +435,8 @@ export function createApi(store: DemoStore) {
     const segments = req.path.split('/');
     let methodMismatch = false;
     for (const route of routes) {
-      const params = match(route, segments);
+      const text: Record<string, string> = {};
+      const params = match(route, segments, text);
       if (params === null) continue;
       if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) {
         methodMismatch = true;
@@ -422,7 +450,7 @@ export function createApi(store: DemoStore) {
         }
         body = req.body as Record<string, unknown>;
       }
-      return route.handle(req, params, body);
+      return route.handle(req, params, body, text);
     }
     return methodMismatch ? fail(405, MESSAGES.methodNotAllowed) : fail(404, MESSAGES.notFoundPath);
   };

@@ -12,6 +12,7 @@ import { APPCAST_VARIANTS, buildAppcast } from './appcast.ts';
 import type { AppcastVariant } from './appcast.ts';
 import { iconFor, mediaPicture, notFound, reportPdf, serveStatic } from './assets.ts';
 import type { RawResult } from './assets.ts';
+import { toJsonText } from './json-text.ts';
 import { findNews, newsRecord, shareLink } from './content.ts';
 import { notFoundPage, sharePage } from './share-page.ts';
 import { DemoStore } from './store.ts';
@@ -107,7 +108,10 @@ function json(status: number, value: unknown): RawResult {
 }
 
 function envelopeResult(result: ApiResult): RawResult {
-  return json(result.status, result.envelope);
+  if (result.rawBody !== undefined) {
+    return { status: result.status, headers: { 'Content-Type': result.rawType ?? 'application/json; charset=utf-8' }, body: result.rawBody };
+  }
+  return { status: result.status, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: toJsonText(result.envelope) };
 }
 
 function faultAnswer(mode: FaultMode): RawResult | null {
@@ -354,9 +358,15 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       return;
     }
 
-    const result = isApi
-      ? envelopeResult(handleApi({ method, path: apiPath, headers, body, bodyInvalid, origin }))
-      : await page(method, pathname, req);
+    let result: RawResult;
+    if (isApi) {
+      const answer = handleApi({ method, path: apiPath, headers, body, bodyInvalid, origin });
+      if (answer.delayMs) await sleep(answer.delayMs);
+      if (closing) return;
+      result = envelopeResult(answer);
+    } else {
+      result = await page(method, pathname, req);
+    }
     if (fault === '201') result.status = 201;
     send(res, method, result);
   }

@@ -3,6 +3,8 @@
  * absent or null leaves the field empty. A member present with another JSON
  * type fails the whole parse with a TypeError naming the record and member.
  */
+import { isDecimal, markDecimal } from '../Network/remote/json';
+
 export type JsonObject = Record<string, unknown>;
 
 function kindOf(value: unknown): string {
@@ -60,4 +62,152 @@ export function joinIds(ids: readonly (number | null | undefined)[]): string {
 /** One id as a path segment: its text form, encoded; a missing id gives "null". */
 export function pathSegment(id: number | string | null | undefined): string {
   return encodeURIComponent(String(id ?? null));
+}
+
+// ---------------------------------------------------------------------------
+// Records as tables: one line per member.
+//
+//   export class Attachments extends record('Attachments', { id: num, attach: str }) {}
+//
+// gives the typed fields (all optional, read-only), `new Attachments({ ... })`,
+// the strict `Attachments.fromJson(json)` and `toJson()` with the members in
+// table order (empty ones as null). Number members keep the form they were
+// received in (12.0 stays decimal, see `isDecimal` in Network/remote/json.ts),
+// through `fromJson`, `toJson` and `copyWith`.
+
+/** How one member is read and written. */
+export interface Field<T> {
+  readonly label: string;
+  read(value: unknown, where: string): T;
+  write(value: T): unknown;
+  /** Copies decimal marks from `from[key]`'s holder to the new holder (numbers and number lists). */
+  keepForm?(from: object, fromKey: string | number, to: object, toKey: string | number, value: T): void;
+}
+
+function expectType<T>(type: 'number' | 'string' | 'boolean', label: string): Field<T> {
+  return {
+    label,
+    read(value, where) {
+      if (typeof value !== type) throw new TypeError(`${where} must be a ${label}, got ${kindOf(value)}`);
+      return value as T;
+    },
+    write: (value) => value,
+  };
+}
+
+/** A number; its received form (12 or 12.0) is kept. */
+export const num: Field<number> = {
+  ...expectType<number>('number', 'number'),
+  keepForm(from, fromKey, to, toKey) {
+    if (isDecimal(from, fromKey)) markDecimal(to, toKey);
+  },
+};
+export const str: Field<string> = expectType<string>('string', 'text');
+export const bool: Field<boolean> = expectType<boolean>('boolean', 'boolean');
+/** Any JSON value, kept as received. */
+export const json: Field<unknown> = { label: 'value', read: (value) => value, write: (value) => value };
+
+/** A nested record. */
+export function obj<T extends { toJson(): unknown }>(type: { fromJson(value: unknown): T }): Field<T> {
+  return { label: 'object', read: (value) => type.fromJson(value), write: (value) => value.toJson() };
+}
+
+/** A list of records or of plain members (`list(num)`, `list(obj(Data))` or `list(Data)`). */
+export function list<T>(of: Field<T> | { fromJson(value: unknown): T & { toJson(): unknown } }): Field<T[]> {
+  const element: Field<T> = 'fromJson' in of ? (obj(of) as unknown as Field<T>) : of;
+  const copyForms = (from: readonly T[], to: T[]) => {
+    if (element.keepForm) from.forEach((v, i) => element.keepForm!(from, i, to, i, v));
+  };
+  return {
+    label: 'list',
+    read(value, where) {
+      const items = asList(value, where);
+      const out = items.map((item, i) => element.read(item, `${where}[${i}]`));
+      copyForms(items as T[], out);
+      return out;
+    },
+    write(value) {
+      const out = value.map((v) => element.write(v));
+      copyForms(value, out as T[]);
+      return out;
+    },
+  };
+}
+
+export type Schema = Record<string, Field<unknown>>;
+type FieldType<F> = F extends Field<infer T> ? T : never;
+export type Fields<S extends Schema> = { -readonly [K in keyof S]?: FieldType<S[K]> };
+export type Json<S extends Schema> = { [K in keyof S]: unknown };
+
+export interface RecordBase<S extends Schema> {
+  toJson(): Json<S>;
+  /** A copy with some members changed; the others keep their received form. */
+  copyWith(changes: Fields<S>): this;
+}
+
+export interface RecordClass<S extends Schema> {
+  new (fields?: Fields<S>): Readonly<Fields<S>> & RecordBase<S>;
+  readonly recordName: string;
+  readonly schema: S;
+  fromJson<T>(this: new (fields?: Fields<S>) => T, value: unknown): T;
+}
+
+/** Declares a record from its member table; see the note above. */
+export function record<S extends Schema>(name: string, schema: S): RecordClass<S> {
+  const keys = Object.keys(schema);
+  class Record {
+    static readonly recordName = name;
+    static readonly schema = schema;
+
+    constructor(fields: Fields<S> = {}) {
+      const self = this as unknown as { [key: string]: unknown };
+      for (const key of keys) {
+        const value = (fields as { [key: string]: unknown })[key];
+        self[key] = value;
+        if (value !== undefined) schema[key].keepForm?.(fields, key, this, key, value);
+      }
+    }
+
+    static fromJson<T>(this: new (fields?: Fields<S>) => T, value: unknown): T {
+      const source = asObject(value, name);
+      const fields: { [key: string]: unknown } = {};
+      for (const key of keys) {
+        const raw = source[key];
+        if (raw === undefined || raw === null) continue;
+        fields[key] = schema[key].read(raw, `${name}: "${key}"`);
+        schema[key].keepForm?.(source, key, fields, key, fields[key]);
+      }
+      // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
+      if (typeof this !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
+      return new this(fields as Fields<S>);
+    }
+
+    toJson(): Json<S> {
+      const self = this as unknown as { [key: string]: unknown };
+      const out: { [key: string]: unknown } = {};
+      for (const key of keys) {
+        const value = self[key];
+        out[key] = value === undefined || value === null ? null : schema[key].write(value);
+        if (value !== undefined && value !== null) schema[key].keepForm?.(this, key, out, key, value);
+      }
+      return out as Json<S>;
+    }
+
+    copyWith(changes: Fields<S>): this {
+      const self = this as unknown as { [key: string]: unknown };
+      const fields: { [key: string]: unknown } = {};
+      for (const key of keys) {
+        if (key in changes) {
+          fields[key] = (changes as { [key: string]: unknown })[key];
+          if (fields[key] !== undefined) schema[key].keepForm?.(changes, key, fields, key, fields[key]);
+        } else {
+          fields[key] = self[key];
+          if (self[key] !== undefined) schema[key].keepForm?.(this, key, fields, key, self[key]);
+        }
+      }
+      const Type = this.constructor as new (fields: Fields<S>) => this;
+      return new Type(fields as Fields<S>);
+    }
+  }
+  return Record as unknown as RecordClass<S>;
 }

@@ -1,7 +1,6 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog } from '../../core/log';
 import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
-import type { Response } from '../../Network/remote/DioHelper';
 import { isDecimal } from '../../Network/remote/json';
 import { Content } from '../../models/home/content';
 import { NewsItemModel } from '../../models/home/news/Content';
@@ -18,17 +17,12 @@ import {
   GetWeatherDataFailure, GetWeatherDataLoading, GetWeatherDataSuccess,
 } from './HomeScreenStates';
 import type { HomeScreenState } from './HomeScreenStates';
+import { readContent } from '../readContent';
+import type { ReadSteps as ReadStepsOf } from '../readContent';
 
 type TopicId = number | null | undefined;
 
-interface ReadSteps {
-  loading: () => HomeScreenState;
-  success: () => HomeScreenState;
-  failure: () => HomeScreenState;
-  send: () => Promise<Response | undefined>;
-  /** Reads the envelope into the fields; throws on a reply of the wrong shape. */
-  apply: (envelope: JsonObject) => void;
-}
+type ReadSteps = ReadStepsOf<HomeScreenState>;
 
 /**
  * The home feature's data: topics, latest reports, weather, the paged news of
@@ -228,23 +222,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   /** The common road: Loading, the request, then Success, or Failure with a developer-log line. */
   private async read(steps: ReadSteps): Promise<void> {
-    this.emit(steps.loading());
-    let ok: boolean;
-    try {
-      const envelope = readEnvelope(await steps.send());
-      if (envelope) steps.apply(envelope);
-      ok = envelope !== null;
-    } catch (error) {
-      devLog(error);
-      this.emit(steps.failure());
-      return;
-    }
-    if (!ok) {
-      this.emit(steps.failure());
-      devLog(INVALID_RESPONSE);
-      return;
-    }
-    this.emit(steps.success());
+    await readContent<HomeScreenState>(this, steps);
   }
 }
 

@@ -10,6 +10,27 @@ export function isDecimal(holder: unknown, key: string | number): boolean {
   return decimals.get(holder)?.has(key) ?? false;
 }
 
+/** Remembers that `holder[key]` is a number received with a decimal point or exponent. */
+export function markDecimal(holder: object, key: string | number): void {
+  let set = decimals.get(holder);
+  if (!set) decimals.set(holder, (set = new Set()));
+  set.add(key);
+}
+
+/**
+ * A number as it was received: 12.0 stays "12.0", 12 stays "12", 3.75 "3.75".
+ * `holder[key]` must be the number; other values give their plain text
+ * ("" for null and undefined).
+ */
+export function formatAsReceived(holder: unknown, key: string | number): string {
+  if (!holder || typeof holder !== 'object') return '';
+  const value = (holder as Record<string | number, unknown>)[key];
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'number') return String(value);
+  if (isDecimal(holder, key) && Number.isInteger(value) && Math.abs(value) < 1e21) return `${value.toFixed(0)}.0`;
+  return String(value);
+}
+
 export class JsonSyntaxError extends SyntaxError {}
 
 export function decodeJson(text: string): unknown {
@@ -25,11 +46,7 @@ export function decodeJson(text: string): unknown {
       else break;
     }
   };
-  const mark = (holder: object, key: string | number) => {
-    let set = decimals.get(holder);
-    if (!set) decimals.set(holder, (set = new Set()));
-    set.add(key);
-  };
+  const mark = markDecimal;
   const string = (): string => {
     const end = scanString(text, i);
     if (end < 0) fail('Unterminated string');

@@ -67,7 +67,7 @@ export class BookMarkCategoryDataIteModel implements BookMarkCategoryDataFields 
       attachments:
         json.attachments === undefined || json.attachments === null
           ? undefined
-          : listOf(json.attachments, `${r}: "attachments"`, Attachments.fromJson),
+          : listOf(json.attachments, `${r}: "attachments"`, (item) => Attachments.fromJson(item)),
     };
     // "shareLink" must be a text when present, but the record does not keep it.
     optString(json, 'shareLink', r);

@@ -1,0 +1,6 @@
+// Feature route modules of the content API. Each exports a function that takes
+// the shared context and returns its routes; add a line here for a new one.
+
+import type { RouteModule } from '../api.ts';
+
+export const FEATURE_ROUTES: RouteModule[] = [];
