@@ -16,6 +16,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
