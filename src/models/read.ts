@@ -82,6 +82,8 @@ export interface Field<T> {
   write(value: T): unknown;
   /** Copies decimal marks from `from[key]`'s holder to the new holder (numbers and number lists). */
   keepForm?(from: object, fromKey: string | number, to: object, toKey: string | number, value: T): void;
+  /** `toJson` leaves the member out while it is empty, instead of writing null (see `present`). */
+  readonly omitWhenEmpty?: boolean;
 }
 
 function expectType<T>(type: 'number' | 'string' | 'boolean', label: string): Field<T> {
@@ -107,13 +109,19 @@ export const bool: Field<boolean> = expectType<boolean>('boolean', 'boolean');
 /** Any JSON value, kept as received. */
 export const json: Field<unknown> = { label: 'value', read: (value) => value, write: (value) => value };
 
+/** A record class, typed by its instances (`prototype`) so nested members keep their own type. */
+export interface RecordType<T> {
+  readonly prototype: T;
+  fromJson(value: unknown): unknown;
+}
+
 /** A nested record. */
-export function obj<T extends { toJson(): unknown }>(type: { fromJson(value: unknown): T }): Field<T> {
-  return { label: 'object', read: (value) => type.fromJson(value), write: (value) => value.toJson() };
+export function obj<T extends { toJson(): unknown }>(type: RecordType<T>): Field<T> {
+  return { label: 'object', read: (value) => type.fromJson(value) as T, write: (value) => value.toJson() };
 }
 
 /** A list of records or of plain members (`list(num)`, `list(obj(Data))` or `list(Data)`). */
-export function list<T>(of: Field<T> | { fromJson(value: unknown): T & { toJson(): unknown } }): Field<T[]> {
+export function list<T>(of: Field<T> | RecordType<T & { toJson(): unknown }>): Field<T[]> {
   const element: Field<T> = 'fromJson' in of ? (obj(of) as unknown as Field<T>) : of;
   const copyForms = (from: readonly T[], to: T[]) => {
     if (element.keepForm) from.forEach((v, i) => element.keepForm!(from, i, to, i, v));
@@ -132,6 +140,14 @@ export function list<T>(of: Field<T> | { fromJson(value: unknown): T & { toJson(
       return out;
     },
   };
+}
+
+/**
+ * A nested record or list that `toJson` writes only when it is there:
+ * `{ name: str, indicators: present(list(Indicators)) }` writes no "indicators" key for a chart without series.
+ */
+export function present<T>(field: Field<T>): Field<T> {
+  return { ...field, omitWhenEmpty: true };
 }
 
 export type Schema = Record<string, Field<unknown>>;
@@ -187,6 +203,7 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
       const out: { [key: string]: unknown } = {};
       for (const key of keys) {
         const value = self[key];
+        if ((value === undefined || value === null) && schema[key].omitWhenEmpty) continue;
         out[key] = value === undefined || value === null ? null : schema[key].write(value);
         if (value !== undefined && value !== null) schema[key].keepForm?.(this, key, out, key, value);
       }
