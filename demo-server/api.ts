@@ -1,9 +1,10 @@
 // The content API under /api/. Every answer is the envelope
 // {"status", "message", "content"}; see README.md for the table of routes.
 
-import {
-  AGE_RANGES, JOB_FIELDS, MEDIA_PAGE_SIZE, NEWS_PAGE_SIZE, REPORT_CATEGORIES, TOPICS, WEATHER,
-} from './fixtures.ts';
+import { NEWS_PAGE_SIZE, TOPICS, WEATHER } from './fixtures/catalog.ts';
+import { MEDIA_PAGE_SIZE } from './fixtures/media-items.ts';
+import { REPORT_CATEGORIES } from './fixtures/report-items.ts';
+import { AGE_RANGES, JOB_FIELDS } from './fixtures/seed-accounts.ts';
 import {
   MEDIA_NEWEST_FIRST, NEWS_NEWEST_FIRST, REPORTS_NEWEST_FIRST, allTopics, bookmarkCategories,
   findMedia, findNews, findReport, mediaBookmarkRecord, mediaCategories, mediaRecord,

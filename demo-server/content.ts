@@ -1,11 +1,15 @@
 // Turns the fixtures into the records the app reads, with absolute
 // addresses on the server's own origin.
 
-import {
-  BOOKMARK_CATEGORIES, MEDIA, MEDIA_CATEGORIES, NEWS, REPORTS, REPORT_CATEGORIES, TOPICS,
-  numericDate,
-} from './fixtures.ts';
-import type { MediaFixture, NewsFixture, ReportFixture } from './fixtures.ts';
+import { TOPICS } from './fixtures/catalog.ts';
+import { numericDate } from './fixtures/dates.ts';
+import { MEDIA, MEDIA_CATEGORIES } from './fixtures/media-items.ts';
+import type { MediaFixture } from './fixtures/media-items.ts';
+import { NEWS } from './fixtures/news-items.ts';
+import type { NewsFixture } from './fixtures/news-items.ts';
+import { REPORTS, REPORT_CATEGORIES } from './fixtures/report-items.ts';
+import type { ReportFixture } from './fixtures/report-items.ts';
+import { BOOKMARK_CATEGORIES } from './fixtures/seed-accounts.ts';
 
 export function absolute(origin: string, path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : origin + path;

@@ -1,6 +1,6 @@
 // The demo server's database: users, their saved topics and their bookmarks,
 // in SQLite (node:sqlite). Content (news, reports, media) is fixed and lives
-// in fixtures.ts; bookmarks refer to it by id.
+// in fixtures/; bookmarks refer to it by id.
 //
 // Every statement is prepared with placeholders; nothing is spliced into SQL.
 
@@ -10,7 +10,7 @@ import { dirname } from 'node:path';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync, StatementSync } from 'node:sqlite';
 import { silenceSqliteWarning } from './quiet-warnings.ts';
-import { SEED_BOOKMARKS, SEED_USERS } from './fixtures.ts';
+import { SEED_BOOKMARKS, SEED_USERS } from './fixtures/seed-accounts.ts';
 
 export type BookmarkKind = 'news' | 'report' | 'media';
 

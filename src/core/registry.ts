@@ -45,7 +45,7 @@ export function resetRegistry(): void {
 }
 
 /** Reads a holder without following its states. */
-export function useHolder<C extends AnyCubit>(type: HolderClass<C>): C {
+export function getHolder<C extends AnyCubit>(type: HolderClass<C>): C {
   return lookup(type);
 }
 

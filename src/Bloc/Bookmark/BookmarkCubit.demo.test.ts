@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, useDemoServer, useHolderTest } from '../replyServer';
+import { collectDevLog, setUpDemoServer, setUpHolderTests } from '../../test-support/replyServer';
 import type { FaultMode } from '../../../demo-server/server';
 import { BookmarkCubit } from './BookmarkCubit';
 import { idLists } from './BookmarkCubit.fixtures';
 
-useHolderTest();
+setUpHolderTests();
 
 describe('against the demo server', () => {
-  const demo = useDemoServer();
+  const demo = setUpDemoServer();
 
   it('loads the three bookmark categories', async () => {
     const c = new BookmarkCubit();

@@ -1,6 +1,6 @@
 // Shared data of the BookmarkCubit tests.
-import { envelope, serve } from '../replyServer';
-import type { Reply } from '../replyServer';
+import { envelope, serve } from '../../test-support/replyServer';
+import type { Reply } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 
 export const items = (...ids: number[]) => ids.map((id) => ({ id, title: `عنصر ${id}` }));

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useHolderTest } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { GetBookMarkCategoryDataSuccess } from './BookmarkStates';
 import { idLists, items, loaded, start } from './BookmarkCubit.fixtures';
 
-const { consoleLines } = useHolderTest();
+const { consoleLines } = setUpHolderTests();
 
 describe('bookmark categories', () => {
   it('loads the list and keeps it on a failure', async () => {

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { collectStates, envelope, gate, serve, useHolderTest } from '../replyServer';
+import { collectStates, envelope, gate, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { BookmarkState, GetBookMarkCategoryDataSuccess } from './BookmarkStates';
 import { items } from './BookmarkCubit.fixtures';
 
-useHolderTest();
+setUpHolderTests();
 
 describe('overlapping loads', () => {
   it('of one category: only the newest answer is applied', async () => {

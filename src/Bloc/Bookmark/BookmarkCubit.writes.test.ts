@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, envelope, serve, useHolderTest, withoutClient } from '../replyServer';
+import { collectDevLog, envelope, serve, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { BookmarkState } from './BookmarkStates';
 import { idLists, loaded, start } from './BookmarkCubit.fixtures';
 
-useHolderTest();
+setUpHolderTests();
 
 describe('bookmark writes', () => {
   const writes = [

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, useDemoServer, useHolderTest } from '../replyServer';
+import { collectDevLog, collectStates, setUpDemoServer, setUpHolderTests } from '../../test-support/replyServer';
 import type { FaultMode } from '../../../demo-server/server';
 import { HomeScreenCubit } from './HomeScreenCubit';
 
-useHolderTest();
+setUpHolderTests();
 
 describe('against the demo server', () => {
-  const demo = useDemoServer();
+  const demo = setUpDemoServer();
   const newsRequests = () => demo().requests.filter((r) => r.path === 'News/all').map((r) => (r.body as { topicID: string }).topicID);
 
   it.each([

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { DioHelper } from '../../Network/remote/DioHelper';
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useHolderTest, withoutClient } from '../replyServer';
-import type { Reply } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
+import type { Reply } from '../../test-support/replyServer';
 import { HomeScreenCubit } from './HomeScreenCubit';
 
-useHolderTest();
+setUpHolderTests();
 
 const reports = (...ids: number[]) => ids.map((id) => ({ id, title: `تقرير ${id}`, categoryID: 4 }));
 

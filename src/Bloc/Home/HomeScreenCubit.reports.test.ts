@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useHolderTest } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { HomeScreenCubit } from './HomeScreenCubit';
 import type { GetAllReportsFailure } from './HomeScreenStates';
 
-useHolderTest();
+setUpHolderTests();
 
 const reports = (...ids: number[]) => ids.map((id) => ({ id, title: `تقرير ${id}`, categoryID: 4 }));
 

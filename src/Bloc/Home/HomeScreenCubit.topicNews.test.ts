@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { collectDevLog, collectStates, envelope, gate, serve, useHolderTest } from '../replyServer';
-import type { Handler } from '../replyServer';
+import { collectDevLog, collectStates, envelope, gate, serve, setUpHolderTests } from '../../test-support/replyServer';
+import type { Handler } from '../../test-support/replyServer';
 import { HomeScreenCubit } from './HomeScreenCubit';
 
-useHolderTest();
+setUpHolderTests();
 
 const news = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `خبر ${from + i}` }));

@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { collectDevLog, useDemoServer, useFakePlatform, useHolderTest } from '../replyServer';
+import { collectDevLog, setUpDemoServer, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
 import type { FaultMode } from '../../../demo-server/server';
 import { SignUpCubit } from './SignUpCubit';
 
-const fake = useFakePlatform();
-useHolderTest();
+const fake = setUpFakePlatform();
+setUpHolderTests();
 
 describe('against the demo server', () => {
-  const demo = useDemoServer();
+  const demo = setUpDemoServer();
 
   it.each([
     { name: 'saved topics of user 15', call: (c: SignUpCubit) => c.getUserSelectedTopics('15'), read: (c: SignUpCubit) => c.selectedTopicIds, expected: [1, 2, 3, 7] },

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useFakePlatform, useHolderTest, withoutClient } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpFakePlatform, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
 import { SignUpCubit } from './SignUpCubit';
 
-const fake = useFakePlatform();
-const { consoleLines } = useHolderTest();
+const fake = setUpFakePlatform();
+const { consoleLines } = setUpHolderTests();
 
 describe('job fields and age ranges', () => {
   it.each([

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useFakePlatform, useHolderTest } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
 import { SignUpCubit, parseSavedTopics } from './SignUpCubit';
 import type { GetTopicsFailure, GetTopicsSuccess } from './SignUpStates';
 
-const fake = useFakePlatform();
-useHolderTest();
+const fake = setUpFakePlatform();
+setUpHolderTests();
 
 describe('parseSavedTopics', () => {
   it.each([

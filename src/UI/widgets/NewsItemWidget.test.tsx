@@ -9,11 +9,11 @@ import { NewsItemModel } from '../../models/home/news/Content';
 import type { FakePlatform } from '../../platform/fake';
 import { platform, setPlatform } from '../../platform';
 import { SnackBarHost, hideSnackBar } from '../../shared/components/SnackBar';
-import { envelope, gate, startReplyServer } from '../../Bloc/replyServer';
-import type { Handler, ReplyServer } from '../../Bloc/replyServer';
+import { envelope, gate, startReplyServer } from '../../test-support/replyServer';
+import type { Handler, ReplyServer } from '../../test-support/replyServer';
 import { NewsItemWidget } from './NewsItemWidget';
 import { DEFAULT_LOGIN_MESSAGE } from './UserNotLoggedInDialog';
-import { freshApp } from '../freshApp';
+import { freshApp } from '../../test-support/freshApp';
 
 const ADDED = 'تمت الإضافة إلى المفضلة بنجاح';
 const REMOVED = 'تمت الإزالة من المفضلة بنجاح';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { navigateTo } from '../../core/navigator';
-import { useHolder } from '../../core/registry';
+import { getHolder } from '../../core/registry';
 import { HomeScreenCubit } from '../../Bloc/Home/HomeScreenCubit';
 import { Styles } from '../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../shared/components/SvgIcon';
@@ -22,7 +22,7 @@ export function temperatureText(low: number | null | undefined, high: number | n
  * temperatures are those the home page loaded last, read when drawn.
  */
 export function PageHeader({ title, loading = false }: { title: string; loading?: boolean }) {
-  const home = useHolder(HomeScreenCubit);
+  const home = getHolder(HomeScreenCubit);
   const temps = temperatureText(home.lowTemp, home.hightTemp);
   return (
     <header className={styles.header}>

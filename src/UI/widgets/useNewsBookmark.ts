@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHolder } from '../../core/registry';
+import { getHolder } from '../../core/registry';
 import { BookmarkCategory, BookmarkCubit } from '../../Bloc/Bookmark/BookmarkCubit';
 import {
   AddNewsBookmarkSuccess,
@@ -28,7 +28,7 @@ function holds(ids: readonly (number | undefined)[], id: number | undefined): bo
  */
 export function useNewsBookmark(itemId: number | undefined, options: { initial?: boolean; reloadAfterWrite?: boolean } = {}) {
   const { initial, reloadAfterWrite = true } = options;
-  const cubit = useHolder(BookmarkCubit);
+  const cubit = getHolder(BookmarkCubit);
   const [isBookmarked, setBookmarked] = useState(() => initial ?? holds(cubit.newsIds, itemId));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

@@ -4,13 +4,13 @@ import { DioHelper } from '../../../Network/remote/DioHelper';
 import type { FakePlatform } from '../../../platform/fake';
 import { platform, setPlatform } from '../../../platform';
 import { setIsConnected } from '../../../shared/connectivity';
-import { envelope, gate, startReplyServer } from '../../../Bloc/replyServer';
-import type { Reply, ReplyServer, SeenRequest } from '../../../Bloc/replyServer';
+import { envelope, gate, startReplyServer } from '../../../test-support/replyServer';
+import type { Reply, ReplyServer, SeenRequest } from '../../../test-support/replyServer';
 import { navigatorKey, showDialog } from '../../../core/navigator';
 import { RouteContext } from '../../../core/RouteContext';
 import { HomeScreen } from './HomeScreen';
 import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
-import { freshApp } from '../../freshApp';
+import { freshApp } from '../../../test-support/freshApp';
 
 let server: ReplyServer;
 let fake: FakePlatform;

@@ -9,12 +9,12 @@ import type { NewsItemFields } from '../../../models/home/news/Content';
 import type { FakePlatform } from '../../../platform/fake';
 import { platform, setPlatform } from '../../../platform';
 import { SnackBarHost, hideSnackBar } from '../../../shared/components/SnackBar';
-import { envelope, startReplyServer } from '../../../Bloc/replyServer';
-import type { ReplyServer } from '../../../Bloc/replyServer';
+import { envelope, startReplyServer } from '../../../test-support/replyServer';
+import type { ReplyServer } from '../../../test-support/replyServer';
 import { SearchScreen } from '../search/SearchScreen';
 import { NewsDetailsScreen, splitHashtags } from './NewsDetailsScreen';
 import { setLastHomeTopicId } from './lastHomeTopicId';
-import { freshApp } from '../../freshApp';
+import { freshApp } from '../../../test-support/freshApp';
 
 let server: ReplyServer;
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import { useRoute } from '../../../core/RouteContext';
-import { lookup, useHolder } from '../../../core/registry';
+import { lookup, getHolder } from '../../../core/registry';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
@@ -22,7 +22,7 @@ export function splitHashtags(hashtags: string | null | undefined): string[] {
 
 /** One news item in full: picture header, actions, tags, title, source, comment and body. */
 export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
-  const bookmarkCubit = useHolder(BookmarkCubit);
+  const bookmarkCubit = getHolder(BookmarkCubit);
   const { close } = useRoute();
   const storedUserId = useRef<string | null>(null);
   const [hashtags] = useState(() => splitHashtags(item.hashtags));

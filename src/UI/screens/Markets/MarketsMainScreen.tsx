@@ -1,4 +1,4 @@
-import { useHolder } from '../../../core/registry';
+import { getHolder } from '../../../core/registry';
 import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
@@ -11,7 +11,7 @@ import styles from './MarketsMainScreen.module.css';
 /** The markets page: the five markets. */
 export function MarketsMainScreen() {
   const connected = getIsConnected();
-  const cubit = useHolder(MarketCubit);
+  const cubit = getHolder(MarketCubit);
   if (connected !== true) return <NoInternetView />;
   return (
     <div className={styles.page}>

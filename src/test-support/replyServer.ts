@@ -87,7 +87,7 @@ async function closeCaseServer(): Promise<void> {
 /**
  * Starts the running case's reply server and points the HTTP client at it.
  * Serving again in the same case first closes the earlier server; the last one
- * is closed after the case (see `useHolderTest`).
+ * is closed after the case (see `setUpHolderTests`).
  */
 export async function serve(handler: Handler): Promise<ReplyServer> {
   await closeCaseServer();
@@ -101,7 +101,7 @@ export async function serve(handler: Handler): Promise<ReplyServer> {
  * to the returned `consoleLines` (emptied before each case) instead of the
  * console, and the case's reply server is closed after it.
  */
-export function useHolderTest(): { consoleLines: string[] } {
+export function setUpHolderTests(): { consoleLines: string[] } {
   const consoleLines: string[] = [];
   beforeEach(() => {
     consoleLines.length = 0;
@@ -117,7 +117,7 @@ export function useHolderTest(): { consoleLines: string[] } {
 }
 
 /** A new fake platform for each case (secure storage, share, browser); the returned function reads the current one. */
-export function useFakePlatform(): () => FakePlatform {
+export function setUpFakePlatform(): () => FakePlatform {
   let fake: FakePlatform | null = null;
   beforeEach(() => {
     fake = createFakePlatform();
@@ -135,10 +135,10 @@ export function useFakePlatform(): () => FakePlatform {
  * requests, the HTTP client pointing at it. Call the returned function inside a
  * case to reach it.
  */
-export function useDemoServer(): () => DemoServer {
+export function setUpDemoServer(): () => DemoServer {
   let demo: DemoServer | null = null;
   const started = (): DemoServer => {
-    if (!demo) throw new Error('The demo server is not running: call useDemoServer() inside a describe block');
+    if (!demo) throw new Error('The demo server is not running: call setUpDemoServer() inside a describe block');
     return demo;
   };
   beforeAll(async () => {
