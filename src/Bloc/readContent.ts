@@ -11,8 +11,12 @@ export interface ReadSteps<S extends NamedState> {
   /** `error` is the thrown error's text, or "Invalid response from server". */
   failure: (error: string) => S;
   send: () => Promise<Response | undefined>;
-  /** Reads the envelope into the holder's fields; throws on a reply of the wrong shape. */
-  apply: (envelope: JsonObject) => void;
+  /**
+   * Reads the envelope into the holder's fields; throws on a reply of the
+   * wrong shape. Returning false marks a refusal (a well-formed "status"
+   * false): Failure with the server's message, nothing logged.
+   */
+  apply: (envelope: JsonObject) => void | boolean;
   /**
    * Asked once the reply is in: false means a newer request took over, so
    * this one applies nothing, emits nothing and logs nothing.
@@ -28,11 +32,12 @@ export interface ReadSteps<S extends NamedState> {
 export async function readContent<S extends NamedState>(holder: Cubit<S>, steps: ReadSteps<S>): Promise<boolean> {
   if (steps.loading) holder.emit(steps.loading());
   let envelope: JsonObject | null;
+  let refused = false;
   try {
     const response = await steps.send();
     if (steps.isCurrent && !steps.isCurrent()) return false;
     envelope = readEnvelope(response);
-    if (envelope) steps.apply(envelope);
+    if (envelope) refused = steps.apply(envelope) === false;
   } catch (error) {
     if (steps.isCurrent && !steps.isCurrent()) return false;
     devLog(error);
@@ -42,6 +47,10 @@ export async function readContent<S extends NamedState>(holder: Cubit<S>, steps:
   if (!envelope) {
     holder.emit(steps.failure(INVALID_RESPONSE));
     devLog(INVALID_RESPONSE);
+    return false;
+  }
+  if (refused) {
+    holder.emit(steps.failure(typeof envelope.message === 'string' ? envelope.message : ''));
     return false;
   }
   holder.emit(steps.success());

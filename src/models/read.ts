@@ -73,7 +73,9 @@ export function pathSegment(id: number | string | null | undefined): string {
 // the strict `Attachments.fromJson(json)` and `toJson()` with the members in
 // table order (empty ones as null). Number members keep the form they were
 // received in (12.0 stays decimal, see `isDecimal` in Network/remote/json.ts),
-// through `fromJson`, `toJson` and `copyWith`.
+// through `fromJson`, `toJson` and `copyWith`. A third argument names the
+// members `toJson` writes when a record writes fewer than it reads, and
+// members checked for their kind but not kept.
 
 /** How one member is read and written. */
 export interface Field<T> {
@@ -153,24 +155,37 @@ export function present<T>(field: Field<T>): Field<T> {
 export type Schema = Record<string, Field<unknown>>;
 type FieldType<F> = F extends Field<infer T> ? T : never;
 export type Fields<S extends Schema> = { -readonly [K in keyof S]?: FieldType<S[K]> };
-export type Json<S extends Schema> = { [K in keyof S]: unknown };
+export type Json<S extends Schema, W extends keyof S = keyof S> = { [K in W]: unknown };
 
-export interface RecordBase<S extends Schema> {
-  toJson(): Json<S>;
+export interface RecordBase<S extends Schema, W extends keyof S = keyof S> {
+  toJson(): Json<S, W>;
   /** A copy with some members changed; the others keep their received form. */
   copyWith(changes: Fields<S>): this;
 }
 
-export interface RecordClass<S extends Schema> {
-  new (fields?: Fields<S>): Readonly<Fields<S>> & RecordBase<S>;
+export interface RecordClass<S extends Schema, W extends keyof S = keyof S> {
+  new (fields?: Fields<S>): Readonly<Fields<S>> & RecordBase<S, W>;
   readonly recordName: string;
   readonly schema: S;
   fromJson<T>(this: new (fields?: Fields<S>) => T, value: unknown): T;
 }
 
+export interface RecordOptions<S extends Schema, W extends keyof S> {
+  /** The members `toJson` writes, when the server's record writes fewer than it reads (table order kept). */
+  writes?: readonly W[];
+  /** Members that must have their kind when present but are not kept. */
+  checks?: Schema;
+}
+
 /** Declares a record from its member table; see the note above. */
-export function record<S extends Schema>(name: string, schema: S): RecordClass<S> {
+export function record<S extends Schema, W extends keyof S & string = keyof S & string>(
+  name: string,
+  schema: S,
+  options: RecordOptions<S, W> = {},
+): RecordClass<S, W> {
   const keys = Object.keys(schema);
+  const written = options.writes ? keys.filter((key) => (options.writes as readonly string[]).includes(key)) : keys;
+  const checks = Object.entries(options.checks ?? {});
   class Record {
     static readonly recordName = name;
     static readonly schema = schema;
@@ -193,21 +208,24 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
         fields[key] = schema[key].read(raw, `${name}: "${key}"`);
         schema[key].keepForm?.(source, key, fields, key, fields[key]);
       }
+      for (const [key, field] of checks) {
+        if (source[key] !== undefined && source[key] !== null) field.read(source[key], `${name}: "${key}"`);
+      }
       // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
       if (typeof this !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
       return new this(fields as Fields<S>);
     }
 
-    toJson(): Json<S> {
+    toJson(): Json<S, W> {
       const self = this as unknown as { [key: string]: unknown };
       const out: { [key: string]: unknown } = {};
-      for (const key of keys) {
+      for (const key of written) {
         const value = self[key];
         if ((value === undefined || value === null) && schema[key].omitWhenEmpty) continue;
         out[key] = value === undefined || value === null ? null : schema[key].write(value);
         if (value !== undefined && value !== null) schema[key].keepForm?.(this, key, out, key, value);
       }
-      return out as Json<S>;
+      return out as Json<S, W>;
     }
 
     copyWith(changes: Fields<S>): this {
@@ -226,5 +244,5 @@ export function record<S extends Schema>(name: string, schema: S): RecordClass<S
       return new Type(fields as Fields<S>);
     }
   }
-  return Record as unknown as RecordClass<S>;
+  return Record as unknown as RecordClass<S, W>;
 }

@@ -3,7 +3,8 @@ import { INVALID_RESPONSE, devLog, mask, print } from '../../core/log';
 import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
 import { BookMarkCategoriesItemModel } from '../../models/bookmark/BookMarkCategoriesItemModel';
 import { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
-import { listOf } from '../../models/read';
+import { list } from '../../models/read';
+import { readContent } from '../readContent';
 import {
   AddMediabookMarkFailure, AddMediabookMarkLoading, AddMediabookMarkSuccess,
   AddNewsBookmarkFailure, AddNewsBookmarkLoading, AddNewsBookmarkSuccess,
@@ -73,23 +74,15 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   }
 
   async getBookMarkCategories(): Promise<void> {
-    this.emit(new GetBookMarkTopicsLoading());
-    let categories: BookMarkCategoriesItemModel[] | null;
-    try {
-      const envelope = readEnvelope(await DioHelper.getData('Bookmark/cat'));
-      categories = envelope ? listOf(envelope.content, '"content"', BookMarkCategoriesItemModel.fromJson) : null;
-    } catch (error) {
-      devLog(error);
-      this.emit(new GetBookMarkTopicsFailure());
-      return;
-    }
-    if (!categories) {
-      this.emit(new GetBookMarkTopicsFailure());
-      devLog(INVALID_RESPONSE);
-      return;
-    }
-    this.bookmarkCategories = categories;
-    this.emit(new GetBookMarkTopicsSuccess());
+    await readContent(this, {
+      loading: () => new GetBookMarkTopicsLoading(),
+      success: () => new GetBookMarkTopicsSuccess(),
+      failure: () => new GetBookMarkTopicsFailure(),
+      send: () => DioHelper.getData('Bookmark/cat'),
+      apply: (envelope) => {
+        this.bookmarkCategories = list(BookMarkCategoriesItemModel).read(envelope.content, '"content"');
+      },
+    });
   }
 
   /**
@@ -114,7 +107,7 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
       );
       if (!envelope) outcome = { kind: 'invalid' };
       else if (envelope.content === undefined || envelope.content === null) outcome = { kind: 'empty' };
-      else outcome = { kind: 'items', items: listOf(envelope.content, '"content"', BookMarkCategoryDataIteModel.fromJson) };
+      else outcome = { kind: 'items', items: list(BookMarkCategoryDataIteModel).read(envelope.content, '"content"') };
     } catch (error) {
       outcome = { kind: 'error', error };
     }
@@ -204,30 +197,18 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   }
 
   /** Adds or removes one bookmark; true only when the server answered 200 with "status" true. */
-  private async write(itemId: ItemId, userId: string | null | undefined, steps: WriteSteps): Promise<boolean> {
+  private write(itemId: ItemId, userId: string | null | undefined, steps: WriteSteps): Promise<boolean> {
     const id = itemId ?? undefined;
-    this.emit(steps.loading());
-    let accepted: boolean;
-    try {
-      const envelope = readEnvelope(await DioHelper.postData(steps.path, { userID: userId ?? null, parentID: id ?? null }));
-      if (!envelope) {
-        this.emit(steps.failure(id));
-        devLog(INVALID_RESPONSE);
-        return false;
-      }
-      accepted = envelope.status === true;
-    } catch (error) {
-      devLog(error);
-      this.emit(steps.failure(id));
-      return false;
-    }
-    if (!accepted) {
-      this.emit(steps.failure(id));
-      return false;
-    }
-    if (id !== undefined) this.markWritten(steps.kind, id, steps.added);
-    this.emit(steps.success(id));
-    return true;
+    return readContent(this, {
+      loading: steps.loading,
+      success: () => steps.success(id),
+      failure: () => steps.failure(id),
+      send: () => DioHelper.postData(steps.path, { userID: userId ?? null, parentID: id ?? null }),
+      apply: (envelope) => {
+        if (envelope.status !== true) return false;
+        if (id !== undefined) this.markWritten(steps.kind, id, steps.added);
+      },
+    });
   }
 
   private keepIds(categoryId: number | undefined, items: BookMarkCategoryDataIteModel[]): void {

@@ -5,7 +5,7 @@ import { isDecimal } from '../../Network/remote/json';
 import { Content } from '../../models/home/content';
 import { NewsItemModel } from '../../models/home/news/Content';
 import { ReportsItemModel } from '../../models/home/reports/Content';
-import { asList, asObject, joinIds, listOf, optString, pathSegment } from '../../models/read';
+import { asList, asObject, joinIds, list, optString, pathSegment } from '../../models/read';
 import type { JsonObject } from '../../models/read';
 import {
   GetAllReportsFailure, GetAllReportsLoading, GetAllReportsSuccess,
@@ -67,7 +67,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       failure: () => new GetMainTopicsFailure(),
       send: () => DioHelper.postData('Topics/news/topics', { topicID }),
       apply: (envelope) => {
-        this.mainTopics = listOf(envelope.content, '"content"', Content.fromJson);
+        this.mainTopics = list(Content).read(envelope.content, '"content"');
       },
     });
   }
@@ -80,7 +80,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       failure: () => new GetTopNewsFailure(),
       send: () => DioHelper.postData('Reports/latest', { topicID }),
       apply: (envelope) => {
-        this.topReports = listOf(envelope.content, '"content"', ReportsItemModel.fromJson);
+        this.topReports = list(ReportsItemModel).read(envelope.content, '"content"');
       },
     });
   }
@@ -192,7 +192,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       let items: NewsItemModel[] | null = null;
       try {
         const envelope = readEnvelope(await DioHelper.postData('News/all', { topicID: String(topicId ?? null), page }));
-        if (envelope) items = listOf(envelope.content, '"content"', NewsItemModel.fromJson);
+        if (envelope) items = list(NewsItemModel).read(envelope.content, '"content"');
       } catch {
         items = null;
       }

@@ -1,11 +1,13 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog } from '../../core/log';
 import { SecureStorage } from '../../Network/local/SecureStorage';
-import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
+import { DioHelper } from '../../Network/remote/DioHelper';
 import type { Response } from '../../Network/remote/DioHelper';
 import { JobFieldModel } from '../../models/signUp/JobFieldModel';
 import { InterestedTopicModel } from '../../models/signUp/InterestedTopicModel';
-import { asObject, joinIds, listOf, optNumber, optString, pathSegment } from '../../models/read';
+import { asObject, joinIds, list, optNumber, optString, pathSegment } from '../../models/read';
+import { readContent } from '../readContent';
+import type { ReadSteps } from '../readContent';
 import {
   GetAgeRangesFailure, GetAgeRangesLoading, GetAgeRangesSuccess,
   GetJobFieldsFailure, GetJobFieldsLoading, GetJobFieldsSuccess,
@@ -47,51 +49,30 @@ export class SignUpCubit extends Cubit<SignUpState> {
     super(new SignUpInitial());
   }
 
-  async getUserSelectedTopics(userId: string): Promise<void> {
-    this.emit(new GetUserSelectedTopicsLoading());
-    let ids: number[] | null;
-    try {
-      const envelope = readEnvelope(await DioHelper.getData(`User/data/${pathSegment(userId)}`));
-      if (envelope) {
-        const content = asObject(envelope.content, '"content"');
-        const saved = content.savedTopics;
+  getUserSelectedTopics(userId: string): Promise<void> {
+    return this.read({
+      loading: () => new GetUserSelectedTopicsLoading(),
+      success: () => new GetUserSelectedTopicsSuccess(),
+      failure: () => new GetUserSelectedTopicsFailure(),
+      send: () => DioHelper.getData(`User/data/${pathSegment(userId)}`),
+      apply: (envelope) => {
+        const saved = asObject(envelope.content, '"content"').savedTopics;
         if (typeof saved !== 'string') throw new TypeError('"content"."savedTopics" must be a text');
-        ids = parseSavedTopics(saved);
-      } else {
-        ids = null;
-      }
-    } catch (error) {
-      devLog(error);
-      this.emit(new GetUserSelectedTopicsFailure());
-      return;
-    }
-    if (!ids) {
-      this.emit(new GetUserSelectedTopicsFailure());
-      devLog(INVALID_RESPONSE);
-      return;
-    }
-    this.selectedTopicIds = ids;
-    this.emit(new GetUserSelectedTopicsSuccess());
+        this.selectedTopicIds = parseSavedTopics(saved);
+      },
+    });
   }
 
-  async getTopics(): Promise<void> {
-    this.emit(new GetTopicsLoading());
-    let topics: InterestedTopicModel[] | null;
-    try {
-      const envelope = readEnvelope(await DioHelper.getData('Topics/home/topics'));
-      topics = envelope ? listOf(envelope.content, '"content"', InterestedTopicModel.fromJson) : null;
-    } catch (error) {
-      devLog(error);
-      this.emit(new GetTopicsFailure(error instanceof Error ? error.message : String(error)));
-      return;
-    }
-    if (!topics) {
-      this.emit(new GetTopicsFailure(INVALID_RESPONSE));
-      devLog(INVALID_RESPONSE);
-      return;
-    }
-    this.topics = topics;
-    this.emit(new GetTopicsSuccess(topics));
+  getTopics(): Promise<void> {
+    return this.read({
+      loading: () => new GetTopicsLoading(),
+      success: () => new GetTopicsSuccess(this.topics),
+      failure: (error) => new GetTopicsFailure(error),
+      send: () => DioHelper.getData('Topics/home/topics'),
+      apply: (envelope) => {
+        this.topics = list(InterestedTopicModel).read(envelope.content, '"content"');
+      },
+    });
   }
 
   /** Saves the chosen topics for the stored user; any 200 answer counts as saved. */
@@ -198,27 +179,21 @@ export class SignUpCubit extends Cubit<SignUpState> {
     }
   }
 
-  private async loadChoices(
+  private loadChoices(
     path: string,
     field: 'jobFields' | 'ageRanges',
     states: { loading: () => SignUpState; success: () => SignUpState; failure: () => SignUpState },
   ): Promise<void> {
-    this.emit(states.loading());
-    let list: JobFieldModel[] | null;
-    try {
-      const envelope = readEnvelope(await DioHelper.getData(path));
-      list = envelope ? listOf(envelope.content, '"content"', JobFieldModel.fromJson) : null;
-    } catch (error) {
-      devLog(error);
-      this.emit(states.failure());
-      return;
-    }
-    if (!list) {
-      this.emit(states.failure());
-      devLog(INVALID_RESPONSE);
-      return;
-    }
-    this[field] = list;
-    this.emit(states.success());
+    return this.read({
+      ...states,
+      send: () => DioHelper.getData(path),
+      apply: (envelope) => {
+        this[field] = list(JobFieldModel).read(envelope.content, '"content"');
+      },
+    });
+  }
+
+  private async read(steps: ReadSteps<SignUpState>): Promise<void> {
+    await readContent(this, steps);
   }
 }
