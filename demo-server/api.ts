@@ -159,6 +159,8 @@ export interface RouteContext {
   store: DemoStore;
   /** The user named by a body's "userID", or the refusal to answer with. */
   bodyUser(value: unknown): UserRow | ApiResult;
+  /** A line of the server's own log (what a real server would send by mail, for instance). */
+  log(line: string): void;
 }
 
 export type RouteModule = (ctx: RouteContext) => Route[];
@@ -182,7 +184,7 @@ function itemExists(kind: BookmarkKind, id: number): boolean {
   return findMedia(id) !== undefined;
 }
 
-export function createApi(store: DemoStore) {
+export function createApi(store: DemoStore, log: (line: string) => void = () => {}) {
   /** The user named by a body's "userID", or the refusal to answer with. */
   function bodyUser(value: unknown): UserRow | ApiResult {
     if (value === undefined || value === null || value === '') return refuse(MESSAGES.loginRequired);
@@ -407,7 +409,7 @@ export function createApi(store: DemoStore) {
     })),
   ];
 
-  routes.push(...FEATURE_ROUTES.flatMap((make) => make({ store, bodyUser })));
+  routes.push(...FEATURE_ROUTES.flatMap((make) => make({ store, bodyUser, log })));
 
   function match(route: Route, segments: string[], text: Record<string, string>): Params | 'bad-id' | null {
     if (route.pattern.length !== segments.length) return null;

@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { findReport } from './content.ts';
+import { moreIcon } from './fixtures/more.ts';
 
 export interface RawResult {
   status: number;
@@ -125,6 +126,8 @@ export function iconFor(name: string): string | null {
   if (m && Number(m[1]) >= 1 && Number(m[1]) <= 5) return svgIcon('doc', true);
   m = /^media-cat-(\d+)\.svg$/.exec(name);
   if (m && MEDIA_GLYPHS[Number(m[1])]) return svgIcon(MEDIA_GLYPHS[Number(m[1])], false);
+  m = /^more-([a-z]+)\.svg$/.exec(name);
+  if (m) return moreIcon(m[1]);
   m = /^bookmark-cat-(\d+)\.svg$/.exec(name);
   if (m && BOOKMARK_GLYPHS[Number(m[1])]) return svgIcon(BOOKMARK_GLYPHS[Number(m[1])], false);
   return null;

@@ -61,6 +61,8 @@ export interface DemoServer {
   /** Every /api/ request except CORS preflights, oldest first (the last 5000). */
   requests: RequestLog[];
   clearRequests(): void;
+  /** The server's own log lines (reset codes, for one), oldest first. */
+  logLines: string[];
 }
 
 export interface DemoServerOptions {
@@ -164,7 +166,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const quiet = opts.quiet ?? false;
   const mediaDir = opts.mediaDir ?? DEFAULT_MEDIA;
   const store = new DemoStore(opts.dbFile ?? DEFAULT_DB);
-  const handleApi = createApi(store);
+  const logLines: string[] = [];
+  const handleApi = createApi(store, (line) => {
+    logLines.push(line);
+    if (logLines.length > MAX_LOG) logLines.shift();
+    if (!quiet) console.log(`[demo-server] ${line}`);
+  });
 
   const faults = new Map<string, FaultMode>();
   const requests: RequestLog[] = [];
@@ -236,6 +243,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         }
         appcast = b.variant as AppcastVariant;
         return done({ variant: appcast });
+      case 'GET /__admin/log':
+        return json(200, logLines);
       case 'GET /__admin/requests':
         return json(200, requests);
       case 'POST /__admin/requests/clear':
@@ -405,6 +414,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     apiBase: `${url}/api/`,
     port,
     requests,
+    logLines,
     setFault,
     setAppcast,
     clearFaults: () => faults.clear(),

@@ -209,6 +209,32 @@ export class DemoStore {
     return Number(result.changes) > 0;
   }
 
+  /** Whether the password is the user's. */
+  passwordMatches(userId: number, password: string): boolean {
+    const row = this.stmt('SELECT password_hash FROM users WHERE id = ?').get(userId) as { password_hash: string } | undefined;
+    return row !== undefined && verifyPassword(password, row.password_hash);
+  }
+
+  setPassword(userId: number, password: string): void {
+    this.stmt('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), userId);
+  }
+
+  /** Name, e-mail and (when given) job field; false when another account has that e-mail. */
+  updateProfile(userId: number, profile: { name: string; email: string; jobId: number | null }): boolean {
+    return this.transaction(() => {
+      const other = this.findUserByEmail(profile.email);
+      if (other && other.id !== userId) return false;
+      this.stmt('UPDATE users SET name = ?, email = ?, job_id = COALESCE(?, job_id) WHERE id = ?')
+        .run(profile.name, profile.email.trim(), profile.jobId, userId);
+      return true;
+    });
+  }
+
+  /** Removes the account with its saved topics and bookmarks. */
+  deleteUser(userId: number): void {
+    this.stmt('DELETE FROM users WHERE id = ?').run(userId);
+  }
+
   /** Bookmarked item ids of one kind, most recently added first. */
   bookmarkIds(userId: number, kind: BookmarkKind): number[] {
     const rows = this.stmt(

@@ -2,5 +2,10 @@
 // the shared context and returns its routes; add a line here for a new one.
 
 import type { RouteModule } from '../api.ts';
+import { accountRoutes } from './account.ts';
+import { moreRoutes } from './more.ts';
 
-export const FEATURE_ROUTES: RouteModule[] = [];
+export const FEATURE_ROUTES: RouteModule[] = [
+  accountRoutes,
+  moreRoutes,
+];

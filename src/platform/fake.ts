@@ -120,6 +120,7 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
           return handle(push.opened as Set<never>, listener);
         }),
     },
+    settings: { openNotificationSettings: () => call('settings.openNotificationSettings', () => undefined) },
     speech: {
       requestPermissions: () => call('speech.requestPermissions', () => 'granted'),
       available: () => call('speech.available', () => true),

@@ -17,6 +17,7 @@ const notifications = () => import('@capacitor/local-notifications').then((m) =>
 const orientation = () => import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation);
 const splash = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
 const messaging = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+const nativeSettings = () => import('capacitor-native-settings');
 const speech = () => import('@capgo/capacitor-speech-recognition').then((m) => m.SpeechRecognition);
 
 function toMessage(notification: { id?: string; data?: unknown }): PushMessage {
@@ -131,6 +132,12 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
         (await messaging()).addListener('notificationReceived', (e) => listener(toMessage(e.notification))),
       onOpenedMessage: async (listener) =>
         (await messaging()).addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification))),
+    },
+    settings: {
+      openNotificationSettings: async () => {
+        const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();
+        await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
+      },
     },
     speech: {
       requestPermissions: async () => (await (await speech()).requestPermissions()).speechRecognition,

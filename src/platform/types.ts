@@ -104,6 +104,11 @@ export interface PushApi {
   onOpenedMessage(listener: (message: PushMessage) => void): Promise<Handle>;
 }
 
+export interface SettingsApi {
+  /** Opens the system page of this app's notification settings. */
+  openNotificationSettings(): Promise<void>;
+}
+
 export interface SpeechApi {
   requestPermissions(): Promise<string>;
   available(): Promise<boolean>;
@@ -125,5 +130,6 @@ export interface Platform {
   orientation: OrientationApi;
   splash: SplashApi;
   push: PushApi;
+  settings: SettingsApi;
   speech: SpeechApi;
 }

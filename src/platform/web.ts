@@ -140,6 +140,10 @@ export function createWebPlatform(): Platform {
         return handle;
       },
     },
+    settings: {
+      // A browser has no settings page of its own for the app: say so in the console.
+      openNotificationSettings: async () => console.log('Notification settings open in the installed app only'),
+    },
     speech: {
       requestPermissions: async () => 'denied',
       available: async () => false,

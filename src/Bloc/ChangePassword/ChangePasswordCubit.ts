@@ -1,9 +1,24 @@
 import { Cubit } from '../../core/Cubit';
-import { ChangePasswordInitial } from './ChangePasswordStates';
+import { DioHelper } from '../../Network/remote/DioHelper';
+import { sendAccountWrite } from '../accountReply';
+import {
+  ChangePasswordInitial, ChangeUserPasswordFailure, ChangeUserPasswordLoading, ChangeUserPasswordSuccess,
+} from './ChangePasswordStates';
 import type { ChangePasswordState } from './ChangePasswordStates';
 
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   constructor() {
     super(new ChangePasswordInitial());
+  }
+
+  /** True when the server changed the password. */
+  async changeUserPassword(oldPassword: string, newPassword: string, userId: string | null | undefined): Promise<boolean> {
+    const reply = await sendAccountWrite<ChangePasswordState>(this, {
+      loading: () => new ChangeUserPasswordLoading(),
+      success: () => new ChangeUserPasswordSuccess(),
+      failure: () => new ChangeUserPasswordFailure(),
+      send: () => DioHelper.postData('User/ChangePassword', { userID: userId ?? null, oldPass: oldPassword, newPass: newPassword }),
+    });
+    return reply.kind === 'accepted';
   }
 }

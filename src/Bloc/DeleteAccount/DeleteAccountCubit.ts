@@ -1,9 +1,22 @@
 import { Cubit } from '../../core/Cubit';
-import { DeleteAccountInitial } from './DeleteAccountStates';
+import { DioHelper } from '../../Network/remote/DioHelper';
+import { sendAccountWrite } from '../accountReply';
+import { DeleteAccountFailure, DeleteAccountInitial, DeleteAccountLoading, DeleteAccountSuccess } from './DeleteAccountStates';
 import type { DeleteAccountState } from './DeleteAccountStates';
 
 export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   constructor() {
     super(new DeleteAccountInitial());
+  }
+
+  /** True when the server deleted the account. */
+  async deleteUserAccount(userId: string | null | undefined, email: string, password: string): Promise<boolean> {
+    const reply = await sendAccountWrite<DeleteAccountState>(this, {
+      loading: () => new DeleteAccountLoading(),
+      success: () => new DeleteAccountSuccess(),
+      failure: () => new DeleteAccountFailure(),
+      send: () => DioHelper.postData('User/delete', { userID: userId ?? null, email, password }),
+    });
+    return reply.kind === 'accepted';
   }
 }

@@ -1,0 +1,34 @@
+import { lookup } from '../core/registry';
+import { freshApp } from '../UI/freshApp';
+import { BookmarkCubit } from './Bookmark/BookmarkCubit';
+import { SignUpCubit } from './SignUp/SignUpCubit';
+import { forgetSignedInUser } from './forgetSignedInUser';
+
+describe('forgetting the signed-in user', () => {
+  it('leaves nothing of the user in the store or the holders, and keeps the device settings', async () => {
+    const fake = freshApp();
+    const seeded = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد', JobFieldName: 'طالب', firstTime: 'false', notificationsEnabled: 'true' };
+    for (const [k, v] of Object.entries(seeded)) fake.secureData.set(k, v);
+    const signUp = lookup(SignUpCubit);
+    signUp.selectedTopicIds = [1, 2];
+    signUp.accountId = 15;
+    const bookmark = lookup(BookmarkCubit);
+    bookmark.newsIds = [42];
+    bookmark.reportIds = [4];
+    bookmark.videoIds = [5];
+
+    await forgetSignedInUser();
+
+    expect(Object.fromEntries(fake.secureData)).toEqual({ firstTime: 'false', notificationsEnabled: 'true' });
+    expect([signUp.selectedTopicIds, signUp.accountId]).toEqual([[], undefined]);
+    expect([bookmark.newsIds, bookmark.reportIds, bookmark.videoIds, bookmark.bookmarkItems]).toEqual([[], [], [], []]);
+  });
+
+  it('tries every key and still resolves when the store refuses removals', async () => {
+    const fake = freshApp();
+    fake.secureData.set('userId', '15');
+    fake.failing.add('secure.removeItem');
+    await forgetSignedInUser();
+    expect(fake.calls.filter((c) => c === 'secure.removeItem')).toHaveLength(4);
+  });
+});
