@@ -25,39 +25,40 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     super(new MoreScreenInitial());
   }
 
-  async getLoggedInItems(): Promise<void> {
-    await readContent<MoreScreenState>(this, {
+  getLoggedInItems(): Promise<void> {
+    return this.load('More/loggedInpages', (json) => (this.loggedInItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))), {
       loading: () => new GetLoggedInItemsLoading(),
       success: () => new GetLoggedInItemsSuccess(),
       failure: () => new GetLoggedInItemsFailure(),
-      send: () => DioHelper.getData('More/loggedInpages'),
-      apply: (envelope) => {
-        this.loggedInItems = listOf(envelope.content, '"content"', (json) => MoreItem.fromJson(json));
-      },
     });
   }
 
-  async getNotLoggedInItems(): Promise<void> {
-    await readContent<MoreScreenState>(this, {
+  getNotLoggedInItems(): Promise<void> {
+    return this.load('More/loggedOutpages', (json) => (this.loggedOutItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))), {
       loading: () => new GetNotLoggedInItemsLoading(),
       success: () => new GetNotLoggedInItemsSuccess(),
       failure: () => new GetNotLoggedInItemsFailure(),
-      send: () => DioHelper.getData('More/loggedOutpages'),
-      apply: (envelope) => {
-        this.loggedOutItems = listOf(envelope.content, '"content"', (json) => MoreItem.fromJson(json));
-      },
     });
   }
 
-  async getSources(): Promise<void> {
-    await readContent<MoreScreenState>(this, {
+  getSources(): Promise<void> {
+    return this.load('More/impSources', (json) => (this.sources = listOf(json, '"content"', (j) => Source.fromJson(j))), {
       loading: () => new GetSourcesLoading(),
       success: () => new GetSourcesSuccess(),
       failure: () => new GetSourcesFailure(),
-      send: () => DioHelper.getData('More/impSources'),
-      apply: (envelope) => {
-        this.sources = listOf(envelope.content, '"content"', (json) => Source.fromJson(json));
-      },
+    });
+  }
+
+  /** One list load: the GET, then `keep` reads "content" into its field (throwing on a bad shape). */
+  private async load(
+    path: string,
+    keep: (content: unknown) => void,
+    states: { loading: () => MoreScreenState; success: () => MoreScreenState; failure: () => MoreScreenState },
+  ): Promise<void> {
+    await readContent<MoreScreenState>(this, {
+      ...states,
+      send: () => DioHelper.getData(path),
+      apply: (envelope) => keep(envelope.content),
     });
   }
 }
