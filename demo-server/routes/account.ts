@@ -5,7 +5,7 @@
 import { randomInt } from 'node:crypto';
 import { MESSAGES, isResult, jsonId, ok, refuse } from '../api.ts';
 import type { ApiResult, Route, RouteModule } from '../api.ts';
-import { JOB_FIELDS } from '../fixtures.ts';
+import { JOB_FIELDS } from '../fixtures/seed-accounts.ts';
 import { ACCOUNT_MESSAGES as M } from '../fixtures/more.ts';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;

@@ -3,15 +3,15 @@ import { INVALID_RESPONSE } from '../core/log';
 import { ChangePasswordCubit } from './ChangePassword/ChangePasswordCubit';
 import { DeleteAccountCubit } from './DeleteAccount/DeleteAccountCubit';
 import { UpdateUserDataCubit } from './UpdateUserData/UpdateUserDataCubit';
-import { collectDevLog, collectStates, firstThen, serve, useFakePlatform, useHolderTest, withoutClient } from './replyServer';
-import type { Reply } from './replyServer';
+import { collectDevLog, collectStates, firstThen, serve, setUpFakePlatform, setUpHolderTests, withoutClient } from '../test-support/replyServer';
+import type { Reply } from '../test-support/replyServer';
 import type { Cubit, NamedState } from '../core/Cubit';
 
 type Holder = Cubit<NamedState>;
 const asHolder = (c: unknown) => c as Holder;
 
-useFakePlatform();
-const { consoleLines } = useHolderTest();
+setUpFakePlatform();
+const { consoleLines } = setUpHolderTests();
 
 /** The three account writes that answer true or false, each with its path, body and state names. */
 const writes = [

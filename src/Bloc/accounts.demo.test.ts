@@ -5,17 +5,17 @@ import { MoreScreenCubit } from './More/MoreScreenCubit';
 import { ResetPasswordCubit } from './ResetPassword/ResetPasswordCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
 import { UpdateUserDataCubit } from './UpdateUserData/UpdateUserDataCubit';
-import { useDemoServer, useFakePlatform, useHolderTest } from './replyServer';
+import { setUpDemoServer, setUpFakePlatform, setUpHolderTests } from '../test-support/replyServer';
 import { DioHelper } from '../Network/remote/DioHelper';
 
-useFakePlatform();
-useHolderTest();
+setUpFakePlatform();
+setUpHolderTests();
 
 const PASSWORD = 'Zelt@2025';
 const profile = async (id: string) => (await DioHelper.getData(`User/data/${id}`)).data as { content: Record<string, unknown> };
 
 describe('account writes against the demo server', () => {
-  const demo = useDemoServer();
+  const demo = setUpDemoServer();
 
   it('a password change needs the current password and then holds', async () => {
     const c = new ChangePasswordCubit();

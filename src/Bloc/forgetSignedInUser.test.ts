@@ -1,5 +1,5 @@
 import { lookup } from '../core/registry';
-import { freshApp } from '../UI/freshApp';
+import { freshApp } from '../test-support/freshApp';
 import { BookmarkCubit } from './Bookmark/BookmarkCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
 import { forgetSignedInUser } from './forgetSignedInUser';

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, useFakePlatform, useHolderTest } from '../replyServer';
-import type { Reply } from '../replyServer';
+import { collectDevLog, collectStates, envelope, firstThen, serve, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
+import type { Reply } from '../../test-support/replyServer';
 import { MoreScreenCubit } from './MoreScreenCubit';
 
-useFakePlatform();
-useHolderTest();
+setUpFakePlatform();
+setUpHolderTests();
 
 const ops = [
   { op: 'getLoggedInItems' as const, path: 'More/loggedInpages', field: 'loggedInItems' as const, prefix: 'GetLoggedInItems' },

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, serve, useFakePlatform, useHolderTest, withoutClient } from '../replyServer';
-import type { Reply } from '../replyServer';
+import { collectDevLog, collectStates, serve, setUpFakePlatform, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
+import type { Reply } from '../../test-support/replyServer';
 import { ResetPasswordCubit, fitsHeader } from './ResetPasswordCubit';
 import type { ResetPasswordState } from './ResetPasswordStates';
 
-useFakePlatform();
-const { consoleLines } = useHolderTest();
+setUpFakePlatform();
+const { consoleLines } = setUpHolderTests();
 
 /** What a call ended with: its state's name and, when it has one, its message. */
 const outcome = (s: ResetPasswordState) => ('message' in s ? `${s.stateName}: ${s.message}` : s.stateName);
@@ -29,7 +29,7 @@ describe('the three requests', () => {
       ['User/checkCode', '{"email":"a@b.co","activationCode":"123456"}'],
       ['User/resetPassword', '{"newPass":"New#Pass1","email":"a@b.co","activationCode":"123456"}'],
     ]);
-    expect(consoleLines.filter((l) => /123456|New#Pass1|a@b\.co/.test(l))).toEqual([]);
+    expect(consoleLines.filter((l: string) => /123456|New#Pass1|a@b\.co/.test(l))).toEqual([]);
   });
 });
 
