@@ -1,0 +1,138 @@
+import { scaleLinear } from 'd3-scale';
+import { area, curveMonotoneX, line } from 'd3-shape';
+import { shownBottomIndices } from './lineTitles';
+import { textDirection } from './numberText';
+import { drawableRange } from './plotScene';
+import type { Range, Scene } from './plotScene';
+
+export interface PixelPoint {
+  x: number;
+  y: number;
+}
+
+export interface PixelLine {
+  d: string;
+  area?: string;
+  areaOpacity: number;
+  colors: [string] | [string, string];
+  width: number;
+  points: PixelPoint[];
+}
+
+export interface PixelBar {
+  x: number;
+  width: number;
+  centre: number;
+  top: number;
+  segments: { y: number; height: number; color: string }[];
+  tooltip: string;
+}
+
+export interface PixelLabel {
+  x: number;
+  y: number;
+  text: string;
+  dir: 'rtl' | 'ltr';
+}
+
+export interface Projected {
+  width: number;
+  height: number;
+  plot: { left: number; top: number; right: number; bottom: number };
+  lines: PixelLine[];
+  bars: PixelBar[];
+  bottom: PixelLabel[];
+  bottomFont: number;
+  left: PixelLabel[];
+  right: PixelLabel[];
+  gridX: number[];
+  gridY: number[];
+}
+
+const finite = (n: number) => (Number.isFinite(n) ? n : 0);
+
+function vertical(range: Range | undefined, fallback: Range, top: number, bottom: number) {
+  const r = drawableRange(range ?? fallback, fallback);
+  return scaleLinear().domain([r.min, r.max]).range([bottom, top]);
+}
+
+/** The scene in pixels for a box of `width` × `height`. Nothing in it is NaN. */
+export function projectScene(scene: Scene, width: number, height: number): Projected {
+  const w = Math.max(finite(width), 1);
+  const h = Math.max(finite(height), 1);
+  const hasLeft = scene.left.some((l) => l.text !== '');
+  const hasRight = scene.rightLabels.some((l) => l.text !== '');
+  const left = (scene.leftTitle !== undefined ? 18 : 0) + (hasLeft ? 40 : 8);
+  const right = (scene.rightTitle !== undefined ? 18 : 0) + (hasRight ? 34 : 8);
+  const bottomBand = finite(scene.bottomBand) + 6;
+  const plot = { left, top: 10, right: Math.max(left + 1, w - right), bottom: Math.max(11, h - bottomBand) };
+
+  const xr = { min: finite(scene.x.min), max: finite(scene.x.max) };
+  const xPx = xr.max > xr.min
+    ? scaleLinear().domain([xr.min, xr.max]).range([plot.left, plot.right])
+    : () => (plot.left + plot.right) / 2;
+  const fallback = drawableRange(scene.y);
+  const yLeft = vertical(scene.y, fallback, plot.top, plot.bottom);
+  const yRight = vertical(scene.right, fallback, plot.top, plot.bottom);
+  const yBars = vertical(scene.barScale, fallback, plot.top, plot.bottom);
+
+  const lines: PixelLine[] = scene.lines.map((l) => {
+    const y = l.scale === 'right' ? yRight : yLeft;
+    const points = l.points
+      .filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y))
+      .map((p) => ({ x: xPx(p.x), y: y(p.y) }));
+    const path = line<PixelPoint>().x((p) => p.x).y((p) => p.y).curve(curveMonotoneX);
+    const fill = area<PixelPoint>().x((p) => p.x).y0(plot.bottom).y1((p) => p.y).curve(curveMonotoneX);
+    return {
+      d: points.length ? (path(points) ?? '') : '',
+      area: l.area !== undefined && points.length > 1 ? (fill(points) ?? undefined) : undefined,
+      areaOpacity: l.area ?? 0,
+      colors: l.colors,
+      width: l.width,
+      points,
+    };
+  });
+
+  const bars: PixelBar[] = scene.bars
+    .filter((b) => Number.isFinite(b.x))
+    .map((b) => {
+      const centre = xPx(b.x) + finite(b.offset);
+      const segments = b.segments
+        .filter((s) => Number.isFinite(s.from) && Number.isFinite(s.to))
+        .map((s) => {
+          const a = yBars(s.from);
+          const c = yBars(s.to);
+          return { y: Math.min(a, c), height: Math.abs(a - c), color: s.color };
+        });
+      const top = segments.length ? Math.min(...segments.map((s) => s.y)) : yBars(0);
+      return { x: centre - b.width / 2, width: b.width, centre, top, segments, tooltip: b.tooltip };
+    });
+
+  const spacing = scene.bottom.length > 1 ? Math.abs(xPx(scene.bottom[1].at) - xPx(scene.bottom[0].at)) : Infinity;
+  const bottom = shownBottomIndices(scene.bottom.length, spacing)
+    .map((i) => scene.bottom[i])
+    .filter((l) => Number.isFinite(l.at))
+    .map((l) => ({ x: xPx(l.at), y: plot.bottom + 6, text: l.text, dir: textDirection(l.text) }));
+  const inside = (y: number) => Number.isFinite(y) && y >= plot.top - 0.5 && y <= plot.bottom + 0.5;
+  const leftLabels = scene.left
+    .map((l) => ({ x: plot.left - 6, y: yLeft(l.at), text: l.text, dir: 'ltr' as const }))
+    .filter((l) => inside(l.y));
+  const rightScale = scene.right ? yRight : yBars;
+  const rightLabels = scene.rightLabels
+    .map((l) => ({ x: plot.right + 4, y: rightScale(l.at), text: l.text, dir: 'ltr' as const }))
+    .filter((l) => inside(l.y));
+
+  return {
+    width: w,
+    height: h,
+    plot,
+    lines,
+    bars,
+    bottom: bottom.filter((l) => Number.isFinite(l.x)),
+    bottomFont: scene.bottomFont ?? 8,
+    left: leftLabels.filter((l) => l.text !== ''),
+    right: rightLabels.filter((l) => l.text !== ''),
+    gridX: scene.grid.vertical ? bottom.map((l) => l.x) : [],
+    gridY: scene.grid.horizontal ? leftLabels.map((l) => l.y) : [],
+  };
+}

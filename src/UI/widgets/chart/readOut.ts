@@ -1,0 +1,45 @@
+import type { Projected } from './projectScene';
+
+export interface ReadOut {
+  /** Where the read-out points (pixels). */
+  x: number;
+  y: number;
+  lines: string[];
+}
+
+/**
+ * What a touch at (px, py) reads: the bar under the finger, else the line
+ * points nearest to it horizontally (one text per line that has a point
+ * there), else nothing.
+ */
+export function readOutAt(
+  projected: Projected,
+  px: number,
+  pointText: (lineIndex: number, pointIndex: number) => string,
+): ReadOut | null {
+  if (!Number.isFinite(px)) return null;
+  const bar = projected.bars.find((b) => b.segments.length > 0 && px >= b.x - 1 && px <= b.x + b.width + 1);
+  if (bar) return { x: bar.centre, y: bar.top, lines: [bar.tooltip] };
+
+  let best = Infinity;
+  let nearestX = NaN;
+  for (const l of projected.lines) {
+    for (const p of l.points) {
+      const d = Math.abs(p.x - px);
+      if (d < best) {
+        best = d;
+        nearestX = p.x;
+      }
+    }
+  }
+  if (!Number.isFinite(nearestX)) return null;
+  const lines: string[] = [];
+  let top = Infinity;
+  projected.lines.forEach((l, li) => {
+    const pi = l.points.findIndex((p) => Math.abs(p.x - nearestX) < 0.5);
+    if (pi < 0) return;
+    lines.push(pointText(li, pi));
+    top = Math.min(top, l.points[pi].y);
+  });
+  return { x: nearestX, y: top, lines };
+}
