@@ -46,14 +46,14 @@ function decodeBasicEntities(value: string): string {
 function safeHref(raw: string): string | null {
   const value = decodeBasicEntities(raw).trim();
   // Control characters and blanks inside a scheme are a classic way to hide "javascript:".
-  if (/[\u0000-\u001f\u007f]/.test(value)) return null;
+  if (/\p{Cc}/u.test(value)) return null;
   if (/^(https?:|mailto:)/i.test(value)) return value;
   if (/^\/(?!\/)/.test(value) || value.startsWith('#')) return value;
   return null;
 }
 
 function hrefOf(attributes: string): string | null {
-  const re = /([^\s"'<>\/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+  const re = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
   let m: RegExpExecArray | null;
   while ((m = re.exec(attributes)) !== null) {
     if (m[1].toLowerCase() === 'href') return m[2] ?? m[3] ?? m[4] ?? '';

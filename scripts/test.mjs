@@ -1,4 +1,4 @@
-// The project's test command: type check, unit tests, production build with
+// The project's test command: type check, lint, unit tests, production build with
 // the initial-bundle budget, browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -39,6 +39,7 @@ function check(label, ok) {
 
 if (!e2eOnly) {
   check('type check', run('type check', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']));
+  check('lint', run('lint', ['node_modules/eslint/bin/eslint.js', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
   vitest('unit tests', [], '.vitest-report.json');
   const built = run('production build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
   check('production build', built);
