@@ -124,7 +124,7 @@ function matchesTopics(filter: number[] | null, topicId: number): boolean {
   return filter === null || filter.includes(topicId);
 }
 
-function jobName(jobId: number | null): string {
+export function jobName(jobId: number | null): string {
   return JOB_FIELDS.find((j) => j.id === jobId)?.name ?? '';
 }
 

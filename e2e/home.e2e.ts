@@ -1,18 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { demoAdmin, demoRequests, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot, unlabelledButtons } from './support/browser';
+import type { Page } from 'playwright-core';
+import { demoAdmin, demoRequests, setUpBrowser, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot, unlabelledButtons } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await demoAdmin('reset');
-  await demoAdmin('faults/clear');
-  await demoAdmin('requests/clear');
-});
+const browser = setUpBrowser();
 
 async function homeLoaded(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
@@ -27,7 +16,7 @@ describe('home page', () => {
     { name: 'phone', size: PHONE },
     { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
   ])('$name: loads weather, reports, topics and news in order, tabs right to left', async ({ name, size }) => {
-    const { page, context, errors } = await openApp(browser, size, { store: { userId: '15' } });
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
     await homeLoaded(page);
     await page.getByTestId('header-weather').waitFor();
     await page.waitForTimeout(500);
@@ -52,7 +41,7 @@ describe('home page', () => {
   });
 
   it('a tab tap loads that topic; scrolling to the end asks for the next page once', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await homeLoaded(page);
     const tabs = page.getByRole('tablist', { name: 'الموضوعات' }).getByRole('tab');
     await demoAdmin('requests/clear');
@@ -77,7 +66,7 @@ describe('home page', () => {
   });
 
   it('marks a signed-in user’s bookmarks and shows one dialog per toggle', async () => {
-    const { page, context } = await openApp(browser, PHONE, { store: { userId: '15' } });
+    const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
     await homeLoaded(page);
     const marked = page.getByRole('button', { name: 'إزالة من المحفوظات' });
     await marked.first().waitFor({ timeout: 5000 });
@@ -94,7 +83,7 @@ describe('home page', () => {
   });
 
   it('a guest’s bookmark tap asks to log in and sends nothing', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await homeLoaded(page);
     await demoAdmin('requests/clear');
     await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
@@ -118,7 +107,7 @@ describe('home page', () => {
   });
 
   it('offline shows the no-internet view; its retry reloads the page', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await homeLoaded(page);
     await context.setOffline(true);
     await mainTab(page, 'الأسواق').click();
@@ -139,7 +128,7 @@ describe('news detail view', () => {
     { name: 'phone', size: PHONE },
     { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
   ])('$name: opens from a card, shares a file and the text, opens the source', async ({ name, size }) => {
-    const { page, context, errors } = await openApp(browser, size, { store: { userId: '15' } });
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
     await homeLoaded(page);
     const card = page.getByTestId('news-card').first();
     const title = (await card.getAttribute('aria-labelledby'))!;

@@ -3,9 +3,11 @@
 
 import type { RouteModule } from '../api.ts';
 import { accountRoutes } from './account.ts';
+import { loginRoutes } from './login.ts';
 import { moreRoutes } from './more.ts';
 
 export const FEATURE_ROUTES: RouteModule[] = [
   accountRoutes,
   moreRoutes,
+  loginRoutes,
 ];

@@ -109,3 +109,26 @@ export function unlabelledButtons(page: Page): Promise<string[]> {
       .map((el) => el.outerHTML.slice(0, 120)),
   );
 }
+
+/**
+ * One browser for the test file, and before each case the demo server back to
+ * its seeded data without faults or recorded requests. Read `browser()` inside a case.
+ */
+export function setUpBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await demoAdmin('reset');
+    await demoAdmin('faults/clear');
+    await demoAdmin('requests/clear');
+  });
+  return () => {
+    if (!browser) throw new Error('The browser starts before the cases: read it inside a case');
+    return browser;
+  };
+}

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { Route } from './navigator';
 import { navigatorKey } from './navigator';
 
@@ -11,4 +11,10 @@ export function useRoute(): { route: Route | null; close: (result?: unknown) => 
     route,
     close: (result?: unknown) => (route ? navigatorKey.currentState.remove(route, result) : false),
   };
+}
+
+/** The system back action does nothing while this component's route is on top. */
+export function useRefuseBack(): void {
+  const route = useContext(RouteContext);
+  useEffect(() => (route ? navigatorKey.currentState.refuseBackAt(route) : undefined), [route]);
 }

@@ -43,6 +43,26 @@ describe('NavigatorState', () => {
     expect(nav.routes.map((r) => r.element)).toEqual(['main', 'update']);
   });
 
+  it('a route refusing back stays on top and keeps the app open until it lets go', () => {
+    const nav = new NavigatorState();
+    const exit = vi.fn();
+    nav.onExit = exit;
+    void nav.push(page('main'));
+    void nav.push(page('login'));
+    const release = nav.refuseBackAt(nav.top!);
+    nav.back();
+    expect(nav.routes.map((r) => r.element)).toEqual(['main', 'login']);
+    void nav.push(page('sign-up'));
+    nav.back();
+    expect(nav.routes.map((r) => r.element)).toEqual(['main', 'login']);
+    release();
+    release();
+    nav.back();
+    expect(nav.routes.map((r) => r.element)).toEqual(['main']);
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   it('remove closes only its own route: a dialog closed early leaves the screen below alone', () => {
     const nav = new NavigatorState();
     void nav.push(page('main'));

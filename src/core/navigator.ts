@@ -32,6 +32,7 @@ export class NavigatorState {
   private entries: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backListeners = new Map<number, Set<() => void>>();
+  private readonly backRefused = new Map<number, number>();
   /** Called when the back action finds nothing left to pop. */
   onExit: () => void = () => {};
 
@@ -125,10 +126,24 @@ export class NavigatorState {
     };
   }
 
+  /** While held, the system back action does nothing when `route` is the top route. Returns the release. */
+  refuseBackAt(route: Route): () => void {
+    this.backRefused.set(route.id, (this.backRefused.get(route.id) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const n = (this.backRefused.get(route.id) ?? 1) - 1;
+      if (n > 0) this.backRefused.set(route.id, n);
+      else this.backRefused.delete(route.id);
+    };
+  }
+
   /** The system back action: pops a dismissible top route, or leaves the app on the last one. */
   back(): void {
     const top = this.top;
     if (!top) return;
+    if (this.backRefused.has(top.id)) return;
     for (const listener of [...(this.backListeners.get(top.id) ?? [])]) listener();
     if (!this.canPop()) {
       this.onExit();

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog } from '../../core/log';
-import { SecureStorage } from '../../Network/local/SecureStorage';
+import { SecureStorage, storeIdentity } from '../../Network/local/SecureStorage';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import type { Response } from '../../Network/remote/DioHelper';
 import { JobFieldModel } from '../../models/signUp/JobFieldModel';
@@ -156,11 +156,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
         const jobFieldName = optString(content, 'jobFieldName', r);
         if (id === undefined) throw new TypeError('The sign-up reply has no account id');
         this.accountId = id;
-        const store = new SecureStorage();
-        await store.writeSecureData('userId', String(id));
-        await store.writeSecureData('userEmail', storedEmail ?? '');
-        await store.writeSecureData('userName', storedName ?? '');
-        await store.writeSecureData('JobFieldName', jobFieldName ?? '');
+        await storeIdentity({ id, email: storedEmail, name: storedName, jobFieldName });
         this.emit(new UserSignUpDataPostSuccess());
         return true;
       }

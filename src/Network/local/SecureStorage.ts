@@ -22,3 +22,12 @@ export async function readUserId(): Promise<string | null> {
   const id = await new SecureStorage().readSecureData('userId');
   return id === null || id === '' ? null : id;
 }
+
+/** Signs the user in: "userId", "userEmail", "userName", "JobFieldName", in that order (missing texts as ""). */
+export async function storeIdentity(account: { id: number; email?: string; name?: string; jobFieldName?: string }): Promise<void> {
+  const store = new SecureStorage();
+  await store.writeSecureData('userId', String(account.id));
+  await store.writeSecureData('userEmail', account.email ?? '');
+  await store.writeSecureData('userName', account.name ?? '');
+  await store.writeSecureData('JobFieldName', account.jobFieldName ?? '');
+}

@@ -5,6 +5,7 @@ import styles from './SnackBar.module.css';
 interface Snack {
   id: number;
   text: string;
+  background?: string;
 }
 
 let current: Snack | null = null;
@@ -16,9 +17,12 @@ function notify() {
   for (const l of [...listeners]) l();
 }
 
-export function showSnackBar(text: string, durationMs = 4000): void {
+export const SNACK_SUCCESS = '#2E7D32';
+export const SNACK_ERROR = '#D32F2F';
+
+export function showSnackBar(text: string, durationMs = 4000, background?: string): void {
   clearTimeout(timer);
-  const snack = { id: nextId++, text };
+  const snack: Snack = { id: nextId++, text, background };
   current = snack;
   notify();
   timer = setTimeout(() => {
@@ -46,7 +50,7 @@ export function SnackBarHost() {
   );
   if (!snack) return null;
   return (
-    <div key={snack.id} className={styles.snack} role="status" aria-live="polite">
+    <div key={snack.id} className={styles.snack} style={snack.background ? { background: snack.background } : undefined} role="status" aria-live="polite">
       {snack.text}
     </div>
   );

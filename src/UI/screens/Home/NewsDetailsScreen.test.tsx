@@ -1,24 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { DioHelper } from '../../../Network/remote/DioHelper';
-import { NavigatorView } from '../../../core/NavigatorView';
 import { navigatorKey } from '../../../core/navigator';
 import { NewsItemModel } from '../../../models/home/news/Content';
 import type { NewsItemFields } from '../../../models/home/news/Content';
-import type { FakePlatform } from '../../../platform/fake';
-import { platform, setPlatform } from '../../../platform';
-import { SnackBarHost, hideSnackBar } from '../../../shared/components/SnackBar';
-import { envelope, startReplyServer } from '../../../test-support/replyServer';
-import type { ReplyServer } from '../../../test-support/replyServer';
+import { envelope } from '../../../test-support/replyServer';
 import { SearchScreen } from '../search/SearchScreen';
 import { NewsDetailsScreen, splitHashtags } from './NewsDetailsScreen';
 import { setLastHomeTopicId } from './lastHomeTopicId';
-import { freshApp } from '../../../test-support/freshApp';
+import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
 
-let server: ReplyServer;
-let fake: FakePlatform;
-const original = platform;
+const { fake, server } = setUpScreenTests((r) =>
+  r.path.startsWith('News/') && r.path !== 'News/all' ? { status: 500, json: { status: false } } : envelope([]),
+);
 
 const base: NewsItemFields = {
   id: 41,
@@ -32,32 +26,13 @@ const base: NewsItemFields = {
 };
 
 async function open(fields: Partial<NewsItemFields> = {}) {
-  render(
-    <>
-      <NavigatorView navigator={navigatorKey.currentState} />
-      <SnackBarHost />
-    </>,
-  );
-  act(() => {
-    void navigatorKey.currentState.push(createElement('div', null, 'home'));
-    void navigatorKey.currentState.push(createElement(NewsDetailsScreen, { item: new NewsItemModel({ ...base, ...fields }) }));
-  });
+  renderStack(createElement('div', null, 'home'), createElement(NewsDetailsScreen, { item: new NewsItemModel({ ...base, ...fields }) }));
   // The stored user id is read in the background when the view opens.
-  await waitFor(() => expect(fake.calls).toContain('secure.getItem'));
+  await waitFor(() => expect(fake().calls).toContain('secure.getItem'));
 }
 
-beforeEach(async () => {
-  fake = freshApp();
+beforeEach(() => {
   setLastHomeTopicId(undefined);
-  server = await startReplyServer((r) => (r.path.startsWith('News/') && r.path !== 'News/all' ? { status: 500, json: { status: false } } : envelope([])));
-  DioHelper.init(server.apiBase);
-});
-afterEach(async () => {
-  act(() => hideSnackBar());
-  act(() => navigatorKey.currentState.reset());
-  setPlatform(original);
-  vi.restoreAllMocks();
-  await server.close();
 });
 
 describe('splitHashtags', () => {
@@ -83,9 +58,9 @@ describe('NewsDetailsScreen', () => {
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
 
     await userEvent.click(screen.getByRole('link', { name: 'المزيد' }));
-    expect(fake.opened).toEqual(['https://x.example/more']);
+    expect(fake().opened).toEqual(['https://x.example/more']);
     await userEvent.click(screen.getByRole('link', { name: /المصدر :المرصد/ }));
-    expect(fake.opened).toEqual(['https://x.example/more', 'https://source.example/41']);
+    expect(fake().opened).toEqual(['https://x.example/more', 'https://source.example/41']);
 
     await userEvent.click(chips.querySelectorAll('button')[1]);
     const top = navigatorKey.currentState.top!.element as { type: unknown; props: { searchText: string } };
@@ -100,17 +75,17 @@ describe('NewsDetailsScreen', () => {
     expect(screen.queryByRole('group', { name: 'الوسوم' })).toBeNull();
     await userEvent.click(screen.getByRole('link', { name: /المصدر/ }));
     expect(screen.getByRole('status')).toHaveTextContent('Could not launch the URL.');
-    expect(fake.opened).toEqual([]);
+    expect(fake().opened).toEqual([]);
   });
 
   it('asks a guest to log in without a request, and keeps the mark when a write fails', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     expect(await screen.findByTestId('login-prompt')).toBeInTheDocument();
-    expect(server.requests.filter((r) => r.path.startsWith('News/'))).toEqual([]);
+    expect(server().requests.filter((r) => r.path.startsWith('News/'))).toEqual([]);
     act(() => void navigatorKey.currentState.pop());
 
-    fake.secureData.set('userId', '15');
+    fake().secureData.set('userId', '15');
     await userEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     expect(await screen.findByRole('status')).toHaveTextContent('حدث خطأ أثناء الحفظ');
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeInTheDocument();
@@ -120,15 +95,15 @@ describe('NewsDetailsScreen', () => {
     ['reloads the bookmarks and the last home topic', 3, ['Bookmark/userBookmark', 'News/all', 'Bookmark/userBookmark']],
     ['skips the news reload while no home topic is known', undefined, ['Bookmark/userBookmark', 'Bookmark/userBookmark']],
   ])('back %s', async (_name, topic, paths) => {
-    fake.secureData.set('userId', '15');
+    fake().secureData.set('userId', '15');
     setLastHomeTopicId(topic);
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(navigatorKey.currentState.routes).toHaveLength(1);
-    await waitFor(() => expect(server.requests.map((r) => r.path).sort()).toEqual([...paths].sort()));
-    const news = server.requests.find((r) => r.path === 'News/all');
+    await waitFor(() => expect(server().requests.map((r) => r.path).sort()).toEqual([...paths].sort()));
+    const news = server().requests.find((r) => r.path === 'News/all');
     if (topic !== undefined) expect(news?.body).toEqual({ topicID: '3', page: 0 });
-    expect(server.requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => r.body)).toEqual([
+    expect(server().requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => r.body)).toEqual([
       { mainCatID: 1, userID: '15' },
       { mainCatID: 1, userID: '15' },
     ]);
