@@ -3,6 +3,7 @@
 
 import type { RouteModule } from '../api.ts';
 import { accountRoutes } from './account.ts';
+import { indicatorRoutes } from './indicators.ts';
 import { loginRoutes } from './login.ts';
 import { moreRoutes } from './more.ts';
 
@@ -10,4 +11,5 @@ export const FEATURE_ROUTES: RouteModule[] = [
   accountRoutes,
   moreRoutes,
   loginRoutes,
+  indicatorRoutes,
 ];

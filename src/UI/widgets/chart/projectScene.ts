@@ -78,14 +78,15 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
 
   const lines: PixelLine[] = scene.lines.map((l) => {
     const y = l.scale === 'right' ? yRight : yLeft;
-    const points = l.points
-      .filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y))
-      .map((p) => ({ x: xPx(p.x), y: y(p.y) }));
-    const path = line<PixelPoint>().x((p) => p.x).y((p) => p.y).curve(curveMonotoneX);
-    const fill = area<PixelPoint>().x((p) => p.x).y0(plot.bottom).y1((p) => p.y).curve(curveMonotoneX);
+    // A point without a finite value breaks the line there (a gap); it gets no dot.
+    const all = l.points.filter((p) => Number.isFinite(p.x)).map((p) => ({ x: xPx(p.x), y: Number.isFinite(p.y) ? y(p.y) : NaN }));
+    const points = all.filter((p) => Number.isFinite(p.y));
+    const defined = (p: PixelPoint) => Number.isFinite(p.y);
+    const path = line<PixelPoint>().defined(defined).x((p) => p.x).y((p) => p.y).curve(curveMonotoneX);
+    const fill = area<PixelPoint>().defined(defined).x((p) => p.x).y0(plot.bottom).y1((p) => p.y).curve(curveMonotoneX);
     return {
-      d: points.length ? (path(points) ?? '') : '',
-      area: l.area !== undefined && points.length > 1 ? (fill(points) ?? undefined) : undefined,
+      d: points.length ? (path(all) ?? '') : '',
+      area: l.area !== undefined && points.length > 1 ? (fill(all) ?? undefined) : undefined,
       areaOpacity: l.area ?? 0,
       colors: l.colors,
       width: l.width,
