@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, demoUrl } from './env';
+import { appUrl, demoUrl } from './env.ts';
 
 export const PHONE = { width: 375, height: 812 };
 export const TABLET_LANDSCAPE = { width: 1194, height: 834 };

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import type { ProbeEvent, ProbeTask } from './probe.ts';
+
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function worst(values: readonly number[]): number {
+  return values.length === 0 ? 0 : Math.max(...values);
+}
+
+/** Long tasks over 50 ms and the longest one. */
+export function taskFigures(tasks: readonly ProbeTask[]): { over50: number; longest: number } {
+  return { over50: tasks.filter((t) => t.duration > 50).length, longest: worst(tasks.map((t) => t.duration)) };
+}
+
+/**
+ * Each user interaction's time from input to the next paint (the longest of
+ * its events: pointer down, up, click, key…), in the order they happened.
+ */
+export function interactionTimes(events: readonly ProbeEvent[]): number[] {
+  const byInteraction = new Map<number, { start: number; duration: number }>();
+  for (const event of events) {
+    if (!event.interactionId) continue;
+    const known = byInteraction.get(event.interactionId);
+    if (!known) byInteraction.set(event.interactionId, { start: event.start, duration: event.duration });
+    else known.duration = Math.max(known.duration, event.duration);
+  }
+  return [...byInteraction.values()].sort((a, b) => a.start - b.start).map((i) => i.duration);
+}
+
+/** Share of the 60 Hz frames in the span that were not drawn, in percent. */
+export function missedFramePercent(frameTimes: readonly number[]): number {
+  if (frameTimes.length < 2) return 0;
+  const span = frameTimes[frameTimes.length - 1] - frameTimes[0];
+  const expected = Math.round(span / FRAME_MS);
+  const drawn = frameTimes.length - 1;
+  return expected <= 0 ? 0 : Math.max(0, (1 - drawn / expected) * 100);
+}
+
+/** Waits until the home page shows news cards (after the splash). */
+export async function waitForHomeNews(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.locator('[data-testid="news-card"]').first().waitFor({ timeout: timeoutMs });
+}
+
+/**
+ * Scrolls the nearest scrolling box around `selector` down by `step` px a
+ * frame, like a steady fling, until `done()` holds in the page (or the time
+ * runs out). Returns the frame times recorded meanwhile.
+ */
+export async function scrollUntil(
+  page: Page,
+  selector: string,
+  done: string,
+  options: { step?: number; timeoutMs?: number } = {},
+): Promise<number[]> {
+  const { step = 60, timeoutMs = 120_000 } = options;
+  return page.evaluate(
+    ({ selector, done, step, timeoutMs }) =>
+      new Promise<number[]>((resolve) => {
+        const target = document.querySelector(selector);
+        let box: Element | null = target;
+        while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY)))
+          box = box.parentElement;
+        const scroller = (box ?? document.scrollingElement) as HTMLElement;
+        const finished = new Function(`return (${done});`) as () => boolean;
+        const started = performance.now();
+        window.__bench.startFrames();
+        const tick = () => {
+          if (finished() || performance.now() - started > timeoutMs) {
+            resolve(window.__bench.stopFrames());
+            return;
+          }
+          scroller.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector, done, step, timeoutMs },
+  );
+}
+
+/** Taps the element's centre with touch-like mouse input (real input events, so event timing sees them). */
+export async function tap(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Lets the page settle: waits for a quiet frame after `ms`. */
+export async function settle(page: Page, ms = 300): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+}

@@ -1,0 +1,1 @@
+export function checkBundle(dir: string, budgetKiB: number): { ok: boolean; totalKiB: number; files: string[] };
