@@ -13,6 +13,7 @@ import type { AppcastVariant } from './appcast.ts';
 import { iconFor, mediaPicture, notFound, reportPdf, serveStatic } from './assets.ts';
 import type { RawResult } from './assets.ts';
 import { toJsonText } from './json-text.ts';
+import { CHAT_PATH, chatFile, chatReply } from './chat.ts';
 import { findNews, newsRecord, shareLink } from './content.ts';
 import { notFoundPage, sharePage } from './share-page.ts';
 import { DemoStore } from './store.ts';
@@ -34,7 +35,7 @@ export type FaultMode =
 
 export interface RequestLog {
   method: string;
-  /** Path after "/api/", without the query. */
+  /** Path after "/api/", without the query; chat questions are logged as "/chat/". */
   path: string;
   /** The query text without "?", "" when there is none. */
   query: string;
@@ -58,7 +59,7 @@ export interface DemoServer {
   /** Writes the fixture accounts, saved topics and bookmarks again. */
   reset(): void;
   setAppcast(variant: AppcastVariant): void;
-  /** Every /api/ request except CORS preflights, oldest first (the last 5000). */
+  /** Every /api/ and /chat/ request except CORS preflights, oldest first (the last 5000). */
   requests: RequestLog[];
   clearRequests(): void;
   /** The server's own log lines (reset codes, for one), oldest first. */
@@ -270,6 +271,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (pathname === '/upgrade/android.xml') {
       return { status: 200, headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' }, body: buildAppcast(appcast, origin) };
     }
+    const chatDownload = chatFile(pathname);
+    if (chatDownload) return chatDownload;
     if (pathname === '/images/media.png') {
       return { status: 200, headers: { 'Content-Type': 'image/png' }, body: mediaPicture() };
     }
@@ -350,9 +353,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
     const isApi = pathname.startsWith('/api/');
     const apiPath = isApi ? pathname.slice('/api/'.length) : '';
+    const isChat = pathname === CHAT_PATH;
     const headers = flatHeaders(req);
-    if (isApi) {
-      requests.push({ method, path: apiPath, query: url.search.slice(1), headers, body: raw.length ? body : null, time: Date.now() });
+    if (isApi || isChat) {
+      requests.push({ method, path: isApi ? apiPath : pathname, query: url.search.slice(1), headers, body: raw.length ? body : null, time: Date.now() });
       if (requests.length > MAX_LOG) requests.splice(0, requests.length - MAX_LOG);
     }
     if (opts.logRequests && !quiet) console.log(`${method} ${req.url}`);
@@ -373,6 +377,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (answer.delayMs) await sleep(answer.delayMs);
       if (closing) return;
       result = envelopeResult(answer);
+    } else if (isChat) {
+      result = chatReply(method, body, origin);
     } else {
       result = await page(method, pathname, req);
     }

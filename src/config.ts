@@ -17,6 +17,8 @@ export const config = {
   shareScheme: setting('VITE_SHARE_SCHEME', 'http://'),
   updateFeedUrl: setting('VITE_UPDATE_FEED_URL', 'http://127.0.0.1:8787/upgrade/android.xml'),
   chatServerUrl: setting('VITE_CHAT_URL', 'http://127.0.0.1:8787/chat/'),
+  /** The chat page's background animation (Lottie JSON). */
+  chatAnimationUrl: setting('VITE_CHAT_ANIMATION_URL', 'http://127.0.0.1:8787/files/chat/background.json'),
   downloadLink: setting('VITE_DOWNLOAD_LINK', 'https://play.example.com/store/apps/details?id=com.zelt.app'),
   pushTopic: 'ZELT2020',
   appName: 'ZELT',

@@ -22,6 +22,7 @@ export async function setup(): Promise<void> {
       VITE_CONTENT_HOST: `127.0.0.1:${DEMO_PORT}`,
       VITE_UPDATE_FEED_URL: `${demoUrl}/upgrade/android.xml`,
       VITE_CHAT_URL: `${demoUrl}/chat/`,
+      VITE_CHAT_ANIMATION_URL: `${demoUrl}/files/chat/background.json`,
     },
   });
   if (build.status !== 0) throw new Error('The app did not build for the browser tests');

@@ -1,4 +1,4 @@
-import type { ConnectionType, Handle, Platform, PushMessage } from './types';
+import type { ChatHttpReply, ConnectionType, Handle, MicrophoneAnswer, MicrophoneStatus, Platform, PushMessage, SpeechListener } from './types';
 
 /** An in-memory platform for unit tests: every call is recorded in `calls`. */
 export interface FakePlatform extends Platform {
@@ -14,6 +14,26 @@ export interface FakePlatform extends Platform {
   /** Makes the named call reject, e.g. failing.add('push.subscribeToTopic'). */
   failing: Set<string>;
   backButton(): void;
+  /** The fake recogniser: set what it answers, then speak into it. */
+  speechControl: {
+    available: boolean;
+    microphone: MicrophoneStatus;
+    requestAnswer: MicrophoneAnswer;
+    refuseStart: boolean;
+    /** The listener of the running session, or null. */
+    listener: SpeechListener | null;
+    emitResult(words: string): void;
+    /** The recogniser stops by itself. */
+    emitEnd(): void;
+  };
+  chatPosts: { url: string; body: unknown }[];
+  /** How the chat server answers; a JSON reply with an empty answer list unless replaced. */
+  chatReply: (url: string, body: unknown) => ChatHttpReply | Promise<ChatHttpReply>;
+}
+
+/** A chat reply carrying `value` as UTF-8 JSON. */
+export function jsonReply(value: unknown, status = 200): ChatHttpReply {
+  return { status, bytes: new TextEncoder().encode(JSON.stringify(value)), contentType: 'application/json' };
 }
 
 export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; connection?: ConnectionType } = {}): FakePlatform {
@@ -29,6 +49,20 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
   const shared: FakePlatform['shared'] = [];
   const opened: string[] = [];
   const launched: string[] = [];
+  const chatPosts: FakePlatform['chatPosts'] = [];
+  const speechControl: FakePlatform['speechControl'] = {
+    available: true,
+    microphone: 'granted',
+    requestAnswer: 'granted',
+    refuseStart: false,
+    listener: null,
+    emitResult: (words) => speechControl.listener?.onResult(words),
+    emitEnd: () => {
+      const listener = speechControl.listener;
+      speechControl.listener = null;
+      listener?.onEnd();
+    },
+  };
 
   const call = async <T>(name: string, result: () => T): Promise<T> => {
     calls.push(name);
@@ -37,7 +71,7 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
   };
   const handle = (set: Set<never>, item: unknown): Handle => ({ remove: async () => void set.delete(item as never) });
 
-  return {
+  const fake: FakePlatform = {
     isNative: options.os === 'android' || options.os === 'ios',
     os: options.os ?? 'web',
     calls,
@@ -55,6 +89,9 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
     emitPush(kind, message) {
       for (const l of [...push[kind]]) l(message);
     },
+    speechControl,
+    chatPosts,
+    chatReply: () => jsonReply({ response: [] }),
     backButton() {
       for (const l of [...back]) l();
     },
@@ -120,10 +157,39 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
           return handle(push.opened as Set<never>, listener);
         }),
     },
-    settings: { openNotificationSettings: () => call('settings.openNotificationSettings', () => undefined) },
+    settings: {
+      openNotificationSettings: () => call('settings.openNotificationSettings', () => undefined),
+      openAppSettings: () => call('settings.openAppSettings', () => undefined),
+    },
     speech: {
       requestPermissions: () => call('speech.requestPermissions', () => 'granted'),
-      available: () => call('speech.available', () => true),
+      available: () => call('speech.available', () => speechControl.available),
+      initialize: () => call('speech.initialize', () => speechControl.available && speechControl.microphone === 'granted'),
+      start: (options, listener) =>
+        call(`speech.start:${options.language}:${options.partialResults}`, () => {
+          if (speechControl.refuseStart) throw new Error('The recogniser refused to start');
+          speechControl.listener = listener;
+        }),
+      stop: () =>
+        call('speech.stop', () => {
+          const listener = speechControl.listener;
+          speechControl.listener = null;
+          listener?.onEnd();
+        }),
+      microphoneStatus: () => call('speech.microphoneStatus', () => speechControl.microphone),
+      requestMicrophone: () =>
+        call('speech.requestMicrophone', () => {
+          if (speechControl.requestAnswer === 'granted') speechControl.microphone = 'granted';
+          return speechControl.requestAnswer;
+        }),
+    },
+    chatHttp: {
+      postJson(url, body) {
+        calls.push('chatHttp.postJson');
+        chatPosts.push({ url, body });
+        return Promise.resolve().then(() => fake.chatReply(url, body));
+      },
     },
   };
+  return fake;
 }

@@ -1,4 +1,6 @@
 import type { ConnectionType, Handle, Platform, PushMessage } from './types';
+import { nativeChatHttp } from './chatHttp';
+import { createNativeSpeech } from './nativeSpeech';
 
 /**
  * Native implementations over the Capacitor plugins. Each plugin module is
@@ -18,7 +20,6 @@ const orientation = () => import('@capacitor/screen-orientation').then((m) => m.
 const splash = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
 const messaging = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
 const nativeSettings = () => import('capacitor-native-settings');
-const speech = () => import('@capgo/capacitor-speech-recognition').then((m) => m.SpeechRecognition);
 
 function toMessage(notification: { id?: string; data?: unknown }): PushMessage {
   const data = notification.data && typeof notification.data === 'object' ? (notification.data as Record<string, unknown>) : {};
@@ -138,10 +139,12 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
         const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();
         await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
       },
+      openAppSettings: async () => {
+        const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();
+        await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+      },
     },
-    speech: {
-      requestPermissions: async () => (await (await speech()).requestPermissions()).speechRecognition,
-      available: async () => (await (await speech()).available()).available,
-    },
+    speech: createNativeSpeech(),
+    chatHttp: nativeChatHttp,
   };
 }

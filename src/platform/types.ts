@@ -107,11 +107,46 @@ export interface PushApi {
 export interface SettingsApi {
   /** Opens the system page of this app's notification settings. */
   openNotificationSettings(): Promise<void>;
+  /** Opens the system settings page of this app (permissions among them). */
+  openAppSettings(): Promise<void>;
+}
+
+export type MicrophoneStatus = 'granted' | 'denied' | 'prompt';
+/** A refusal the user can still change in the app's dialog ("denied") or only in the system settings. */
+export type MicrophoneAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface SpeechListener {
+  /** The words recognised so far in this session (while speaking and at the end). */
+  onResult(words: string): void;
+  /** The recogniser stopped listening (by itself or when told to). */
+  onEnd(): void;
 }
 
 export interface SpeechApi {
   requestPermissions(): Promise<string>;
   available(): Promise<boolean>;
+  /** Readies the recogniser; true when dictation can be used now (recogniser present, microphone allowed). */
+  initialize(): Promise<boolean>;
+  /** Starts listening; resolves once listening has started, rejects when it cannot start. */
+  start(options: { language: string; partialResults: boolean }, listener: SpeechListener): Promise<void>;
+  stop(): Promise<void>;
+  microphoneStatus(): Promise<MicrophoneStatus>;
+  requestMicrophone(): Promise<MicrophoneAnswer>;
+}
+
+export interface ChatHttpReply {
+  status: number;
+  bytes: Uint8Array;
+  /** The reply's Content-Type header, or null. */
+  contentType: string | null;
+}
+
+export interface ChatHttpApi {
+  /**
+   * POSTs `body` as JSON with the one header Content-Type: application/json.
+   * Resolves with any status; rejects with a TransportError (socket, timeout, other).
+   */
+  postJson(url: string, body: unknown, timeoutMs: number): Promise<ChatHttpReply>;
 }
 
 export interface Platform {
@@ -132,4 +167,5 @@ export interface Platform {
   push: PushApi;
   settings: SettingsApi;
   speech: SpeechApi;
+  chatHttp: ChatHttpApi;
 }

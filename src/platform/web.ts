@@ -1,4 +1,6 @@
 import type { ConnectionType, Handle, Platform, PushMessage } from './types';
+import { webChatHttp } from './chatHttp';
+import { createWebSpeech } from './webSpeech';
 
 /**
  * Browser stand-ins, used in development, in tests and in any plain browser.
@@ -51,6 +53,26 @@ function installPushStandIn(): void {
 
 const tempFiles = new Map<string, Blob>();
 
+/** A written temporary file with its own name and type. */
+function tempFile(uri: string): File | null {
+  const blob = tempFiles.get(uri);
+  if (!blob) return null;
+  const name = uri.replace(/^temp:\/\//, '');
+  const type = blob.type || (name.endsWith('.pdf') ? 'application/pdf' : name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
+  return new File([blob], name, { type });
+}
+
+function downloadFile(file: File): void {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(file);
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+}
+
 export function createWebPlatform(): Platform {
   installPushStandIn();
   return {
@@ -99,15 +121,18 @@ export function createWebPlatform(): Platform {
     },
     share: {
       share: async (options) => {
-        const files = (options.files ?? []).map((uri) => tempFiles.get(uri)).filter((b): b is Blob => !!b);
-        const shareFiles = files.map((blob) => new File([blob], 'Image.jpg', { type: blob.type || 'image/jpeg' }));
+        const shareFiles = (options.files ?? []).map(tempFile).filter((f): f is File => !!f);
         const data: ShareData = { title: options.title, text: options.text, url: options.url };
-        if (shareFiles.length && navigator.canShare?.({ files: shareFiles })) data.files = shareFiles;
-        if (typeof navigator.share === 'function') {
+        const withFiles = shareFiles.length > 0 && navigator.canShare?.({ files: shareFiles }) === true;
+        if (withFiles) data.files = shareFiles;
+        const document = shareFiles.find((f) => !f.type.startsWith('image/'));
+        if (typeof navigator.share === 'function' && (withFiles || !document)) {
           await navigator.share(data);
           return;
         }
-        openShareTab(options.text ?? '', files[0]);
+        // No share sheet for a document here: the browser downloads it under its own name.
+        if (document) downloadFile(document);
+        else openShareTab(options.text ?? '', shareFiles[0]);
       },
     },
     filesystem: {
@@ -143,11 +168,10 @@ export function createWebPlatform(): Platform {
     settings: {
       // A browser has no settings page of its own for the app: say so in the console.
       openNotificationSettings: async () => console.log('Notification settings open in the installed app only'),
+      openAppSettings: async () => console.log('App settings open in the installed app only'),
     },
-    speech: {
-      requestPermissions: async () => 'denied',
-      available: async () => false,
-    },
+    speech: createWebSpeech(),
+    chatHttp: webChatHttp,
   };
 }
 

@@ -1,8 +1,10 @@
-import { createElement } from 'react';
+import { lazy, Suspense } from 'react';
 import { navigateTo } from '../../core/navigator';
-import { CatBotChatScreen } from '../../UI/screens/chat/CatBotChatScreen';
 import { assetUrl } from '../assets';
 import styles from './ChatBotWidget.module.css';
+
+// The chat page (with its player, charts and document builder) loads on the first tap.
+const CatBotChatScreen = lazy(() => import('../../UI/screens/chat/CatBotChatScreen').then((m) => ({ default: m.CatBotChatScreen })));
 
 /** The floating button that opens a new chat assistant page. */
 export function chatBotWidget() {
@@ -11,7 +13,13 @@ export function chatBotWidget() {
       type="button"
       className={styles.button}
       aria-label="المساعد الذكي"
-      onClick={() => void navigateTo(createElement(CatBotChatScreen))}
+      onClick={() =>
+        void navigateTo(
+          <Suspense fallback={<div className={styles.loading} />}>
+            <CatBotChatScreen />
+          </Suspense>,
+        )
+      }
     >
       <img src={assetUrl('assets/icons/chatyyy.png')} alt="" className={styles.picture} />
     </button>

@@ -1,11 +1,60 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { PendingContent } from '../../widgets/PendingContent';
+import { useEffect, useRef, useState } from 'react';
+import { ChatConversation } from '../../../Bloc/Chat/ChatConversation';
+import { pop, showDialog } from '../../../core/navigator';
+import { useHolderState } from '../../../core/registry';
+import { assetUrl } from '../../../shared/assets';
+import { showSnackBar } from '../../../shared/components/SnackBar';
+import { SvgIcon } from '../../../shared/components/SvgIcon';
+import { ChatBackground } from './ChatBackground';
+import { ChatInputRow } from './ChatInputRow';
+import { BOT_PICTURE, BotThinkingBubble, ChatMessageRow } from './ChatMessageRow';
+import { DownloadDialog } from './DownloadDialog';
+import { scrollToBottom } from './scrollToBottom';
+import { WelcomeDialog } from './WelcomeDialog';
+import styles from './CatBotChatScreen.module.css';
 
-/** The chat assistant page; made anew at every tap of the chat button. */
+function useConversation(list: React.RefObject<HTMLDivElement | null>): ChatConversation {
+  const [conversation] = useState(() => {
+    const made: ChatConversation = new ChatConversation({
+      scrollToBottom: () => scrollToBottom(() => list.current),
+      showWelcomeDialog: () => void showDialog(<WelcomeDialog conversation={made} />),
+      showSnackBar: (text) => showSnackBar(text, 4000, '#F44336'),
+    });
+    return made;
+  });
+  useEffect(() => conversation.open(), [conversation]);
+  useHolderState(conversation);
+  return conversation;
+}
+
+/** The chat assistant "روبو": a new conversation each time it opens; nothing of it is kept. */
 export function CatBotChatScreen() {
+  const list = useRef<HTMLDivElement>(null);
+  const conversation = useConversation(list);
+  const openDownload = () =>
+    void showDialog(<DownloadDialog messages={() => conversation.messages} ready={conversation.dateFormattingReady} />);
   return (
-    <SecondaryScreen title="المساعد الذكي">
-      <PendingContent title="المساعد الذكي" text="سيجيب المساعد عن أسئلتك قريباً." />
-    </SecondaryScreen>
+    <div className={styles.page} data-testid="chat-screen">
+      <ChatBackground />
+      <header className={styles.bar}>
+        <div className={styles.brand}>
+          <img className={styles.brandPicture} src={assetUrl(BOT_PICTURE)} alt="" />
+          <h1 className={styles.brandTitle}>روبو</h1>
+        </div>
+        <button type="button" className={styles.close} aria-label="إغلاق المحادثة" onClick={() => pop()}>
+          <SvgIcon src="assets/icons/forward.svg" width={24} height={24} color="#01405E" />
+        </button>
+      </header>
+      <div className={styles.column}>
+        <div className={styles.spacer} />
+        <div ref={list} className={styles.list} data-testid="chat-list" role="log" aria-live="polite">
+          {conversation.messages.map((message, i) => (
+            <ChatMessageRow key={i} message={message} />
+          ))}
+          {conversation.isLoading && <BotThinkingBubble />}
+        </div>
+        <ChatInputRow conversation={conversation} onDownload={openDownload} />
+      </div>
+    </div>
   );
 }
