@@ -1,27 +1,31 @@
-import { memo } from 'react';
-import { decimal } from '../../../core/log';
+import { memo, useMemo } from 'react';
+import { h } from '../../../core/screen';
 import type { ChartPoint } from '../../../models/chat/ChatMessage';
+import { Chart } from '../../../models/indicators/chart/Chart';
+import { Data } from '../../../models/indicators/chart/Data';
+import { Indicators } from '../../../models/indicators/chart/Indicators';
+import { MultipleLineChatChartWidget } from '../chart/MultipleLineChatChartWidget';
 import { groupByGraph } from './chartGroups';
 import styles from './ChatCharts.module.css';
 
-/** One table per graph of an answer, one below the other. */
-export const ChatCharts = memo(function ChatCharts({ points }: { points: readonly ChartPoint[] }) {
-  return (
-    <>
-      {groupByGraph(points).map((group) => (
-        <table key={group[0].graphIndex} className={styles.chart} data-testid="chat-chart">
-          <tbody>
-            {group.map((p, i) => (
-              <tr key={i}>
-                <th scope="row">{p.year}</th>
-                <td>
-                  <bdi>{decimal(p.value)}</bdi>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      ))}
-    </>
+/** One chart per graph number: a chart of one series whose points carry only their label and value. */
+export function buildChartData(points: readonly ChartPoint[]): Chart[] {
+  return groupByGraph(points).map(
+    (group) => new Chart({ indicators: [new Indicators({ data: group.map((p) => new Data({ date: p.year, value: p.value })) })] }),
   );
+}
+
+const ChatChart = memo(function ChatChart({ chart }: { chart: Chart }) {
+  const charts = useMemo(() => [chart], [chart]);
+  return (
+    <div className={styles.chart} data-testid="chat-chart">
+      <MultipleLineChatChartWidget charts={charts} chartHeight={300} chartWidth={300} height={h(200)} />
+    </div>
+  );
+});
+
+/** The charts of an answer, one below the other; drawn once per answer, not again when the conversation grows. */
+export const ChatCharts = memo(function ChatCharts({ points }: { points: readonly ChartPoint[] }) {
+  const charts = useMemo(() => buildChartData(points), [points]);
+  return charts.map((chart, i) => <ChatChart key={i} chart={chart} />);
 });
