@@ -64,7 +64,9 @@ export function workbook(rows: (string | number)[][]): Buffer {
     .map((cells, r) => {
       const xml = cells.map((v, c) => {
         const ref = `${col(c)}${r + 1}`;
-        return typeof v === 'number' ? `<c r="${ref}"><v>${v}</v></c>` : `<c r="${ref}" t="inlineStr"><is><t>${escapeXml(v)}</t></is></c>`;
+        return typeof v === 'number'
+          ? `<c r="${ref}"><v>${v}</v></c>`
+          : `<c r="${ref}" t="inlineStr"><is><t>${escapeXml(v)}</t></is></c>`;
       });
       return `<row r="${r + 1}">${xml.join('')}</row>`;
     })
@@ -119,21 +121,44 @@ const moving = (frames: [number, Vec][]) => ({ a: 1, k: frames.map(([t, s]) => (
 function bubble(index: number, size: number, rgb: Vec, opacity: number, path: Vec[], period: number) {
   const step = period / (path.length - 1);
   return {
-    ddd: 0, ind: index, ty: 4, nm: `bubble ${index}`, sr: 1, ao: 0, ip: 0, op: 240, st: 0, bm: 0,
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: `bubble ${index}`,
+    sr: 1,
+    ao: 0,
+    ip: 0,
+    op: 240,
+    st: 0,
+    bm: 0,
     ks: {
       o: still(opacity),
       r: still(0),
       p: moving(path.map((p, i) => [Math.round(i * step), [...p, 0]])),
       a: still([0, 0, 0]),
-      s: moving([[0, [100, 100, 100]], [period / 2, [112, 112, 100]], [period, [100, 100, 100]]]),
+      s: moving([
+        [0, [100, 100, 100]],
+        [period / 2, [112, 112, 100]],
+        [period, [100, 100, 100]],
+      ]),
     },
     shapes: [
       {
-        ty: 'gr', nm: 'shape',
+        ty: 'gr',
+        nm: 'shape',
         it: [
           { ty: 'el', d: 1, p: still([0, 0]), s: still([size, size]) },
           { ty: 'fl', c: still([...rgb, 1]), o: still(100), r: 1 },
-          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+            sk: still(0),
+            sa: still(0),
+          },
         ],
       },
     ],
@@ -146,13 +171,76 @@ export function chatAnimation(): string {
   const teal = [38 / 255, 221 / 255, 235 / 255];
   const sky = [2 / 255, 148 / 255, 217 / 255];
   return JSON.stringify({
-    v: '5.7.4', fr: 30, ip: 0, op: 240, w: 375, h: 812, nm: 'chat background', ddd: 0, assets: [],
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 240,
+    w: 375,
+    h: 812,
+    nm: 'chat background',
+    ddd: 0,
+    assets: [],
     layers: [
-      bubble(1, 220, teal, 10, [[320, 140], [290, 190], [320, 140]], 240),
-      bubble(2, 160, blue, 6, [[60, 330], [95, 300], [60, 330]], 240),
-      bubble(3, 260, sky, 7, [[300, 620], [260, 580], [300, 620]], 240),
-      bubble(4, 120, teal, 9, [[90, 720], [120, 680], [90, 720]], 240),
-      bubble(5, 90, blue, 5, [[200, 460], [230, 430], [200, 460]], 240),
+      bubble(
+        1,
+        220,
+        teal,
+        10,
+        [
+          [320, 140],
+          [290, 190],
+          [320, 140],
+        ],
+        240,
+      ),
+      bubble(
+        2,
+        160,
+        blue,
+        6,
+        [
+          [60, 330],
+          [95, 300],
+          [60, 330],
+        ],
+        240,
+      ),
+      bubble(
+        3,
+        260,
+        sky,
+        7,
+        [
+          [300, 620],
+          [260, 580],
+          [300, 620],
+        ],
+        240,
+      ),
+      bubble(
+        4,
+        120,
+        teal,
+        9,
+        [
+          [90, 720],
+          [120, 680],
+          [90, 720],
+        ],
+        240,
+      ),
+      bubble(
+        5,
+        90,
+        blue,
+        5,
+        [
+          [200, 460],
+          [230, 430],
+          [200, 460],
+        ],
+        240,
+      ),
     ],
   });
 }

@@ -31,7 +31,7 @@ export type { AppcastVariant } from './appcast.ts';
  * - "delay:<ms>": waits, then carries out the request and answers normally.
  */
 export type FaultMode =
-  | '500' | '404' | '201' | 'null' | 'empty' | 'wrong-shape' | 'status-false' | 'hang' | `delay:${number}`;
+  '500' | '404' | '201' | 'null' | 'empty' | 'wrong-shape' | 'status-false' | 'hang' | `delay:${number}`;
 
 export interface RequestLog {
   method: string;
@@ -112,20 +112,35 @@ function json(status: number, value: unknown): RawResult {
 
 function envelopeResult(result: ApiResult): RawResult {
   if (result.rawBody !== undefined) {
-    return { status: result.status, headers: { 'Content-Type': result.rawType ?? 'application/json; charset=utf-8' }, body: result.rawBody };
+    return {
+      status: result.status,
+      headers: { 'Content-Type': result.rawType ?? 'application/json; charset=utf-8' },
+      body: result.rawBody,
+    };
   }
-  return { status: result.status, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: toJsonText(result.envelope) };
+  return {
+    status: result.status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: toJsonText(result.envelope),
+  };
 }
 
 function faultAnswer(mode: FaultMode): RawResult | null {
   switch (mode) {
-    case '500': return envelopeResult(fail(500, MESSAGES.serverError));
-    case '404': return envelopeResult(fail(404, MESSAGES.notFoundPath));
-    case 'null': return json(200, null);
-    case 'empty': return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '' };
-    case 'wrong-shape': return json(200, { status: true, message: '', content: 'oops' });
-    case 'status-false': return json(200, { status: false, message: 'حدث خطأ ما', content: null });
-    default: return null;
+    case '500':
+      return envelopeResult(fail(500, MESSAGES.serverError));
+    case '404':
+      return envelopeResult(fail(404, MESSAGES.notFoundPath));
+    case 'null':
+      return json(200, null);
+    case 'empty':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '' };
+    case 'wrong-shape':
+      return json(200, { status: true, message: '', content: 'oops' });
+    case 'status-false':
+      return json(200, { status: false, message: 'حدث خطأ ما', content: null });
+    default:
+      return null;
   }
 }
 
@@ -269,7 +284,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       };
     }
     if (pathname === '/upgrade/android.xml') {
-      return { status: 200, headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' }, body: buildAppcast(appcast, origin) };
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' },
+        body: buildAppcast(appcast, origin),
+      };
     }
     const chatDownload = chatFile(pathname);
     if (chatDownload) return chatDownload;
@@ -302,7 +321,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       const item = id === null ? undefined : findNews(id);
       const html = { 'Content-Type': 'text/html; charset=utf-8' };
       if (!item) return { status: 404, headers: html, body: notFoundPage() };
-      return { status: 200, headers: html, body: sharePage(newsRecord(origin, item) as { id: number }, shareLink(origin, item.id)) };
+      return {
+        status: 200,
+        headers: html,
+        body: sharePage(newsRecord(origin, item) as { id: number }, shareLink(origin, item.id)),
+      };
     }
     return notFound();
   }
@@ -356,7 +379,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const isChat = pathname === CHAT_PATH;
     const headers = flatHeaders(req);
     if (isApi || isChat) {
-      requests.push({ method, path: isApi ? apiPath : pathname, query: url.search.slice(1), headers, body: raw.length ? body : null, time: Date.now() });
+      requests.push({
+        method,
+        path: isApi ? apiPath : pathname,
+        query: url.search.slice(1),
+        headers,
+        body: raw.length ? body : null,
+        time: Date.now(),
+      });
       if (requests.length > MAX_LOG) requests.splice(0, requests.length - MAX_LOG);
     }
     if (opts.logRequests && !quiet) console.log(`${method} ${req.url}`);
@@ -389,7 +419,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
       if (!quiet) console.error('[demo-server]', err);
-      if (!res.headersSent && !res.destroyed) send(res, req.method ?? 'GET', envelopeResult(fail(500, MESSAGES.serverError)));
+      if (!res.headersSent && !res.destroyed)
+        send(res, req.method ?? 'GET', envelopeResult(fail(500, MESSAGES.serverError)));
       else res.destroy();
     });
   });

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { demoAdmin, demoRequests, launch, openApp, PHONE, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
+import {
+  demoAdmin,
+  demoRequests,
+  launch,
+  openApp,
+  PHONE,
+  TABLET_LANDSCAPE,
+  unlabelledButtons,
+} from './support/browser';
 
 const SHOTS = '/tmp/zelt-chat-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -40,10 +48,14 @@ async function ask(page: Page, question: string) {
 }
 
 async function expectEnabled(page: Page) {
-  await page.waitForFunction(() => {
-    const send = document.querySelector('button[aria-label="إرسال"]') as HTMLButtonElement | null;
-    return !!send && !send.disabled;
-  }, undefined, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => {
+      const send = document.querySelector('button[aria-label="إرسال"]') as HTMLButtonElement | null;
+      return !!send && !send.disabled;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 const lastBotBubble = (page: Page) => page.locator('[data-testid="chat-bubble"][data-sender="bot"]').last();
@@ -64,7 +76,9 @@ describe('chat assistant', () => {
     await picture(page, `charts-${name}`);
     await expect(unlabelledButtons(page)).resolves.toEqual([]);
     expect(errors).toEqual([]);
-    const asked = (await demoRequests()).filter((r) => r.path === '/chat/').map((r) => (r.body as { question: string }).question);
+    const asked = (await demoRequests())
+      .filter((r) => r.path === '/chat/')
+      .map((r) => (r.body as { question: string }).question);
     expect(asked).toEqual(['احدث الاخبار', 'معدل التضخم']);
     await context.close();
   });

@@ -14,17 +14,21 @@ let dataDir = '';
 
 /** Builds the app against the test ports, then serves it and the demo server. */
 export async function setup(): Promise<void> {
-  const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', distDir, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_API_BASE_URL: `${demoUrl}/api/`,
-      VITE_CONTENT_HOST: `127.0.0.1:${DEMO_PORT}`,
-      VITE_UPDATE_FEED_URL: `${demoUrl}/upgrade/android.xml`,
-      VITE_CHAT_URL: `${demoUrl}/chat/`,
-      VITE_CHAT_ANIMATION_URL: `${demoUrl}/files/chat/background.json`,
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', distDir, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: `${demoUrl}/api/`,
+        VITE_CONTENT_HOST: `127.0.0.1:${DEMO_PORT}`,
+        VITE_UPDATE_FEED_URL: `${demoUrl}/upgrade/android.xml`,
+        VITE_CHAT_URL: `${demoUrl}/chat/`,
+        VITE_CHAT_ANIMATION_URL: `${demoUrl}/files/chat/background.json`,
+      },
     },
-  });
+  );
   if (build.status !== 0) throw new Error('The app did not build for the browser tests');
   dataDir = mkdtempSync(join(tmpdir(), 'zelt-e2e-'));
   demo = await startDemoServer({ port: DEMO_PORT, dbFile: join(dataDir, 'zelt.db'), quiet: true });

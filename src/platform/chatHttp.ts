@@ -68,7 +68,8 @@ function base64Bytes(text: string): Uint8Array | null {
 /** The native client's error text told apart (Android exception names, iOS URL error texts). */
 export function nativeFailureKind(message: string): TransportFailure {
   if (/time[d\s-]*out/i.test(message)) return 'timeout';
-  if (/connect|host|network|offline|refused|unreachable|socket|resolve|internet|reset|broken pipe/i.test(message)) return 'socket';
+  if (/connect|host|network|offline|refused|unreachable|socket|resolve|internet|reset|broken pipe/i.test(message))
+    return 'socket';
   return 'other';
 }
 
@@ -96,7 +97,9 @@ export const nativeChatHttp: ChatHttpApi = {
         const message = error instanceof Error ? error.message : String(error);
         throw new TransportError(nativeFailureKind(message), message);
       }
-      const headers = Object.fromEntries(Object.entries(reply.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]));
+      const headers = Object.fromEntries(
+        Object.entries(reply.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      );
       const contentType = headers['content-type'] ?? null;
       const data: unknown = reply.data;
       let bytes: Uint8Array;
@@ -107,7 +110,8 @@ export const nativeChatHttp: ChatHttpApi = {
         bytes = new TextEncoder().encode(data === undefined ? '' : JSON.stringify(data));
       }
       // Native JSON text is already decoded; say so, so that no other charset is applied to it.
-      const type = typeof data === 'string' && !/json/i.test(contentType ?? '') ? contentType : 'application/json; charset=utf-8';
+      const type =
+        typeof data === 'string' && !/json/i.test(contentType ?? '') ? contentType : 'application/json; charset=utf-8';
       return { status: reply.status, bytes, contentType: type };
     }),
 };

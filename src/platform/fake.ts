@@ -1,4 +1,13 @@
-import type { ChatHttpReply, ConnectionType, Handle, MicrophoneAnswer, MicrophoneStatus, Platform, PushMessage, SpeechListener } from './types';
+import type {
+  ChatHttpReply,
+  ConnectionType,
+  Handle,
+  MicrophoneAnswer,
+  MicrophoneStatus,
+  Platform,
+  PushMessage,
+  SpeechListener,
+} from './types';
 
 /** An in-memory platform for unit tests: every call is recorded in `calls`. */
 export interface FakePlatform extends Platform {
@@ -36,7 +45,9 @@ export function jsonReply(value: unknown, status = 200): ChatHttpReply {
   return { status, bytes: new TextEncoder().encode(JSON.stringify(value)), contentType: 'application/json' };
 }
 
-export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; connection?: ConnectionType } = {}): FakePlatform {
+export function createFakePlatform(
+  options: { os?: 'android' | 'ios' | 'web'; connection?: ConnectionType } = {},
+): FakePlatform {
   const calls: string[] = [];
   const failing = new Set<string>();
   let connection: ConnectionType = options.connection ?? 'wifi';
@@ -135,7 +146,9 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
         }),
       readTemp: (name) => call('filesystem.readTemp', () => tempFiles.get(name) ?? null),
     },
-    localNotifications: { createChannel: () => call('localNotifications.createChannel', () => options.os === 'android') },
+    localNotifications: {
+      createChannel: () => call('localNotifications.createChannel', () => options.os === 'android'),
+    },
     orientation: { setAllowed: (list) => call(`orientation.setAllowed:${list.join(',')}`, () => undefined) },
     splash: { hide: () => call('splash.hide', () => undefined) },
     push: {
@@ -164,7 +177,8 @@ export function createFakePlatform(options: { os?: 'android' | 'ios' | 'web'; co
     speech: {
       requestPermissions: () => call('speech.requestPermissions', () => 'granted'),
       available: () => call('speech.available', () => speechControl.available),
-      initialize: () => call('speech.initialize', () => speechControl.available && speechControl.microphone === 'granted'),
+      initialize: () =>
+        call('speech.initialize', () => speechControl.available && speechControl.microphone === 'granted'),
       start: (options, listener) =>
         call(`speech.start:${options.language}:${options.partialResults}`, () => {
           if (speechControl.refuseStart) throw new Error('The recogniser refused to start');

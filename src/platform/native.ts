@@ -22,7 +22,8 @@ const messaging = () => import('@capacitor-firebase/messaging').then((m) => m.Fi
 const nativeSettings = () => import('capacitor-native-settings');
 
 function toMessage(notification: { id?: string; data?: unknown }): PushMessage {
-  const data = notification.data && typeof notification.data === 'object' ? (notification.data as Record<string, unknown>) : {};
+  const data =
+    notification.data && typeof notification.data === 'object' ? (notification.data as Record<string, unknown>) : {};
   return { messageId: notification.id, data };
 }
 
@@ -51,9 +52,13 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
       remove: async (key) => (await preferences()).remove({ key }),
     },
     network: {
-      getStatus: async () => ({ connectionType: (await (await network()).getStatus()).connectionType as ConnectionType }),
+      getStatus: async () => ({
+        connectionType: (await (await network()).getStatus()).connectionType as ConnectionType,
+      }),
       addListener: async (listener) =>
-        (await network()).addListener('networkStatusChange', (s) => listener({ connectionType: s.connectionType as ConnectionType })),
+        (await network()).addListener('networkStatusChange', (s) =>
+          listener({ connectionType: s.connectionType as ConnectionType }),
+        ),
     },
     device: {
       getInfo: async () => {
@@ -75,7 +80,11 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
     filesystem: {
       writeTemp: async (name, data) => {
         const fs = await filesystem();
-        const written = await fs.Filesystem.writeFile({ path: name, data: await blobToBase64(data), directory: fs.Directory.Cache });
+        const written = await fs.Filesystem.writeFile({
+          path: name,
+          data: await blobToBase64(data),
+          directory: fs.Directory.Cache,
+        });
         return { uri: written.uri };
       },
       readTemp: async () => null,
@@ -137,7 +146,10 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
     settings: {
       openNotificationSettings: async () => {
         const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();
-        await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.AppNotification,
+          optionIOS: IOSSettings.AppNotification,
+        });
       },
       openAppSettings: async () => {
         const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();

@@ -58,7 +58,9 @@ function tempFile(uri: string): File | null {
   const blob = tempFiles.get(uri);
   if (!blob) return null;
   const name = uri.replace(/^temp:\/\//, '');
-  const type = blob.type || (name.endsWith('.pdf') ? 'application/pdf' : name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
+  const type =
+    blob.type ||
+    (name.endsWith('.pdf') ? 'application/pdf' : name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
   return new File([blob], name, { type });
 }
 

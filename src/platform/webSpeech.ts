@@ -33,7 +33,7 @@ async function permissionState(): Promise<MicrophoneStatus> {
 export function createWebSpeech(): SpeechApi {
   let active: Recognition | null = null;
   return {
-    requestPermissions: async () => (await permissionState()) === 'granted' ? 'granted' : 'denied',
+    requestPermissions: async () => ((await permissionState()) === 'granted' ? 'granted' : 'denied'),
     available: async () => recognitionClass() !== null,
     initialize: async () => recognitionClass() !== null && (await permissionState()) !== 'denied',
     start: (options, listener) =>

@@ -51,7 +51,9 @@ function opened(timeLimitMs?: number): ChatConversation {
 async function answerTo(question: string, timeLimitMs?: number) {
   const conversation = opened(timeLimitMs);
   await conversation.sendMessage(question);
-  const [asked, answer] = conversation.messages.filter((m) => m.sender === 'user' || m.graphData !== undefined || m.text !== undefined).slice(-2);
+  const [asked, answer] = conversation.messages
+    .filter((m) => m.sender === 'user' || m.graphData !== undefined || m.text !== undefined)
+    .slice(-2);
   return { conversation, asked, answer };
 }
 
@@ -80,10 +82,28 @@ describe('answers of the chat stand-in', () => {
       excel: expect.stringMatching(/^تحميل البيانات \(http:\/\/127\.0\.0\.1:\d+\/files\/chat\/inflation\.xlsx\)$/),
       graphIndexes: [0, 0, 0, 0, 0, 1, 1, 1, 1, 1],
     },
-    { name: 'a daily-change answer carries no charts', question: 'نسبة التغير اليومي', text: expect.stringContaining('نسبة التغير اليومي'), excel: '', graphIndexes: [] },
+    {
+      name: 'a daily-change answer carries no charts',
+      question: 'نسبة التغير اليومي',
+      text: expect.stringContaining('نسبة التغير اليومي'),
+      excel: '',
+      graphIndexes: [],
+    },
     { name: 'an empty list is an empty answer', question: '[]', text: '', excel: '', graphIndexes: [] },
-    { name: 'a named charset is honoured', question: 'latin1', text: 'Café crème à 5 EUR? Non: 5 francs.', excel: '', graphIndexes: [] },
-    { name: 'blanks are a question too', question: '   ', text: expect.stringContaining('أنا روبو'), excel: '', graphIndexes: [] },
+    {
+      name: 'a named charset is honoured',
+      question: 'latin1',
+      text: 'Café crème à 5 EUR? Non: 5 francs.',
+      excel: '',
+      graphIndexes: [],
+    },
+    {
+      name: 'blanks are a question too',
+      question: '   ',
+      text: expect.stringContaining('أنا روبو'),
+      excel: '',
+      graphIndexes: [],
+    },
   ])('$name', async ({ question, text, excel, graphIndexes }) => {
     const { asked, answer } = await answerTo(question);
     expect(asked).toEqual({ text: question, sender: 'user' });
@@ -128,7 +148,13 @@ describe('failure replies', () => {
     { name: '"response" a text', question: 'abc', reply: REPLY_TEXTS.busy },
     { name: 'an item that is no object', question: '[1]', reply: REPLY_TEXTS.busy },
     { name: 'a text that is no text', question: 'text5', reply: REPLY_TEXTS.busy },
-    { name: 'no answer within the time limit', question: 'احدث الاخبار', fault: 'hang', limit: 300, reply: REPLY_TEXTS.timeout },
+    {
+      name: 'no answer within the time limit',
+      question: 'احدث الاخبار',
+      fault: 'hang',
+      limit: 300,
+      reply: REPLY_TEXTS.timeout,
+    },
   ])('$name', async ({ question, fault, limit, reply }) => {
     if (fault) demo.setFault('/chat/', fault as 'hang');
     const { conversation, asked, answer } = await answerTo(question, limit);

@@ -126,7 +126,9 @@ export class ChatConversation extends Cubit<ChatState> {
 
   /** "تم" in the welcome dialog: stored without waiting. */
   setWelcomeDialogPreference(show: boolean): void {
-    platform.secureStore.setItem(WELCOME_KEY, show ? 'true' : 'false').catch((error: unknown) => print('Could not store the welcome dialog choice: ', error));
+    platform.secureStore
+      .setItem(WELCOME_KEY, show ? 'true' : 'false')
+      .catch((error: unknown) => print('Could not store the welcome dialog choice: ', error));
   }
 
   private async sendInitialMessage(): Promise<void> {
@@ -162,7 +164,9 @@ export class ChatConversation extends Cubit<ChatState> {
     } catch (error) {
       print('Chat request failed: ', error);
       const kind = error instanceof TransportError ? error.kind : 'other';
-      return failure(kind === 'socket' ? REPLY_TEXTS.socket : kind === 'timeout' ? REPLY_TEXTS.timeout : REPLY_TEXTS.busy);
+      return failure(
+        kind === 'socket' ? REPLY_TEXTS.socket : kind === 'timeout' ? REPLY_TEXTS.timeout : REPLY_TEXTS.busy,
+      );
     }
     if (reply.status !== 200) return failure(REPLY_TEXTS.server);
     const items = answerItems(decodeBody(reply.bytes, reply.contentType));

@@ -73,5 +73,7 @@ export function assembleAnswer(items: readonly AnswerItem[]): { text: string; ex
 
 /** Answers that carry no charts, whatever tables they hold. */
 export function isDailyChangeAnswer(items: readonly AnswerItem[]): boolean {
-  return items.some((item) => present(item.text) && (item.text.includes('نسبة التغير اليومي') || item.text.includes('عدد الدول')));
+  return items.some(
+    (item) => present(item.text) && (item.text.includes('نسبة التغير اليومي') || item.text.includes('عدد الدول')),
+  );
 }

@@ -4,7 +4,9 @@ import { assetUrl } from '../assets';
 import styles from './ChatBotWidget.module.css';
 
 // The chat page (with its player, charts and document builder) loads on the first tap.
-const CatBotChatScreen = lazy(() => import('../../UI/screens/chat/CatBotChatScreen').then((m) => ({ default: m.CatBotChatScreen })));
+const CatBotChatScreen = lazy(() =>
+  import('../../UI/screens/chat/CatBotChatScreen').then((m) => ({ default: m.CatBotChatScreen })),
+);
 
 /** The floating button that opens a new chat assistant page. */
 export function chatBotWidget() {

@@ -19,7 +19,14 @@ export function ChatBackground() {
     import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
-        const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, path: address, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } });
+        const animation = lottie.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: address,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
         animation.addEventListener('data_failed', () => animation.destroy());
         destroy = () => animation.destroy();
       })

@@ -24,7 +24,12 @@ export function ChatInputRow({ conversation, onDownload }: { conversation: ChatC
         aria-pressed={isListening}
         onClick={() => void conversation.dictation.toggle()}
       >
-        <SvgIcon src={isListening ? 'assets/icons/mic.svg' : 'assets/icons/mic-off.svg'} width={24} height={24} color={isListening ? '#F44336' : '#01405E'} />
+        <SvgIcon
+          src={isListening ? 'assets/icons/mic.svg' : 'assets/icons/mic-off.svg'}
+          width={24}
+          height={24}
+          color={isListening ? '#F44336' : '#01405E'}
+        />
       </button>
       <button type="button" className={styles.iconButton} aria-label="تنزيل المحادثة" onClick={onDownload}>
         <SvgIcon src="assets/icons/download.svg" width={22} height={22} color="#01405E" />
@@ -36,7 +41,13 @@ export function ChatInputRow({ conversation, onDownload }: { conversation: ChatC
         disabled={isLoading}
         onClick={() => void conversation.sendMessage(input)}
       >
-        <SvgIcon src="assets/icons/send.svg" width={22} height={22} color={isLoading ? '#9E9E9E' : '#01405E'} style={{ transform: 'scaleX(-1)' }} />
+        <SvgIcon
+          src="assets/icons/send.svg"
+          width={22}
+          height={22}
+          color={isLoading ? '#9E9E9E' : '#01405E'}
+          style={{ transform: 'scaleX(-1)' }}
+        />
       </button>
     </div>
   );

@@ -54,7 +54,16 @@ describe('parseGraphData', () => {
     },
     {
       name: 'a header lacking a value column drops the graph so far and every row until a full header',
-      items: [yearHeader, t('|2019|9|'), t('| التاريخ | المؤشر |'), t('|2020|1|'), t('|2021|2|'), yearHeader, t('|2022|3|'), t('|2023|4|')],
+      items: [
+        yearHeader,
+        t('|2019|9|'),
+        t('| التاريخ | المؤشر |'),
+        t('|2020|1|'),
+        t('|2021|2|'),
+        yearHeader,
+        t('|2022|3|'),
+        t('|2023|4|'),
+      ],
       points: [point('2022', 3), point('2023', 4)],
       lines: [],
     },
@@ -88,7 +97,12 @@ describe('parseGraphData', () => {
       points: [point('2020', 1), point('2021', 2)],
       lines: [],
     },
-    { name: 'an empty list logs graph 0 once', items: [], points: [], lines: ['Skipping graph 0: Only one data point found.'] },
+    {
+      name: 'an empty list logs graph 0 once',
+      items: [],
+      points: [],
+      lines: ['Skipping graph 0: Only one data point found.'],
+    },
   ])('$name', ({ items, points, lines }) => {
     const result = parse(items);
     expect(result.points).toEqual(points);

@@ -47,7 +47,8 @@ export function parseGraphData(items: readonly unknown[]): ChartPoint[] {
   };
 
   for (const item of items) {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('An answer item is not an object');
+    if (item === null || typeof item !== 'object' || Array.isArray(item))
+      throw new TypeError('An answer item is not an object');
     const raw = (item as Record<string, unknown>).text;
     if (raw === undefined || raw === null) continue;
     if (typeof raw !== 'string') throw new TypeError('An answer item\'s "text" is not text');

@@ -15,15 +15,36 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const points = (...graphs: number[]) => graphs.map((graphIndex, i) => ({ year: String(2020 + i), value: i + 0.5, graphIndex }));
+const points = (...graphs: number[]) =>
+  graphs.map((graphIndex, i) => ({ year: String(2020 + i), value: i + 0.5, graphIndex }));
 const sheet = 'تحميل البيانات (http://127.0.0.1/files/chat/inflation.xlsx)';
 
 describe('ChatBubbleContent', () => {
   it.each([
-    { name: 'a question never shows the spreadsheet row', message: { text: 'سؤال', sender: 'user', excelLink: sheet }, charts: 0, row: false },
-    { name: 'an answer with an empty spreadsheet link shows none', message: { text: 'جواب', sender: 'bot', excelLink: '', graphData: [] }, charts: 0, row: false },
-    { name: 'an answer with one shows it', message: { text: 'جواب', sender: 'bot', excelLink: sheet, graphData: [] }, charts: 0, row: true },
-    { name: 'graphs 2, 2, 0, 0 give two charts', message: { text: 'جواب', sender: 'bot', excelLink: '', graphData: points(2, 2, 0, 0) }, charts: 2, row: false },
+    {
+      name: 'a question never shows the spreadsheet row',
+      message: { text: 'سؤال', sender: 'user', excelLink: sheet },
+      charts: 0,
+      row: false,
+    },
+    {
+      name: 'an answer with an empty spreadsheet link shows none',
+      message: { text: 'جواب', sender: 'bot', excelLink: '', graphData: [] },
+      charts: 0,
+      row: false,
+    },
+    {
+      name: 'an answer with one shows it',
+      message: { text: 'جواب', sender: 'bot', excelLink: sheet, graphData: [] },
+      charts: 0,
+      row: true,
+    },
+    {
+      name: 'graphs 2, 2, 0, 0 give two charts',
+      message: { text: 'جواب', sender: 'bot', excelLink: '', graphData: points(2, 2, 0, 0) },
+      charts: 2,
+      row: false,
+    },
     { name: 'the welcome has text only', message: { text: 'مرحبًا!', sender: 'bot' }, charts: 0, row: false },
   ])('$name', ({ message, charts, row }) => {
     render(<ChatBubbleContent message={message as ChatMessage} />);
@@ -40,8 +61,14 @@ describe('ChatBubbleContent', () => {
   });
 
   it('server markup shows as text and runs nothing', () => {
-    const probes = ['<script>window.__zeltXss = 1</script>', '<img src="x" onerror="window.__zeltXss = 1">', '[اضغط هنا](javascript:window.__zeltXss=1)'];
-    const { container } = render(<ChatBubbleContent message={{ text: probes.join('\n'), sender: 'bot', graphData: [] }} />);
+    const probes = [
+      '<script>window.__zeltXss = 1</script>',
+      '<img src="x" onerror="window.__zeltXss = 1">',
+      '[اضغط هنا](javascript:window.__zeltXss=1)',
+    ];
+    const { container } = render(
+      <ChatBubbleContent message={{ text: probes.join('\n'), sender: 'bot', graphData: [] }} />,
+    );
     expect(container.querySelector('script, img[src="x"]')).toBeNull();
     expect(container.textContent).toContain(probes[0]);
     expect(container.textContent).toContain(probes[1]);
@@ -49,7 +76,9 @@ describe('ChatBubbleContent', () => {
   });
 
   it('a link opens in another app; the spreadsheet row opens the address in parentheses', async () => {
-    render(<ChatBubbleContent message={{ text: 'راجع example.com/a.', sender: 'bot', graphData: [], excelLink: sheet }} />);
+    render(
+      <ChatBubbleContent message={{ text: 'راجع example.com/a.', sender: 'bot', graphData: [], excelLink: sheet }} />,
+    );
     const link = screen.getByRole('link', { name: 'example.com/a.' });
     expect(link.getAttribute('href')).toBe('https://example.com/a.');
     await userEvent.click(link);

@@ -40,7 +40,11 @@ export const ChatBubbleContent = memo(function ChatBubbleContent({ message }: { 
   const [{ pieces, graphData, excelLink }] = useState(() => processMessage(message));
   const isUser = message.sender === 'user';
   return (
-    <div className={`${styles.bubble} ${isUser ? styles.user : styles.bot}`} data-testid="chat-bubble" data-sender={isUser ? 'user' : 'bot'}>
+    <div
+      className={`${styles.bubble} ${isUser ? styles.user : styles.bot}`}
+      data-testid="chat-bubble"
+      data-sender={isUser ? 'user' : 'bot'}
+    >
       <p className={styles.text}>
         {pieces.map((piece, i) => (
           <Piece key={i} piece={piece} />

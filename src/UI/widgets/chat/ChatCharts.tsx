@@ -11,7 +11,10 @@ import styles from './ChatCharts.module.css';
 /** One chart per graph number: a chart of one series whose points carry only their label and value. */
 export function buildChartData(points: readonly ChartPoint[]): Chart[] {
   return groupByGraph(points).map(
-    (group) => new Chart({ indicators: [new Indicators({ data: group.map((p) => new Data({ date: p.year, value: p.value })) })] }),
+    (group) =>
+      new Chart({
+        indicators: [new Indicators({ data: group.map((p) => new Data({ date: p.year, value: p.value })) })],
+      }),
   );
 }
 

@@ -21,21 +21,58 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const links = (text: string) => messagePieces(text).filter((p) => p.link).map((p) => p.text);
+const links = (text: string) =>
+  messagePieces(text)
+    .filter((p) => p.link)
+    .map((p) => p.text);
 
 describe('links in a message', () => {
   it.each([
-    { name: 'a full stop after an address stays in the link', text: 'التفاصيل في https://example.com/report.', found: ['https://example.com/report.'], opened: ['https://example.com/report.'] },
-    { name: 'so does a closing parenthesis', text: 'الملخص (https://example.com/summary)', found: ['https://example.com/summary)'], opened: ['https://example.com/summary)'] },
+    {
+      name: 'a full stop after an address stays in the link',
+      text: 'التفاصيل في https://example.com/report.',
+      found: ['https://example.com/report.'],
+      opened: ['https://example.com/report.'],
+    },
+    {
+      name: 'so does a closing parenthesis',
+      text: 'الملخص (https://example.com/summary)',
+      found: ['https://example.com/summary)'],
+      opened: ['https://example.com/summary)'],
+    },
     { name: 'a decimal number is no link', text: 'النمو 3.5 بالمئة', found: [], opened: [] },
     { name: 'one letter after the dot is no link', text: 'الاختصار a.b هنا', found: [], opened: [] },
-    { name: 'a file name with a long extension is one', text: 'الملف report.pdf', found: ['report.pdf'], opened: ['https://report.pdf/'] },
-    { name: 'a capital scheme is a link and opens as it is', text: 'HTTPS://EXAMPLE.COM/UPPER', found: ['HTTPS://EXAMPLE.COM/UPPER'], opened: ['https://example.com/UPPER'] },
-    { name: 'Arabic glued to a domain is left out of it', text: 'زوروا الموقعexample.com للمزيد', found: ['example.com'], opened: ['https://example.com/'] },
-    { name: 'a bare domain gets https://', text: 'stats.example.org', found: ['stats.example.org'], opened: ['https://stats.example.org/'] },
+    {
+      name: 'a file name with a long extension is one',
+      text: 'الملف report.pdf',
+      found: ['report.pdf'],
+      opened: ['https://report.pdf/'],
+    },
+    {
+      name: 'a capital scheme is a link and opens as it is',
+      text: 'HTTPS://EXAMPLE.COM/UPPER',
+      found: ['HTTPS://EXAMPLE.COM/UPPER'],
+      opened: ['https://example.com/UPPER'],
+    },
+    {
+      name: 'Arabic glued to a domain is left out of it',
+      text: 'زوروا الموقعexample.com للمزيد',
+      found: ['example.com'],
+      opened: ['https://example.com/'],
+    },
+    {
+      name: 'a bare domain gets https://',
+      text: 'stats.example.org',
+      found: ['stats.example.org'],
+      opened: ['https://stats.example.org/'],
+    },
   ])('$name', async ({ text, found, opened }) => {
     expect(links(text)).toEqual(found);
-    expect(messagePieces(text).map((p) => p.text).join('')).toBe(text);
+    expect(
+      messagePieces(text)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(text);
     for (const link of found) await launchLink(link);
     expect(fake.launched).toEqual(opened);
   });
@@ -69,7 +106,11 @@ describe('links in a message', () => {
 
 describe('spreadsheet links', () => {
   it.each([
-    { link: 'تحميل البيانات (http://a.example/b.xlsx)', target: 'http://a.example/b.xlsx', opened: ['http://a.example/b.xlsx'] },
+    {
+      link: 'تحميل البيانات (http://a.example/b.xlsx)',
+      target: 'http://a.example/b.xlsx',
+      opened: ['http://a.example/b.xlsx'],
+    },
     { link: 'a.example/b.xlsx', target: 'a.example/b.xlsx', opened: ['https://a.example/b.xlsx'] },
     { link: 'x (y', target: 'x (y', opened: [] },
     { link: 'ملف (javascript:window.__x=1)', target: 'javascript:window.__x=1', opened: [] },

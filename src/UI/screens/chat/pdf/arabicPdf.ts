@@ -23,7 +23,13 @@ interface BidiEngine {
 }
 
 /** Logical right-to-left input, visual left-to-right output (what jsPDF draws). */
-export const RTL_TO_VISUAL = { isInputVisual: false, isOutputVisual: true, isInputRtl: true, isOutputRtl: false, isSymmetricSwapping: true };
+export const RTL_TO_VISUAL = {
+  isInputVisual: false,
+  isOutputVisual: true,
+  isInputRtl: true,
+  isOutputRtl: false,
+  isSymmetricSwapping: true,
+};
 /** Text already in visual order: jsPDF leaves it as it is. */
 export const AS_VISUAL = { isInputVisual: true, isOutputVisual: true, isInputRtl: false, isOutputRtl: false };
 
@@ -44,7 +50,8 @@ export function fixIsolated(text: string): string {
 
 function mapDeep(text: unknown): unknown {
   if (typeof text === 'string') return fixIsolated(text);
-  if (Array.isArray(text)) return text.map((part) => (Array.isArray(part) ? [mapDeep(part[0]), ...part.slice(1)] : mapDeep(part)));
+  if (Array.isArray(text))
+    return text.map((part) => (Array.isArray(part) ? [mapDeep(part[0]), ...part.slice(1)] : mapDeep(part)));
   return text;
 }
 

@@ -19,7 +19,12 @@ const BELOW_PARAGRAPH = 14.17;
 const GRID = '#9E9E9E';
 
 /** A4, 20 mm margins, right to left: title, saving time, then the two-column table of messages. */
-export function buildConversationPdf(PDF: typeof JsPdf, fonts: PdfFonts, messages: readonly ChatMessage[], now: () => Date): JsPdf {
+export function buildConversationPdf(
+  PDF: typeof JsPdf,
+  fonts: PdfFonts,
+  messages: readonly ChatMessage[],
+  now: () => Date,
+): JsPdf {
   patchArabic(PDF);
   const doc = new PDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
   doc.addFileToVFS('Cairo-Regular.ttf', fonts.regular);
@@ -33,7 +38,8 @@ export function buildConversationPdf(PDF: typeof JsPdf, fonts: PdfFonts, message
   const bottom = PAGE.height - PAGE.margin;
 
   const width = (text: string) => asVisual(() => doc.getTextWidth(text));
-  const draw = (visual: string, x: number, y: number) => asVisual(() => doc.text(visual, x, y, { ...AS_VISUAL, baseline: 'top' }));
+  const draw = (visual: string, x: number, y: number) =>
+    asVisual(() => doc.text(visual, x, y, { ...AS_VISUAL, baseline: 'top' }));
   /** One logical line, flush right at `x` (or starting at `x` with align 'left'). */
   const line = (text: string, x: number, y: number, align: 'right' | 'left' | 'center' = 'right') => {
     const visual = visualLine(text);
@@ -42,7 +48,9 @@ export function buildConversationPdf(PDF: typeof JsPdf, fonts: PdfFonts, message
   };
   /** A wrapped line spread to the full width: its visual words placed left to right with equal gaps. */
   const justified = (text: string, left: number, full: number, y: number) => {
-    const words = visualLine(text).split(' ').filter((w) => w !== '');
+    const words = visualLine(text)
+      .split(' ')
+      .filter((w) => w !== '');
     const widths = words.map(width);
     const gap = words.length > 1 ? (full - widths.reduce((a, b) => a + b, 0)) / (words.length - 1) : 0;
     if (words.length < 2 || gap < 0 || gap > full / 3) return line(text, left + full, y);
@@ -65,7 +73,8 @@ export function buildConversationPdf(PDF: typeof JsPdf, fonts: PdfFonts, message
   const rows = documentRows(messages, now);
   doc.setFont('Cairo', 'normal');
   doc.setFontSize(SMALL);
-  const timeWidth = Math.max(0, ...rows.flatMap((r) => [width(visualLine(r.stamp)), width(visualLine(r.name))])) + 2 * PAD;
+  const timeWidth =
+    Math.max(0, ...rows.flatMap((r) => [width(visualLine(r.stamp)), width(visualLine(r.name))])) + 2 * PAD;
   const divider = PAGE.margin + timeWidth;
   const textWidth = right - divider - 2 * PAD;
 
@@ -76,7 +85,9 @@ export function buildConversationPdf(PDF: typeof JsPdf, fonts: PdfFonts, message
   rows.forEach((row: DocumentRow, index) => {
     doc.setFont('Cairo', 'normal');
     doc.setFontSize(BODY);
-    const paragraphs = row.text.split('\n').map((p) => (doc.splitTextToSize(p, textWidth) as string[]).map((l) => l.trim()));
+    const paragraphs = row.text
+      .split('\n')
+      .map((p) => (doc.splitTextToSize(p, textWidth) as string[]).map((l) => l.trim()));
     const lineHeight = BODY * LINE;
     let top = y;
     if (top + PAD + lineHeight > bottom) {

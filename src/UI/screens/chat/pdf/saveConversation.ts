@@ -21,7 +21,9 @@ let fonts: Promise<PdfFonts> | null = null;
 
 /** Cairo Regular and Bold, fetched once per run (again after a failure). */
 function loadFonts(): Promise<PdfFonts> {
-  fonts ??= Promise.all([fontBase64('assets/fonts/Cairo-Regular.ttf'), fontBase64('assets/fonts/Cairo-Bold.ttf')]).then(([regular, bold]) => ({ regular, bold }));
+  fonts ??= Promise.all([fontBase64('assets/fonts/Cairo-Regular.ttf'), fontBase64('assets/fonts/Cairo-Bold.ttf')]).then(
+    ([regular, bold]) => ({ regular, bold }),
+  );
   fonts.catch(() => {
     fonts = null;
   });
@@ -33,7 +35,10 @@ function loadFonts(): Promise<PdfFonts> {
  * an earlier one) and hands it to the share sheet without waiting for it.
  * Rejects when the fonts or the file fail; a failed share only logs.
  */
-export async function generateAndDownloadPDF(messages: readonly ChatMessage[], now: () => Date = () => new Date()): Promise<void> {
+export async function generateAndDownloadPDF(
+  messages: readonly ChatMessage[],
+  now: () => Date = () => new Date(),
+): Promise<void> {
   const doc = buildConversationPdf(jsPDF, await loadFonts(), messages, now);
   const { uri } = await platform.filesystem.writeTemp(PDF_NAME, doc.output('blob'));
   platform.share
