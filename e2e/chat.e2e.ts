@@ -1,29 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import {
-  demoAdmin,
-  demoRequests,
-  launch,
-  openApp,
-  PHONE,
-  TABLET_LANDSCAPE,
-  unlabelledButtons,
-} from './support/browser';
+import { demoRequests, openApp, PHONE, setUpBrowser, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
 
 const SHOTS = '/tmp/zelt-chat-shots';
 mkdirSync(SHOTS, { recursive: true });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await demoAdmin('faults/clear');
-  await demoAdmin('requests/clear');
-});
+const browser = setUpBrowser();
 
 async function picture(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -32,7 +14,7 @@ async function picture(page: Page, name: string) {
 
 /** Home → chat button → the chat page (the welcome dialog shows unless `welcome` is 'false'). */
 async function openChat(size: { width: number; height: number }, welcome?: string) {
-  const app = await openApp(browser, size, { store: welcome === undefined ? {} : { showWelcomeDialog: welcome } });
+  const app = await openApp(browser(), size, { store: welcome === undefined ? {} : { showWelcomeDialog: welcome } });
   await app.page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   await app.page.getByRole('button', { name: 'المساعد الذكي' }).first().click();
   await app.page.getByTestId('chat-screen').waitFor({ timeout: 10_000 });
