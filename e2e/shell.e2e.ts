@@ -77,6 +77,25 @@ describe('connectivity at start-up', () => {
     await context.close();
   });
 
+  it('going offline after start: the no-internet picture is in hand, the English message reads left to right', async () => {
+    const { page, context, errors } = await openApp(browser, PHONE, { startOffline: false });
+    await page.getByTestId('main-screen').waitFor({ timeout: 6000 });
+    // From here on nothing more can be fetched for the picture.
+    await page.route('**/icons8-no-internet-100.png', (route) => route.abort('internetdisconnected'));
+    await setOnline(page, false);
+    const message = page.getByRole('status').filter({ hasText: 'No internet connection' });
+    await message.waitFor();
+    await expect(message.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('ltr');
+    await mainTab(page, 'الأسواق').click();
+    const picture = page.getByTestId('no-internet').locator('img');
+    await picture.waitFor();
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete, await picture.elementHandle());
+    await expect(picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).resolves.toBeGreaterThan(0);
+    await shot(page, 'offline-after-start-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('losing the network during the splash and regaining it gives a new 2-second splash', async () => {
     const { page, context } = await openApp(browser, PHONE, { startOffline: false });
     await page.getByTestId('splash').waitFor();

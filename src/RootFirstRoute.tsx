@@ -4,7 +4,7 @@ import { useScreen } from './core/screen';
 import { SecureStorage } from './Network/local/SecureStorage';
 import { useIsConnected } from './shared/connectivity';
 import { Styles } from './shared/Styles/AppStyles';
-import { assetUrl } from './shared/assets';
+import { NO_INTERNET_PICTURE, assetUrl } from './shared/assets';
 import { UpgradeAlert } from './shared/update/UpgradeAlert';
 import { SplashScreen } from './UI/screens/splash/SplashScreen';
 import { OnBoardingScreen } from './UI/screens/onBoarding/OnBoardingScreen';
@@ -48,7 +48,7 @@ export function RootFirstRoute() {
         </UpgradeAlert>
       ) : (
         <div className={styles.offline} data-testid="root-no-internet">
-          <img className={styles.picture} src={assetUrl('assets/images/icons8-no-internet-100.png')} alt="" />
+          <img className={styles.picture} src={assetUrl(NO_INTERNET_PICTURE)} alt="" />
           <div className={styles.gap} />
           <p className={styles.text} style={Styles.style14BlueBold}>
             لا يوجد اتصال بشبكه الانترنت

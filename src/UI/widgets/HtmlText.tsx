@@ -5,13 +5,14 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 /**
  * Server HTML drawn right to left after sanitising. A tap on a link inside it
- * never navigates the app's own page: the address goes to the in-app browser.
+ * (an `<a>` or an image map's `<area>`) never navigates the app's own page:
+ * the address goes to the in-app browser.
  */
 export function HtmlText(props: { html: string | null | undefined; className?: string; style?: CSSProperties; inertLinks?: boolean; testId?: string }) {
   const { html, className, style, inertLinks, testId } = props;
   const clean = useMemo(() => sanitizeHtml(html, { inertLinks }), [html, inertLinks]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.('a');
+    const link = (event.target as Element).closest?.('a, area');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     void getDialog(link.getAttribute('href'));

@@ -34,4 +34,31 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');
   });
+
+  it.each([
+    { name: 'a full-screen overlay', style: 'position:fixed;inset:0;z-index:9999;width:100vw;height:100vh', kept: null },
+    { name: 'a file background', style: 'background-image:url(file:///etc/passwd);color:red', kept: 'color: red' },
+    { name: 'a background picture', style: 'background:url(https://x.example/t.png) #ff0', kept: 'background-color: rgb(255, 255, 0)' },
+    { name: 'text looks', style: 'color:#c00;font-weight:bold;text-align:center;direction:ltr;width:100vw', kept: 'color: rgb(204, 0, 0); font-weight: bold; text-align: center; direction: ltr' },
+    { name: 'an escaped url', style: 'color:\\75rl(x)', kept: null },
+  ])('cuts an inline style down to text looks: $name', ({ style, kept }) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(`<p style="${style}">نص</p>`);
+    expect(box.querySelector('p')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
+  it('keeps image-map areas as links without target, and makes them text in previews', () => {
+    const html =
+      '<img src="https://cdn.example/m.png" usemap="#m"><map name="m">' +
+      '<area shape="rect" coords="0,0,50,50" href="https://source.example/a" target="_top">' +
+      '<area shape="rect" coords="50,0,99,50" href="javascript:alert(1)"></map>';
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(html);
+    expect([...box.querySelectorAll('area')].map((a) => [a.getAttribute('href'), a.getAttribute('target')])).toEqual([
+      ['https://source.example/a', null],
+      [null, null],
+    ]);
+    box.innerHTML = sanitizeHtml(html, { inertLinks: true });
+    expect(box.querySelectorAll('area')).toHaveLength(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { assetUrl } from '../assets';
+import { NO_INTERNET_PICTURE, assetUrl } from '../assets';
 import { Styles, withStyle } from '../Styles/AppStyles';
 import styles from './NoInternetView.module.css';
 
@@ -6,7 +6,7 @@ import styles from './NoInternetView.module.css';
 export function NoInternetView({ onRetry }: { onRetry?: () => void }) {
   return (
     <div className={styles.view} data-testid="no-internet">
-      <img className={styles.picture} src={assetUrl('assets/images/icons8-no-internet-100.png')} alt="" />
+      <img className={styles.picture} src={assetUrl(NO_INTERNET_PICTURE)} alt="" />
       <p style={Styles.style14BlueBold} className={styles.text}>
         لا يوجد اتصال بشبكه الانترنت
       </p>

@@ -50,7 +50,15 @@ export function SnackBarHost() {
   );
   if (!snack) return null;
   return (
-    <div key={snack.id} className={styles.snack} style={snack.background ? { background: snack.background } : undefined} role="status" aria-live="polite">
+    // Messages come in Arabic and in English: each is laid out in its own direction.
+    <div
+      key={snack.id}
+      className={styles.snack}
+      style={snack.background ? { background: snack.background } : undefined}
+      role="status"
+      aria-live="polite"
+      dir="auto"
+    >
       {snack.text}
     </div>
   );
