@@ -9,12 +9,21 @@ import { MainScreen } from '../main/MainScreen';
 import { LoginMainScreen } from '../login/LoginMainScreen';
 import styles from './OnBoardingScreen.module.css';
 
+/** Passing the welcome page any way (start or log in) keeps it from coming back. */
+async function passOnBoarding(): Promise<void> {
+  await new SecureStorage().writeSecureData('firstTime', 'false').catch(() => {});
+}
+
 /** A one-page welcome shown until the user passes it once. */
 export function OnBoardingScreen() {
   const { isTabletLandscape } = useScreen();
   const start = async () => {
-    await new SecureStorage().writeSecureData('firstTime', 'false').catch(() => {});
+    await passOnBoarding();
     void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+  };
+  const logIn = async () => {
+    await passOnBoarding();
+    void navigateTo(createElement(LoginMainScreen));
   };
   return (
     <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`}>
@@ -32,7 +41,7 @@ export function OnBoardingScreen() {
           <SvgIcon src="assets/icons/arrow.svg" width="calc(var(--wu) * 16)" height="calc(var(--hu) * 16)" className={styles.arrow} />
         </button>
         <div className={styles.loginRow}>
-          <button type="button" className={styles.login} style={Styles.style10blue} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+          <button type="button" className={styles.login} style={Styles.style10blue} onClick={() => void logIn()}>
             تسجيل الدخول
           </button>
           <span style={Styles.style12lightBlack}>لديك حساب بالفعل؟</span>
