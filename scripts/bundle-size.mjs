@@ -1,5 +1,5 @@
 // Sums the gzip size of the JavaScript the built index.html loads before anything lazy.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,4 +12,11 @@ export function checkBundle(dir, budgetKiB) {
   for (const file of files) total += gzipSync(readFileSync(join(dir, file.replace(/^\.?\//, '')))).length;
   const totalKiB = total / 1024;
   return { ok: files.size > 0 && totalKiB <= budgetKiB, totalKiB, files: [...files] };
+}
+
+/** Whether any emitted JavaScript file contains the text (a release build must not carry test stand-ins). */
+export function builtCodeContains(dir, text) {
+  return readdirSync(join(dir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(dir, 'assets', name), 'utf8').includes(text));
 }

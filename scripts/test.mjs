@@ -2,7 +2,7 @@
 // the initial-bundle budget, browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { checkBundle } from './bundle-size.mjs';
+import { builtCodeContains, checkBundle } from './bundle-size.mjs';
 
 const e2eOnly = process.argv.includes('--e2e-only');
 let passed = 0;
@@ -47,6 +47,7 @@ if (!e2eOnly) {
     const { ok, totalKiB, files } = checkBundle('dist', 150);
     console.log(`initial JavaScript: ${totalKiB.toFixed(1)} KiB gzip (${files.join(', ')}), budget 150 KiB`);
     check('initial bundle budget', ok);
+    check('no test stand-ins in the release build', !builtCodeContains('dist', '__zeltPush'));
   }
 }
 vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], '.vitest-e2e.json');

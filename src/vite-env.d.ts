@@ -1,2 +1,4 @@
 /// <reference types="vite/client" />
 declare const __APP_VERSION__: string;
+/** True in development and test builds (`vite`, `vite build --mode test`, Vitest), false in a release build. */
+declare const __DEV_STAND_INS__: boolean;

@@ -16,7 +16,7 @@ let dataDir = '';
 export async function setup(): Promise<void> {
   const build = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', distDir, '--logLevel', 'warn'],
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', distDir, '--logLevel', 'warn'],
     {
       stdio: 'inherit',
       env: {

@@ -35,9 +35,12 @@ const pushListeners: Record<PushKind, Set<(m: PushMessage) => void>> = {
 };
 let pendingLaunch: PushMessage | null = null;
 
-/** Dev stand-in for push delivery: window.__zeltPush.emit('foreground', { Type: 'News', ID: '15' }). */
+/**
+ * Stand-in for push delivery in development and test builds only:
+ * window.__zeltPush.emit('foreground', { Type: 'News', ID: '15' }).
+ */
 function installPushStandIn(): void {
-  if (typeof window === 'undefined') return;
+  if (!__DEV_STAND_INS__ || typeof window === 'undefined') return;
   (window as unknown as { __zeltPush: unknown }).__zeltPush = {
     emit(kind: PushKind | 'launch', data: Record<string, unknown>) {
       const message: PushMessage = { messageId: `web-${Date.now()}`, data };
