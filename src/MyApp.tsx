@@ -75,7 +75,7 @@ export function MyApp() {
 
   return (
     <div className={`${styles.app} ${metrics.isTabletLandscape ? 'tablet-landscape' : ''}`} lang="ar">
-      <NavigatorView navigator={navigatorKey.currentState} />
+      <NavigatorView navigator={navigatorKey.currentState} edgeSwipeBack={platform.os === 'ios'} />
       <SnackBarHost />
     </div>
   );

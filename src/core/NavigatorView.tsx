@@ -1,10 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEdgeSwipeBack } from './edgeSwipe';
 import type { NavigatorState, Route } from './navigator';
 import { RouteContext } from './RouteContext';
 import styles from './NavigatorView.module.css';
 
-/** Draws every route of the stack; pages below the top page stay mounted but hidden. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/**
+ * Draws every route of the stack; pages below the top page stay mounted but
+ * hidden. With `edgeSwipeBack` (iOS) a pushed top page can be swiped back from
+ * its right edge.
+ */
+export function NavigatorView({ navigator, edgeSwipeBack = false }: { navigator: NavigatorState; edgeSwipeBack?: boolean }) {
+  const [revealed, setRevealed] = useState(false);
   const routes = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.routes,
@@ -33,17 +39,36 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           key={route.id}
           route={route}
           navigator={navigator}
-          covered={i < topPage}
+          covered={i < topPage && !(revealed && i === topPage - 1)}
           isTop={i === routes.length - 1}
           first={i === 0}
+          swipeBack={edgeSwipeBack && i === routes.length - 1 && i > 0 && route.kind === 'page' && route.dismissible}
+          onReveal={setRevealed}
         />
       ))}
     </div>
   );
 }
 
-function RouteLayer(props: { route: Route; navigator: NavigatorState; covered: boolean; isTop: boolean; first: boolean }) {
-  const { route, navigator, covered, isTop, first } = props;
+interface LayerProps {
+  route: Route;
+  navigator: NavigatorState;
+  covered: boolean;
+  isTop: boolean;
+  first: boolean;
+  swipeBack: boolean;
+  onReveal: (shown: boolean) => void;
+}
+
+function RouteLayer(props: LayerProps) {
+  const { route, navigator, covered, isTop, first, swipeBack, onReveal } = props;
+  const swipe = useEdgeSwipeBack({
+    enabled: swipeBack,
+    onReveal,
+    onBack: () => {
+      if (navigator.top?.id === route.id) navigator.back();
+    },
+  });
   const inertProps = isTop ? {} : { inert: true, 'aria-hidden': true as const };
   if (route.kind === 'page') {
     return (
@@ -51,6 +76,7 @@ function RouteLayer(props: { route: Route; navigator: NavigatorState; covered: b
         className={`${styles.page} ${first ? '' : styles.enter} ${covered ? styles.covered : ''}`}
         data-route={route.id}
         {...inertProps}
+        {...swipe}
       >
         <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
       </div>
