@@ -30,9 +30,9 @@ describe('login', () => {
 
     await demoAdmin('requests/clear');
     await page.reload();
-    // Logging in from the welcome page does not pass it: it shows again, then home as the signed-in user.
-    await page.getByRole('button', { name: 'لنبدا' }).click();
+    // Leaving the welcome page through the log-in link passed it: home comes straight back, signed in.
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await expect(page.getByRole('button', { name: 'لنبدا' }).count()).resolves.toBe(0);
     await expect.poll(async () => (await demoRequests()).some((r) => r.path === 'User/data/15'), { timeout: 8000 }).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
