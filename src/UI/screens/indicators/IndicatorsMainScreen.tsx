@@ -1,15 +1,16 @@
+import { Suspense, lazy } from 'react';
 import { getIsConnected } from '../../../shared/connectivity';
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
-import { PendingContent } from '../../widgets/PendingContent';
+import { CircularProgress } from '../../widgets/CircularProgress';
 
-/** The indicators page. */
+const IndicatorsPage = lazy(() => import('./IndicatorsPage'));
+
+/** The indicators page, loaded when first opened; offline it is the no-internet view. */
 export function IndicatorsMainScreen() {
-  const connected = getIsConnected();
-  if (connected !== true) return <NoInternetView />;
+  if (getIsConnected() !== true) return <NoInternetView />;
   return (
-    <SecondaryScreen title="المؤشرات">
-      <PendingContent title="المؤشرات الاقتصادية" />
-    </SecondaryScreen>
+    <Suspense fallback={<CircularProgress style={{ minHeight: '60vh' }} />}>
+      <IndicatorsPage />
+    </Suspense>
   );
 }

@@ -37,13 +37,15 @@ describe('combined bars and line', () => {
     expect(points[1].y).toBeNaN();
   });
 
-  it('colours each legend square as its series is drawn, a nameless one "Indicator n"', () => {
-    expect(comboLegend(charts([bars, line, other, second]))).toEqual([
-      { color: '#015C87', text: 'صادرات' },
-      { color: '#FF6E40', text: 'Indicator 2' },
-      { color: '#4CAF50', text: 'Indicator 3' },
-      { color: '#FF6E40', text: 'Indicator 4' },
-    ]);
+  it.each([
+    { name: 'one bar series', list: [bars, line, other], colors: ['#015C87', '#FF6E40', '#4CAF50'] },
+    { name: 'two bar series (the line moves off the second bar colour)', list: [bars, line, other, second], colors: ['#015C87', '#4CAF50', '#4CAF50', '#FF6E40'] },
+  ])('colours each legend square as its series is drawn with $name', ({ list, colors }) => {
+    const legend = comboLegend(charts(list));
+    expect(legend.map((e) => e.color)).toEqual(colors);
+    expect(legend[1].text).toBe('Indicator 2');
+    const scene = comboScene(charts(list), [], () => {});
+    expect(scene.lines[0].colors[0]).toBe(colors[1]);
   });
 
   it('reads the bar under the finger, else the line', () => {

@@ -71,13 +71,19 @@ export function comboLinePoints(dates: readonly string[], line: Indicators | und
   });
 }
 
+/** The line's colour: deep orange, unless a bar series is drawn in it; then the first colour no bar takes. */
+export function comboLineColor(barCount: number): string {
+  const taken = new Set(Array.from({ length: Math.min(barCount, 5) }, (_, i) => paletteColor(barColors, i)));
+  return [lineColors[1], ...lineColors].find((c) => !taken.has(c)) ?? lineColors[1];
+}
+
 /** Legend of the first chart: each square in the colour its series is drawn in. */
 export function comboLegend(charts: readonly Chart[]): LegendEntry[] {
   const { bars, lines } = splitSeries(charts);
   return legendEntries(seriesOf(charts[0]), (s, p) => {
     const bar = bars.indexOf(s);
     if (bar >= 0) return paletteColor(barColors, bar);
-    return s === lines[0] ? lineColors[1] : paletteColor(lineColors, p);
+    return s === lines[0] ? comboLineColor(bars.length) : paletteColor(lineColors, p);
   });
 }
 
@@ -97,7 +103,7 @@ export function comboScene(charts: readonly Chart[], chartUnits: readonly (strin
     x: dates.length ? { min: -0.5, max: dates.length - 0.5 } : { min: 0, max: 10 },
     y: lineRange,
     barScale: barScale.max > barScale.min ? barScale : { min: 0, max: 10 },
-    lines: points.length ? [{ points, colors: [lineColors[1]], width: 4, scale: 'left' }] : [],
+    lines: points.length ? [{ points, colors: [comboLineColor(barSeries.length)], width: 4, scale: 'left' }] : [],
     bars,
     bottom: dates.map((d, i) => ({ at: i, text: d })),
     bottomBand: Math.max(40, 5 * Math.max(0, ...dates.map((d) => d.length))),

@@ -1,4 +1,10 @@
-import type { Projected } from './projectScene';
+import type { PixelBar, Projected } from './projectScene';
+
+function nearestBar(bars: readonly PixelBar[], px: number): PixelBar | undefined {
+  let best: PixelBar | undefined;
+  for (const b of bars) if (!best || Math.abs(b.centre - px) < Math.abs(best.centre - px)) best = b;
+  return best;
+}
 
 export interface ReadOut {
   /** Where the read-out points (pixels). */
@@ -8,9 +14,9 @@ export interface ReadOut {
 }
 
 /**
- * What a touch at (px, py) reads: the bar under the finger, else the line
- * points nearest to it horizontally (one text per line that has a point
- * there), else nothing.
+ * What a touch at px reads: the bar under the finger, else the line points
+ * nearest to it horizontally (one text per line that has a point there);
+ * on a chart of bars alone, the nearest bar.
  */
 export function readOutAt(
   projected: Projected,
@@ -18,7 +24,10 @@ export function readOutAt(
   pointText: (lineIndex: number, pointIndex: number) => string,
 ): ReadOut | null {
   if (!Number.isFinite(px)) return null;
-  const bar = projected.bars.find((b) => b.segments.length > 0 && px >= b.x - 1 && px <= b.x + b.width + 1);
+  const bars = projected.bars.filter((b) => b.segments.length > 0);
+  const under = bars.find((b) => px >= b.x - 1 && px <= b.x + b.width + 1);
+  // Without a line to fall back on, a touch between bars reads the nearest one.
+  const bar = under ?? (projected.lines.some((l) => l.points.length > 0) ? undefined : nearestBar(bars, px));
   if (bar) return { x: bar.centre, y: bar.top, lines: [bar.tooltip] };
 
   let best = Infinity;

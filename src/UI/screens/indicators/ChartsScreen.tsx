@@ -1,0 +1,94 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { IndicatorsCubit } from '../../../Bloc/Indicators/IndicatorsCubit';
+import { stateNameOf } from '../../../core/Cubit';
+import { getHolder } from '../../../core/registry';
+import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
+import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { CircularProgress } from '../../widgets/CircularProgress';
+import { buildLocalIndicatorItem } from '../../widgets/indicators/LocalIndicatorItem';
+import { ChartTables } from './ChartTables';
+import { ChartView } from './ChartView';
+import { chartBody } from './chartsView';
+import styles from './ChartsScreen.module.css';
+
+const TABS = ['الجداول', 'المؤشرات'] as const;
+
+/** One local indicator: its card, then its tables and its chart in two swipeable tabs (the chart first). */
+export function ChartsScreen({ id, content }: { id?: number; content: LocalTopicNewsContent }) {
+  const holder = getHolder(IndicatorsCubit);
+  const [stateName, setStateName] = useState('GetLocalIndicatorsChartDataLoading');
+  const [, redraw] = useState(0);
+  const [tab, setTab] = useState(1);
+  const pages = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Only chart-load states move this page; the card's own record keeps its id's form (12.0).
+    const stop = holder.subscribe((s) => {
+      const name = stateNameOf(s);
+      if (name.startsWith('GetLocalIndicatorsChartData')) {
+        setStateName(name);
+        redraw((n) => n + 1);
+      }
+    });
+    void holder.getLocalIndicatorChartData(content.id === id ? content : { id });
+    return stop;
+  }, [holder, id, content]);
+
+  const body = chartBody(stateName, holder.charts);
+  useEffect(() => {
+    const el = pages.current;
+    if (el && body === 'success') el.scrollTo?.({ left: el.clientWidth * tab, behavior: 'instant' as ScrollBehavior });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [body]);
+
+  // The two pages stand side by side; the box takes the height of the one shown.
+  const [boxHeight, setBoxHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const page = pages.current?.children[tab] as HTMLElement | undefined;
+    if (!page || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setBoxHeight(page.offsetHeight || undefined);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [tab, body]);
+
+  const show = (i: number) => {
+    setTab(i);
+    pages.current?.scrollTo?.({ left: (pages.current.clientWidth || 0) * i, behavior: 'smooth' });
+  };
+  const onScroll = () => {
+    const el = pages.current;
+    if (el && el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth) > 0 ? 1 : 0);
+  };
+
+  return (
+    <SecondaryScreen title="المؤشرات">
+      {body === 'loading' && <CircularProgress color="#015C87" style={{ minHeight: '50vh' }} />}
+      {body === 'failure' && <div className={styles.center}>حدث خطأ ما</div>}
+      {body === 'success' && (
+        <div className={styles.content}>
+          {buildLocalIndicatorItem(content, true, () => {})}
+          <div className={styles.tabBar} role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={tab === i} className={styles.tab} style={withStyle(Styles.style10BlueBold, { color: '#01405E' })} onClick={() => show(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <div className={styles.pages} ref={pages} onScroll={onScroll} style={{ height: boxHeight }}>
+            <div className={styles.page} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
+              <ChartTables charts={holder.charts} chartUnits={holder.chartUnits} source={holder.chartSource} />
+            </div>
+            <div className={styles.page} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
+              <div className={styles.chartTitle} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>{content.name ?? ''}</div>
+              <ChartView charts={holder.charts} />
+              <p className={styles.sourceLine} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>المصدر : {holder.chartSource ?? ''}</p>
+            </div>
+          </div>
+        </div>
+      )}
+    </SecondaryScreen>
+  );
+}

@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { CircularProgress } from '../../widgets/CircularProgress';
+import { Skeleton } from '../../widgets/Skeleton';
+import { tabLabel } from './indicatorsView';
+import type { KindContent } from './indicatorsView';
+import styles from './IndicatorsPage.module.css';
+
+function CardSkeleton() {
+  return (
+    <div className={styles.skeletonCard} aria-hidden="true" data-testid="card-skeleton">
+      <Skeleton width="60%" height={18} />
+      <Skeleton width="100%" height={40} radius={6} />
+      <Skeleton width={70} height={12} style={{ alignSelf: 'flex-start' }} />
+    </div>
+  );
+}
+
+/** One kind's topic tabs (reversed, the selected one in view) over its content. */
+export function KindPanel(props: {
+  label: string;
+  tabs: { tabs: IndicatorTabModel[]; selected: number } | null;
+  onSelect: (index: number) => void;
+  content: KindContent;
+  count: number;
+  renderCards: () => ReactNode;
+  onRetry: (what: 'topics' | 'cards') => void;
+}) {
+  const { label, tabs, onSelect, content, count, renderCards, onRetry } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  const hasTabs = tabs !== null && (content.kind !== 'cards' || content.tabs);
+  useLayoutEffect(() => {
+    const el = bar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [tabs?.selected, hasTabs]);
+  const tabStyle = withStyle(Styles.style10BlueBold, { color: '#01405E' });
+  return (
+    <section aria-label={label}>
+      {hasTabs && (
+        <div className={styles.tabs} role="tablist" ref={bar} aria-label={label}>
+          {tabs.tabs.map((topic, i) => (
+            <button key={`${topic.id}:${i}`} type="button" role="tab" aria-selected={i === tabs.selected} className={styles.tab} style={tabStyle} onClick={() => onSelect(i)}>
+              {tabLabel(topic.name)}
+            </button>
+          ))}
+        </div>
+      )}
+      {content.kind === 'spinner' && <CircularProgress style={{ minHeight: '50vh' }} />}
+      {content.kind === 'empty' && (
+        <div className={styles.center}>
+          <p className={styles.message}>No data available</p>
+        </div>
+      )}
+      {content.kind === 'failed' && (
+        <div className={styles.center}>
+          <p className={styles.message}>Failed to load data</p>
+          <button type="button" className={styles.retry} onClick={() => onRetry(content.retry)}>
+            حاول مره اخري
+          </button>
+        </div>
+      )}
+      {content.kind === 'cards' && (
+        <div className={styles.cards} role={hasTabs ? 'tabpanel' : undefined} aria-busy={content.placeholders}>
+          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => <CardSkeleton key={i} />) : renderCards()}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,46 @@
+import { formatAsReceived } from '../../../Network/remote/json';
+import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { Skeleton } from '../Skeleton';
+import styles from './IndicatorCards.module.css';
+
+const missing = '—';
+
+/** A local indicator card: its name, the latest value in its strip, the value's date at the left. */
+export function buildLocalIndicatorItem(card: LocalTopicNewsContent, selected: boolean, onTap: () => void, key?: string | number) {
+  const latest = card.indicator;
+  const value = latest ? formatAsReceived(latest, 'value') : '';
+  return (
+    <div
+      key={key}
+      className={`${styles.card} ${styles.tappable} ${selected ? styles.white : ''}`}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      data-testid="local-indicator"
+    >
+      {card.name !== undefined ? (
+        <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>{card.name}</h3>
+      ) : (
+        <Skeleton width="60%" height={18} />
+      )}
+      {latest ? (
+        <div className={styles.strip}>
+          <span style={withStyle(Styles.style10blue, { color: '#015C87' })}>{latest.unit ?? missing}</span>
+          <bdi className={styles.number} style={withStyle(Styles.style16, { color: '#015C87' })}>{value || missing}</bdi>
+          <span className={styles.stripName} style={Styles.style10black}>{latest.name ?? '0'}</span>
+        </div>
+      ) : (
+        <Skeleton width="100%" height={40} radius={6} />
+      )}
+      <div className={styles.foot}>
+        {latest?.date !== undefined ? (
+          <span style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })} dir="auto">{latest.date}</span>
+        ) : (
+          <Skeleton width={70} height={12} />
+        )}
+      </div>
+    </div>
+  );
+}
