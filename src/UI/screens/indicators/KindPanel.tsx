@@ -3,20 +3,10 @@ import type { ReactNode } from 'react';
 import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { Skeleton } from '../../widgets/Skeleton';
+import { buildLocalIndicatorSkeleton } from '../../widgets/indicators/LocalIndicatorItem';
 import { tabLabel } from './indicatorsView';
 import type { KindContent } from './indicatorsView';
 import styles from './IndicatorsPage.module.css';
-
-function CardSkeleton() {
-  return (
-    <div className={styles.skeletonCard} aria-hidden="true" data-testid="card-skeleton">
-      <Skeleton width="60%" height={18} />
-      <Skeleton width="100%" height={40} radius={6} />
-      <Skeleton width={70} height={12} style={{ alignSelf: 'flex-start' }} />
-    </div>
-  );
-}
 
 /** One kind's topic tabs (reversed, the selected one in view) over its content. */
 export function KindPanel(props: {
@@ -63,7 +53,7 @@ export function KindPanel(props: {
       )}
       {content.kind === 'cards' && (
         <div className={styles.cards} role={hasTabs ? 'tabpanel' : undefined} aria-busy={content.placeholders}>
-          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => <CardSkeleton key={i} />) : renderCards()}
+          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => buildLocalIndicatorSkeleton(i)) : renderCards()}
         </div>
       )}
     </section>
