@@ -5,6 +5,7 @@ import type { RouteModule } from '../api.ts';
 import { accountRoutes } from './account.ts';
 import { indicatorRoutes } from './indicators.ts';
 import { loginRoutes } from './login.ts';
+import { marketRoutes } from './markets.ts';
 import { moreRoutes } from './more.ts';
 
 export const FEATURE_ROUTES: RouteModule[] = [
@@ -12,4 +13,5 @@ export const FEATURE_ROUTES: RouteModule[] = [
   moreRoutes,
   loginRoutes,
   indicatorRoutes,
+  marketRoutes,
 ];
