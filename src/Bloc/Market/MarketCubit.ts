@@ -1,57 +1,323 @@
-import type { ReactNode } from 'react';
-import { createElement } from 'react';
 import { Cubit } from '../../core/Cubit';
-import { navigateTo } from '../../core/navigator';
-import { MarketPlaceholderScreen } from '../../UI/screens/Markets/MarketPlaceholderScreen';
-import { MarketInitial } from './MarketStates';
+import { devLog, print } from '../../core/log';
+import { DioHelper } from '../../Network/remote/DioHelper';
+import type { Response } from '../../Network/remote/DioHelper';
+import { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
+import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
+import type { Chart } from '../../models/indicators/chart/Chart';
+import { Data } from '../../models/indicators/chart/Data';
+import { CashMarketItemModel } from '../../models/market/cashMarket/CashMarketItemModel';
+import { CahMarketItemDetailsModel } from '../../models/market/cashMarket/Content';
+import { Indicators } from '../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
+import { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
+import { LocalMarketItemModel } from '../../models/market/localMarket/Content';
+import { LatestPricesChartModel } from '../../models/market/latestPrices/LatestPricesChartModel';
+import type { MarketCategoriesModel } from '../../models/market/market_categories';
+import { asList, asObject, listOf } from '../../models/read';
+import type { JsonObject } from '../../models/read';
+import { openMarketPage } from '../../UI/screens/Markets/marketPages';
+import { LatestRequest, readContent } from '../readContent';
+import { idText, idValue } from './marketIds';
+import type { MarketId } from './marketIds';
+import * as States from './MarketStates';
 import type { MarketState } from './MarketStates';
 
-export interface MarketCategoriesModel {
-  image: string;
-  title: string;
-  onTap: () => void;
+/** The thirteen request groups; each has a Loading, a Success and a Failure state. */
+export type MarketGroup =
+  | 'GetMoneyMarketCategories' | 'GetMoneyMarketSubCategories' | 'GetMarketChartData'
+  | 'GetCashMarketCategories' | 'GetCashMarketCategoriesDetails' | 'GetCashMarketPriceDetails'
+  | 'GetLocalProductsMarket' | 'GetGlobalProductsMarket' | 'GetLocalProductInfoMarket' | 'GetGlobalProductInfoMarket'
+  | 'GetLatestPrices' | 'GetLatestPricesChartData' | 'GetLocalPricesChartData';
+
+/** Where the last request of one field stands. */
+export type Phase = 'idle' | 'loading' | 'success' | 'failure';
+
+/** The fields that a request fills, one "latest request" each. */
+export type MarketField =
+  | 'moneyMarketCategories' | 'moneyMarketSubCategories' | 'moneyMarketChart'
+  | 'cashMarketCategories' | 'cashMarketCategoryDetails' | 'cashMarketIndicators'
+  | 'localProductsCategories' | 'globalProductsCategories' | 'localProductInfo' | 'globalProductInfo'
+  | 'latestPrices' | 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
+
+type PriceChart = 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
+
+const stateOf = (name: string): MarketState => new (States as unknown as Record<string, new () => MarketState>)[name]();
+
+interface Request {
+  field: MarketField;
+  group: MarketGroup;
+  /** The id the request is for: null is an id that is missing (no request is sent), undefined a request without id. */
+  item?: string | null;
+  send: (item: string) => Promise<Response | undefined>;
+  apply: (envelope: JsonObject) => void;
+  /** Empties what the field showed for another item, before the new item loads. */
+  clear?: () => void;
 }
 
-function entry(image: string, title: string, page: () => ReactNode): MarketCategoriesModel {
-  return { image, title, onTap: () => void navigateTo(page()) };
+/** The list under the first element of "content" (commodity categories, currency prices). */
+function firstElementList<T>(envelope: JsonObject, member: string, fromJson: (json: unknown) => T): T[] {
+  const content = asList(envelope.content, '"content"');
+  if (content.length === 0) throw new TypeError('"content" is an empty list');
+  const first = asObject(content[0], '"content"[0]');
+  return listOf(first[member], `"content"[0]."${member}"`, fromJson);
 }
 
-/** The markets feature's holder; its requests arrive with the market pages. */
+const contentList = <T>(envelope: JsonObject, fromJson: (json: unknown) => T): T[] => listOf(envelope.content, '"content"', fromJson);
+const tab = (json: unknown) => IndicatorTabModel.fromJson(json);
+const product = (json: unknown) => LocalMarketItemModel.fromJson(json);
+
+/**
+ * Every market's data: categories, prices and price charts. Screens read the
+ * fields when a state arrives; `phaseOf` tells how a field's last request
+ * went. For each field only the newest request counts: an older one's late
+ * answer changes and emits nothing.
+ */
 export class MarketCubit extends Cubit<MarketState> {
-  markets: MarketCategoriesModel[] = [
-    entry('assets/images/market/NewstPrices.png', 'أحدث الأسعار', () => createElement(MarketPlaceholderScreen, { title: 'أحدث الأسعار' })),
-    entry('assets/images/market/moneyMarket.png', 'أسواق المال', () => createElement(MarketPlaceholderScreen, { title: 'أسواق المال' })),
-    entry('assets/images/market/nakdMarket.png', 'أسواق النقد', () => createElement(MarketPlaceholderScreen, { title: 'أسواق النقد' })),
-    entry('assets/images/market/globalItemsPrice.png', 'أسعار السلع العالمية', () =>
-      createElement(MarketPlaceholderScreen, { title: 'أسعار السلع العالمية' }),
-    ),
-    entry('assets/images/market/localItemsPrice.png', 'أسعار السلع المحلية', () =>
-      createElement(MarketPlaceholderScreen, { title: 'أسعار السلع المحلية' }),
-    ),
+  readonly markets: readonly MarketCategoriesModel[] = [
+    { image: 'assets/images/market/NewstPrices.png', title: 'أحدث الأسعار', onTap: () => openMarketPage('latest') },
+    { image: 'assets/images/market/moneyMarket.png', title: 'أسواق المال', onTap: () => openMarketPage('money') },
+    { image: 'assets/images/market/nakdMarket.png', title: 'أسواق النقد', onTap: () => openMarketPage('cash') },
+    { image: 'assets/images/market/globalItemsPrice.png', title: 'أسعار السلع العالمية', onTap: () => openMarketPage('global') },
+    { image: 'assets/images/market/localItemsPrice.png', title: 'أسعار السلع المحلية', onTap: () => openMarketPage('local') },
   ];
   moneyMarketTabIndex = 0;
+  moneyMarketCategories: IndicatorTabModel[] = [];
+  moneyMarketSubCategories: IndicatorTabModel[] = [];
+  /** The chart of the last stock-market chart request that succeeded (at most one). */
+  moneyMarketChart: Chart[] = [];
+  chartName: string | undefined = '';
+  chartUnit: string | undefined = '';
+  localProductsCategories: IndicatorTabModel[] = [];
+  localProductInfo: LocalMarketItemModel[] = [];
+  globalProductsCategories: IndicatorTabModel[] = [];
+  globalProductInfo: LocalMarketItemModel[] = [];
   latestPricesTabIndex = 0;
   cashMarketTabIndex = 0;
-  chartName: string | null = '';
-  chartUnit: string | null = '';
-  moneyMarketCategories: unknown[] = [];
-  moneyMarketSubCategories: unknown[] = [];
-  moneyMarketChart: unknown[] = [];
-  localProductsCategories: unknown[] = [];
-  localProductInfo: unknown[] = [];
-  globalProductsCategories: unknown[] = [];
-  globalProductInfo: unknown[] = [];
-  latestPrices: unknown[] = [];
-  latestPricesChartData: unknown[] = [];
-  cashMarketCategories: unknown[] = [];
-  cashMarketCategoryDetails: unknown[] = [];
-  cashMarketIndicators: unknown[] = [];
-  localPricesChartData: unknown[] = [];
-  maxGovs: unknown[] = [];
-  minGovs: unknown[] = [];
-  globalPricesChartData: unknown[] = [];
+  latestPrices: LocalMarketItemModel[] = [];
+  latestPricesChartData: Data[] = [];
+  cashMarketCategories: CashMarketItemModel[] = [];
+  cashMarketCategoryDetails: CahMarketItemDetailsModel[] = [];
+  cashMarketIndicators: Indicators[] = [];
+  localPricesChartData: Data[] = [];
+  maxGovs: MaxGovs[] = [];
+  minGovs: MaxGovs[] = [];
+  globalPricesChartData: Data[] = [];
+
+  private readonly latest = new LatestRequest();
+  private readonly phases = new Map<MarketField, Phase>();
+  /** The item each field was last asked for. */
+  private readonly items = new Map<MarketField, string>();
 
   constructor() {
-    super(new MarketInitial());
+    super(new States.MarketInitial());
+  }
+
+  phaseOf(field: MarketField): Phase {
+    return this.phases.get(field) ?? 'idle';
+  }
+
+  /** The latest-price item shown: the chosen one, or the nearest one that exists. */
+  get selectedLatestPrice(): LocalMarketItemModel | undefined {
+    const last = this.latestPrices.length - 1;
+    return last < 0 ? undefined : this.latestPrices[Math.min(Math.max(this.latestPricesTabIndex, 0), last)];
+  }
+
+  getMoneyMarketCategories(): Promise<void> {
+    return this.run({
+      field: 'moneyMarketCategories', group: 'GetMoneyMarketCategories',
+      send: () => DioHelper.getData('StockMarket/cat'),
+      apply: (e) => void (this.moneyMarketCategories = contentList(e, tab)),
+    });
+  }
+
+  getMoneyMarketSubCategories(id: MarketId): Promise<void> {
+    return this.run({
+      field: 'moneyMarketSubCategories', group: 'GetMoneyMarketSubCategories', item: idText(id),
+      send: (item) => DioHelper.getData(`StockMarket/subcat/${encodeURIComponent(item)}`),
+      apply: (e) => void (this.moneyMarketSubCategories = contentList(e, tab)),
+    });
+  }
+
+  /** The stock-market chart of one sub-category over `duration` days. */
+  getLocalIndicatorChartData(indID: MarketId, duration: number): Promise<void> {
+    print('Indictor Id : ', idText(indID));
+    print('duration : ', duration);
+    return this.run({
+      field: 'moneyMarketChart', group: 'GetMarketChartData', item: idText(indID),
+      send: () => DioHelper.postData('StockMarket/chart', { indID: idValue(indID), duration }),
+      apply: (e) => {
+        const chart = ChartsModel.fromJson(e).content;
+        if (!chart) throw new TypeError('The answer holds no chart');
+        const first = chart.indicators?.[0];
+        // Checked before anything changes: a chart without series leaves the one shown.
+        if (!first) throw new TypeError('The chart has no series');
+        this.moneyMarketChart = [chart];
+        this.chartName = first.name;
+        this.chartUnit = first.unit;
+      },
+    });
+  }
+
+  getCashMarketCategories(): Promise<void> {
+    return this.run({
+      field: 'cashMarketCategories', group: 'GetCashMarketCategories',
+      send: () => DioHelper.getData('CashMarkets/cat'),
+      apply: (e) => void (this.cashMarketCategories = contentList(e, (j) => CashMarketItemModel.fromJson(j))),
+    });
+  }
+
+  getCashMarketCategoriesDetails(id: MarketId): Promise<void> {
+    return this.run({
+      field: 'cashMarketCategoryDetails', group: 'GetCashMarketCategoriesDetails', item: idText(id),
+      send: (item) => DioHelper.getData(`CashMarkets/cat/${encodeURIComponent(item)}`),
+      apply: (e) => void (this.cashMarketCategoryDetails = contentList(e, (j) => CahMarketItemDetailsModel.fromJson(j))),
+      clear: () => void (this.cashMarketCategoryDetails = []),
+    });
+  }
+
+  getCashMarketPriceDetails(id: MarketId): Promise<void> {
+    return this.run({
+      field: 'cashMarketIndicators', group: 'GetCashMarketPriceDetails', item: idText(id),
+      send: (item) => DioHelper.getData(`CashMarkets/data/${encodeURIComponent(item)}`),
+      apply: (e) => void (this.cashMarketIndicators = firstElementList(e, 'indicators', (j) => Indicators.fromJson(j))),
+      clear: () => this.clearCashMarketIndicators(),
+    });
+  }
+
+  /** Empties the bank or currency prices (a new category, or the currency page closing). */
+  clearCashMarketIndicators(): void {
+    this.cashMarketIndicators = [];
+    this.items.delete('cashMarketIndicators');
+  }
+
+  getLocalProductsMarketCategories(): Promise<void> {
+    return this.run({
+      field: 'localProductsCategories', group: 'GetLocalProductsMarket',
+      send: () => DioHelper.getData('Prices/cat/local'),
+      apply: (e) => void (this.localProductsCategories = firstElementList(e, 'subCategories', tab)),
+    });
+  }
+
+  getGlobalProductsMarketCategories(): Promise<void> {
+    return this.run({
+      field: 'globalProductsCategories', group: 'GetGlobalProductsMarket',
+      send: () => DioHelper.getData('Prices/cat/global'),
+      apply: (e) => void (this.globalProductsCategories = firstElementList(e, 'subCategories', tab)),
+    });
+  }
+
+  getLocalProductInfo(id: MarketId): Promise<void> {
+    return this.run({
+      field: 'localProductInfo', group: 'GetLocalProductInfoMarket', item: idText(id),
+      send: (item) => DioHelper.getData(`Prices/local/data/${encodeURIComponent(item)}`),
+      apply: (e) => void (this.localProductInfo = contentList(e, product)),
+      clear: () => void (this.localProductInfo = []),
+    });
+  }
+
+  getGlobalProductInfo(id: MarketId): Promise<void> {
+    return this.run({
+      field: 'globalProductInfo', group: 'GetGlobalProductInfoMarket', item: idText(id),
+      send: (item) => DioHelper.getData(`Prices/global/data/${encodeURIComponent(item)}`),
+      apply: (e) => void (this.globalProductInfo = contentList(e, product)),
+      clear: () => void (this.globalProductInfo = []),
+    });
+  }
+
+  getLatestPrices(): Promise<void> {
+    return this.run({
+      field: 'latestPrices', group: 'GetLatestPrices',
+      send: () => DioHelper.getData('Prices/latest'),
+      apply: (e) => void (this.latestPrices = contentList(e, product)),
+    });
+  }
+
+  getLatestPricesChartData(id: MarketId, duration: number): Promise<void> {
+    return this.priceChart('latestPricesChartData', id, duration);
+  }
+
+  getLocalPricesChartData(id: MarketId, duration: number): Promise<void> {
+    return this.priceChart('localPricesChartData', id, duration);
+  }
+
+  getGlobalPricesChartData(id: MarketId, duration: number): Promise<void> {
+    return this.priceChart('globalPricesChartData', id, duration);
+  }
+
+  changeTab(index: number): void {
+    this.moneyMarketTabIndex = index;
+    this.emit(new States.MarketTabChanged());
+  }
+
+  changeCashMarketCategoryTab(index: number): void {
+    this.cashMarketTabIndex = index;
+    this.emit(new States.CashMarketTabChanged());
+  }
+
+  changeLatestPricesTab(index: number): void {
+    this.latestPricesTabIndex = index;
+    this.emit(new States.MarketTabChanged());
+  }
+
+  private priceChart(field: PriceChart, id: MarketId, duration: number): Promise<void> {
+    const local = field === 'localPricesChartData';
+    return this.run({
+      field, group: field === 'latestPricesChartData' ? 'GetLatestPricesChartData' : 'GetLocalPricesChartData', item: idText(id),
+      send: () => DioHelper.postData(local ? 'Prices/local/chart' : 'Prices/global/chart', { id: idValue(id), duration }),
+      apply: (e) => {
+        const points = LatestPricesChartModel.fromJson(e).content?.pricesData;
+        if (field === 'globalPricesChartData') this.globalPricesChartData = [];
+        if (!points) throw new TypeError('The answer holds no price points');
+        // A point copied from the record itself keeps its numbers' received form.
+        this[field] = points.map((point) => new Data(point));
+        if (local) this.applyGovernorates(asObject(e.content, '"content"'));
+      },
+      clear: () => {
+        this[field] = [];
+        if (local) this.maxGovs = this.minGovs = [];
+      },
+    });
+  }
+
+  /** Both lists are read before either changes; an answer without them empties both. */
+  private applyGovernorates(content: JsonObject): void {
+    try {
+      const max = listOf(content.maxGovs, '"content"."maxGovs"', (j) => MaxGovs.fromJson(j));
+      const min = listOf(content.minGovs, '"content"."minGovs"', (j) => MaxGovs.fromJson(j));
+      this.maxGovs = max;
+      this.minGovs = min;
+    } catch (error) {
+      this.maxGovs = [];
+      this.minGovs = [];
+      throw error;
+    }
+  }
+
+  private async run(request: Request): Promise<void> {
+    const { field, group, item } = request;
+    const isCurrent = this.latest.start(field);
+    const phase = (next: Phase, suffix: string) => () => {
+      this.phases.set(field, next);
+      return stateOf(group + suffix);
+    };
+    if (item === null) {
+      // Nothing to ask for: the page shows the failure instead of waiting.
+      this.emit(phase('loading', 'Loading')());
+      devLog(`${group}: no id to ask for`);
+      this.emit(phase('failure', 'Failure')());
+      return;
+    }
+    if (item !== undefined) {
+      if (request.clear && this.items.get(field) !== item) request.clear();
+      this.items.set(field, item);
+    }
+    await readContent(this, {
+      loading: phase('loading', 'Loading'),
+      success: phase('success', 'Success'),
+      failure: phase('failure', 'Failure'),
+      send: () => request.send(item ?? ''),
+      apply: request.apply,
+      isCurrent,
+    });
   }
 }

@@ -1,0 +1,1 @@
+export function MoneyMarketScreenScreen() { return null; }
