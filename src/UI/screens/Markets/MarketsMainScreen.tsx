@@ -3,28 +3,22 @@ import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
-import { assetUrl } from '../../../shared/assets';
-import { Styles } from '../../../shared/Styles/AppStyles';
 import { PageHeader } from '../../widgets/PageHeader';
+import { buildMarketItem } from '../../widgets/market/buildMarketItem';
 import styles from './MarketsMainScreen.module.css';
 
-/** The markets page: the five markets. */
+/** The markets tab: the header, then one card per market. */
 export function MarketsMainScreen() {
   const connected = getIsConnected();
   const cubit = getHolder(MarketCubit);
   if (connected !== true) return <NoInternetView />;
   return (
-    <div className={styles.page}>
-      <div className={styles.heading}>
+    <div className={styles.page} data-testid="markets-screen">
+      <div className={styles.scroller}>
         <PageHeader title="الأسواق" />
-      </div>
-      <div className={styles.grid}>
-        {cubit.markets.map((market) => (
-          <button key={market.title} type="button" className={styles.card} onClick={market.onTap}>
-            <img src={assetUrl(market.image)} alt="" className={styles.picture} />
-            <span style={Styles.style14BlueBold}>{market.title}</span>
-          </button>
-        ))}
+        <nav className={styles.list} aria-label="الأسواق">
+          {cubit.markets.map((market) => buildMarketItem(market))}
+        </nav>
       </div>
       {chatBotWidget()}
     </div>

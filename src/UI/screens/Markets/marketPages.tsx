@@ -3,7 +3,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { Spinner } from './parts/Spinner';
+import { Spinner } from '../../widgets/market/Spinner';
 
 /** The five market pages and the two detail pages, each loaded when first opened. */
 const pages = {

@@ -1,1 +1,85 @@
-export function CashMarketScreen() { return null; }
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pop } from '../../../../core/navigator';
+import { useBloc } from '../../../../core/registry';
+import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
+import type { CahMarketItemDetailsModel } from '../../../../models/market/cashMarket/Content';
+import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
+import { ChipStrip, buildCahMarketCategoriesItem } from '../../../widgets/market/MarketChips';
+import { ListStatus } from '../../../widgets/market/ListStatus';
+import { cashHint, listView } from '../../../widgets/market/marketRules';
+import { useStart } from '../useStart';
+import { CashPricePanel } from './CashPricePanel';
+import { EntryPicker } from './EntryPicker';
+import styles from './CashMarketScreen.module.css';
+
+/** The currency market: category chips, a bank or currency to choose, and its prices. */
+export function CashMarketScreen() {
+  const [cubit] = useBloc(MarketCubit);
+  const [selected, setSelected] = useState<CahMarketItemDetailsModel | undefined>(undefined);
+  const [hintText, setHintText] = useState('إختر العملة');
+  const shownRef = useRef<() => boolean>(() => true);
+
+  const load = useCallback(
+    async (shown: () => boolean) => {
+      shownRef.current = shown;
+      await cubit.getCashMarketCategories();
+      cubit.clearCashMarketIndicators();
+      cubit.cashMarketTabIndex = 0;
+      const first = cubit.cashMarketCategories[0];
+      if (first) await cubit.getCashMarketCategoriesDetails(first);
+    },
+    [cubit],
+  );
+  useStart(load);
+  // Leaving the page, however it is left, empties the prices.
+  useEffect(() => () => cubit.clearCashMarketIndicators(), [cubit]);
+
+  const chooseCategory = (index: number) => {
+    const category = cubit.cashMarketCategories[index];
+    cubit.clearCashMarketIndicators();
+    setSelected(undefined);
+    cubit.changeCashMarketCategoryTab(index);
+    setHintText(cashHint(category?.id));
+    void cubit.getCashMarketCategoriesDetails(category);
+  };
+  const chooseEntry = (entry: CahMarketItemDetailsModel) => {
+    setSelected(entry);
+    void cubit.getCashMarketPriceDetails(entry);
+  };
+  const back = () => {
+    pop();
+    cubit.clearCashMarketIndicators();
+    cubit.cashMarketTabIndex = 0;
+  };
+
+  const categoriesView = listView(cubit.phaseOf('cashMarketCategories'), cubit.cashMarketCategories.length);
+  const entriesView = listView(cubit.phaseOf('cashMarketCategoryDetails'), cubit.cashMarketCategoryDetails.length);
+  const pricesView = listView(cubit.phaseOf('cashMarketIndicators'), cubit.cashMarketIndicators.length);
+  const category = cubit.cashMarketCategories[cubit.cashMarketTabIndex];
+
+  return (
+    <SecondaryScreen title="أسواق النقد" onBack={back}>
+      <div className={styles.body} data-testid="cash-market-screen">
+        <ChipStrip label="الفئات">
+          {cubit.cashMarketCategories.map((c, i) => (
+            <span key={`${c.id}:${i}`}>{buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}</span>
+          ))}
+        </ChipStrip>
+        {categoriesView !== 'list' ? (
+          <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />
+        ) : entriesView !== 'list' ? (
+          <ListStatus view={entriesView} empty="No data available" onRetry={() => void cubit.getCashMarketCategoriesDetails(category)} />
+        ) : (
+          <>
+            <EntryPicker entries={cubit.cashMarketCategoryDetails} selected={selected} hint={hintText} onChoose={chooseEntry} />
+            {pricesView === 'list' ? (
+              <CashPricePanel prices={cubit.cashMarketIndicators} />
+            ) : (
+              selected && <ListStatus view={pricesView} empty="No data available" onRetry={() => chooseEntry(selected)} />
+            )}
+          </>
+        )}
+      </div>
+    </SecondaryScreen>
+  );
+}

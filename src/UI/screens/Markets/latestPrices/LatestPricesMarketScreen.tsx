@@ -1,1 +1,86 @@
-export function LatestPricesMarketScreen() { return null; }
+import { useCallback, useState } from 'react';
+import { pop } from '../../../../core/navigator';
+import { useBloc } from '../../../../core/registry';
+import { useScreen } from '../../../../core/screen';
+import { chartHeight } from '../../../widgets/market/chartHeight';
+import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
+import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
+import { ChipStrip, buildLatestPricesCategoriesItem } from '../../../widgets/market/MarketChips';
+import { ListStatus } from '../../../widgets/market/ListStatus';
+import { TextTabs } from '../../../widgets/market/TextTabs';
+import { PeriodChips } from '../../../widgets/market/PeriodChips';
+import { PRICE_PERIODS, listView } from '../../../widgets/market/marketRules';
+import { PricePointsChart, PricePointsTable } from '../../../widgets/market/PricePoints';
+import { useStart } from '../useStart';
+import { LatestPriceCard } from './LatestPriceCard';
+import styles from './LatestPricesMarketScreen.module.css';
+
+const INNER_TABS = ['الجداول', 'المؤشرات'];
+
+/** The latest prices: a strip of items, the chosen item's card, its price table and chart over a period. */
+export function LatestPricesMarketScreen() {
+  const [cubit] = useBloc(MarketCubit);
+  const [inner, setInner] = useState(1);
+  const [period, setPeriod] = useState(0);
+  const screen = useScreen();
+
+  const load = useCallback(async () => {
+    await cubit.getLatestPrices();
+    cubit.changeLatestPricesTab(0);
+    setPeriod(0);
+    const first = cubit.latestPrices[0];
+    if (first) await cubit.getLatestPricesChartData(first, PRICE_PERIODS[0].days);
+  }, [cubit]);
+  useStart(load);
+
+  const item = cubit.selectedLatestPrice;
+  const choose = (index: number) => {
+    cubit.changeLatestPricesTab(index);
+    setPeriod(0);
+    void cubit.getLatestPricesChartData(cubit.latestPrices[index], PRICE_PERIODS[0].days);
+  };
+  const choosePeriod = (index: number) => {
+    setPeriod(index);
+    void cubit.getLatestPricesChartData(item, PRICE_PERIODS[index].days);
+  };
+  const back = () => {
+    cubit.changeLatestPricesTab(0);
+    pop();
+  };
+  const selected = item ? cubit.latestPrices.indexOf(item) : -1;
+  const itemsView = listView(cubit.phaseOf('latestPrices'), cubit.latestPrices.length);
+  const pointsView = listView(cubit.phaseOf('latestPricesChartData'), cubit.latestPricesChartData.length);
+  const retryPoints = () => void cubit.getLatestPricesChartData(item, PRICE_PERIODS[period].days);
+
+  return (
+    <SecondaryScreen title="أحدث الأسعار" onBack={back}>
+      <div className={styles.body} data-testid="latest-prices-screen">
+        <ChipStrip label="السلع">
+          {cubit.latestPrices.map((p, i) => (
+            <span key={`${p.id}:${i}`}>{buildLatestPricesCategoriesItem(p, i === selected, () => choose(i))}</span>
+          ))}
+        </ChipStrip>
+        {itemsView !== 'list' || !item ? (
+          <ListStatus view={itemsView === 'list' ? 'loading' : itemsView} empty="No data available" onRetry={() => void load()} />
+        ) : (
+          <div className={styles.panel}>
+            <LatestPriceCard item={item} />
+            <TextTabs label="العرض" tabs={INNER_TABS} selected={inner} onSelect={setInner} />
+            {inner === 0 ? (
+              <PricePointsTable points={cubit.latestPricesChartData} unit={item.unit ?? ''} view={pointsView} empty="No data available" onRetry={retryPoints} height="calc(var(--vu) * 320)" />
+            ) : (
+              <div className={styles.chartTab}>
+                <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
+                {pointsView === 'list' ? (
+                  <PricePointsChart points={cubit.latestPricesChartData} height={chartHeight(screen, 280, 0.5)} />
+                ) : (
+                  <ListStatus view={pointsView} empty="No data available" onRetry={retryPoints} />
+                )}
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </SecondaryScreen>
+  );
+}

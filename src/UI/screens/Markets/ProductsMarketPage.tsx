@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { useBloc } from '../../../core/registry';
+import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
+import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
+import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
+import { LongList } from '../../widgets/list/LongList';
+import { ListStatus } from '../../widgets/market/ListStatus';
+import { TextTabs } from '../../widgets/market/TextTabs';
+import { buildLocalItemInfo, buildSkeletonizedbuildLocalItemInfo } from '../../widgets/market/buildLocalItemInfo';
+import { listView } from '../../widgets/market/marketRules';
+import { openProductDetails } from './marketPages';
+import { useStart } from './useStart';
+import styles from './ProductsMarketPage.module.css';
+
+/** What differs between the local and the global commodity lists. */
+export interface ProductMarket {
+  local: boolean;
+  title: string;
+}
+
+const placeholders = (spaced: boolean) => (
+  <div className={spaced ? styles.spaced : styles.close}>{[0, 1, 2, 3, 4].map((i) => buildSkeletonizedbuildLocalItemInfo(i))}</div>
+);
+
+/** A commodity market: its categories as tabs (the first at the right end) over the chosen category's products. */
+export function ProductsMarketPage({ market }: { market: ProductMarket }) {
+  const { local, title } = market;
+  const [cubit] = useBloc(MarketCubit);
+  const [chosen, setChosen] = useState(0);
+  const shownRef = useRef<() => boolean>(() => true);
+  const categories = local ? cubit.localProductsCategories : cubit.globalProductsCategories;
+  const products = local ? cubit.localProductInfo : cubit.globalProductInfo;
+
+  const loadProducts = useCallback(
+    (index: number) => {
+      const list = local ? cubit.localProductsCategories : cubit.globalProductsCategories;
+      return local ? cubit.getLocalProductInfo(list[index]) : cubit.getGlobalProductInfo(list[index]);
+    },
+    [cubit, local],
+  );
+  const load = useCallback(
+    async (shown: () => boolean) => {
+      shownRef.current = shown;
+      await (local ? cubit.getLocalProductsMarketCategories() : cubit.getGlobalProductsMarketCategories());
+      if ((local ? cubit.localProductsCategories : cubit.globalProductsCategories).length === 0 || !shown()) return;
+      setChosen(0);
+      await loadProducts(0);
+    },
+    [cubit, local, loadProducts],
+  );
+  useStart(load);
+
+  const choose = (index: number) => {
+    if (index === chosen) return;
+    setChosen(index);
+    void loadProducts(index);
+  };
+  const renderProduct = useCallback(
+    (item: LocalMarketItemModel) => buildLocalItemInfo(item, () => openProductDetails(local, item)),
+    [local],
+  );
+
+  const categoriesView = listView(cubit.phaseOf(local ? 'localProductsCategories' : 'globalProductsCategories'), categories.length);
+  const productsView = listView(cubit.phaseOf(local ? 'localProductInfo' : 'globalProductInfo'), products.length);
+  let body;
+  if (categoriesView === 'loading') body = placeholders(false);
+  else if (categoriesView !== 'list') body = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
+  else {
+    body = (
+      <>
+        <TextTabs label="الفئات" tabs={categories.map((c) => c.name ?? '')} selected={chosen} onSelect={choose} />
+        {productsView === 'list' ? (
+          <LongList items={products} keyOf={(p, i) => `${p.id}:${i}`} renderItem={renderProduct} estimatedItemHeight={250} className={styles.list} label="السلع" />
+        ) : productsView === 'loading' ? (
+          placeholders(true)
+        ) : (
+          <ListStatus view={productsView} empty="No data available" onRetry={() => void loadProducts(chosen)} />
+        )}
+      </>
+    );
+  }
+  return (
+    <SecondaryScreen title={title}>
+      <div className={styles.body} data-testid={local ? 'local-products-screen' : 'global-products-screen'}>
+        {body}
+      </div>
+    </SecondaryScreen>
+  );
+}

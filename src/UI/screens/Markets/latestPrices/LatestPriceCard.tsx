@@ -1,0 +1,30 @@
+import type { LocalMarketItemModel } from '../../../../models/market/localMarket/Content';
+import { formatAsReceived } from '../../../../Network/remote/json';
+import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
+import { ChangeCircle } from '../../../widgets/market/ChangeCircle';
+import styles from './LatestPricesMarketScreen.module.css';
+
+/** The chosen item: its date and name, its unit and value, its daily change in a circle. */
+export function LatestPriceCard({ item }: { item: LocalMarketItemModel }) {
+  return (
+    <section className={styles.card} aria-label={item.name ?? ''} data-testid="latest-card">
+      <div className={styles.cardTop}>
+        <span dir="rtl" style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })}>
+          {item.date ?? ''}
+        </span>
+        <span dir="rtl" style={Styles.style16}>
+          {item.name ?? ''}
+        </span>
+      </div>
+      <div className={styles.valueRow}>
+        <span dir="rtl" style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })}>
+          {item.unit ?? ''}
+        </span>
+        <bdi dir="ltr" style={withStyle(Styles.style16, { color: '#015C87', fontSize: 'calc(var(--ru) * 20)' })} data-testid="latest-value">
+          {formatAsReceived(item, 'value')}
+        </bdi>
+      </div>
+      <ChangeCircle percentage={item.dailyPercentage} rule="latest" size={90} />
+    </section>
+  );
+}

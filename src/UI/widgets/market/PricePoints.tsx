@@ -1,0 +1,44 @@
+import type { Data } from '../../../models/indicators/chart/Data';
+import { LineChartLatestPrice } from '../chart/LineChartLatestPrice';
+import { ListStatus } from './ListStatus';
+import { PriceTable } from './PriceTable';
+import type { ListView } from './marketRules';
+import styles from './PricePoints.module.css';
+
+const pointRow = (point: Data) => ({ holder: point, key: 'value', label: point.date });
+
+/** A price chart's points as a table: value and date; in place of the rows the loading, failure or empty look. */
+export function PricePointsTable(props: {
+  points: readonly Data[];
+  unit: string;
+  unitDir?: 'rtl' | 'ltr';
+  view: ListView;
+  empty: string;
+  onRetry: () => void;
+  height: string;
+}) {
+  const { points, unit, unitDir, view, empty, onRetry, height } = props;
+  return (
+    <PriceTable
+      label="جدول الأسعار"
+      unit={unit}
+      unitDir={unitDir}
+      title="التاريخ"
+      rows={points}
+      valueOf={pointRow}
+      missingLabel="No date"
+      height={height}
+      placeholderHeader={view === 'loading'}
+      empty={view === 'list' ? null : <ListStatus view={view} empty={empty} onRetry={onRetry} />}
+    />
+  );
+}
+
+/** The price line over the chosen period, drawn `height` px high. */
+export function PricePointsChart({ points, height }: { points: readonly Data[]; height: number }) {
+  return (
+    <div className={styles.chart} data-testid="price-chart">
+      <LineChartLatestPrice prices={points} height={height} />
+    </div>
+  );
+}
