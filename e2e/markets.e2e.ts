@@ -1,20 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { demoAdmin, demoRequests, launch, mainTab, openApp, PHONE, setOnline, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
+import type { Page } from 'playwright-core';
+import { demoAdmin, demoRequests, mainTab, openApp, PHONE, setOnline, setUpBrowser, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
 import { demoUrl } from './support/env';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await demoAdmin('reset');
-  await demoAdmin('faults/clear');
-  await demoAdmin('requests/clear');
-});
+const browser = setUpBrowser();
 
 const SHOTS = '/tmp/markets-shots';
 
@@ -54,7 +43,7 @@ describe('markets', () => {
     { name: 'phone', size: PHONE },
     { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
   ])('$name: each market opens from its card', async ({ name, size }) => {
-    const { page, context, errors } = await openApp(browser, size);
+    const { page, context, errors } = await openApp(browser(), size);
     await openMarkets(page);
     await expect(page.getByTestId('market-card').allInnerTexts()).resolves.toHaveLength(5);
     await look(page, `markets-${name}`);
@@ -71,7 +60,7 @@ describe('markets', () => {
   });
 
   it('latest prices: the periods ask for 7, 30, 180 and 365 days; a fast second item is the one shown', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await openMarkets(page);
     await openMarket(page, 'أحدث الأسعار', 'latest-prices-screen');
     const screen = topPage(page);
@@ -96,7 +85,7 @@ describe('markets', () => {
   });
 
   it('stock market: opens on the last sub-category, a chip opens its first; periods are sent', async () => {
-    const { page, context } = await openApp(browser, TABLET_LANDSCAPE);
+    const { page, context } = await openApp(browser(), TABLET_LANDSCAPE);
     await openMarkets(page);
     await openMarket(page, 'أسواق المال', 'money-market-screen');
     const screen = topPage(page);
@@ -115,7 +104,7 @@ describe('markets', () => {
   });
 
   it('currency market: banks ask for a bank; a chosen entry shows its prices', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await openMarkets(page);
     await openMarket(page, 'أسواق النقد', 'cash-market-screen');
     const screen = topPage(page);
@@ -130,7 +119,7 @@ describe('markets', () => {
   });
 
   it('local products: a card opens its detail page with the governorates', async () => {
-    const { page, context } = await openApp(browser, PHONE);
+    const { page, context } = await openApp(browser(), PHONE);
     await openMarkets(page);
     await openMarket(page, 'أسعار السلع المحلية', 'local-products-screen');
     await topPage(page).getByTestId('product-card').filter({ hasText: 'طماطم' }).click();
@@ -142,7 +131,7 @@ describe('markets', () => {
   });
 
   it('losing the network on the markets tab shows the no-internet view; a failed market load offers a retry', async () => {
-    const { page, context } = await openApp(browser, PHONE, { startOffline: false });
+    const { page, context } = await openApp(browser(), PHONE, { startOffline: false });
     await openMarkets(page);
     await demoAdmin('fault', { key: 'Prices/latest', mode: '500' });
     await openMarket(page, 'أحدث الأسعار', 'latest-prices-screen');
