@@ -43,6 +43,13 @@ describe('start-up', () => {
     expect(fake.calls.indexOf('network.getStatus')).toBeLessThan(fake.calls.indexOf('secure.getItem'));
   });
 
+  it('an online start leaves the push topic alone when the user turned notifications off', async () => {
+    const fake = createFakePlatform({ os: 'android' });
+    fake.secureData.set('notificationsEnabled', 'false');
+    await runStartUp(fake);
+    expect(fake.calls.filter((c) => /subscribeToTopic|onForegroundMessage/.test(c))).toEqual(['push.onForegroundMessage']);
+  });
+
   it('an offline start registers nothing when the network comes back', async () => {
     const fake = createFakePlatform({ os: 'android', connection: 'none' });
     const { getIsConnected } = await runStartUp(fake);

@@ -60,7 +60,9 @@ export async function startUp(): Promise<void> {
   await step('token refresh', () => platform.push.onTokenRefresh((t) => print('New APNs token: ', t)));
 
   if (getIsConnected() === true) {
-    await step('topic subscription', () => platform.push.subscribeToTopic(pushTopic));
+    // A user who turned notifications off on the more page stays off.
+    const choice = await step('notification choice', () => new SecureStorage().readSecureData('notificationsEnabled'));
+    if (choice !== 'false') await step('topic subscription', () => platform.push.subscribeToTopic(pushTopic));
     await step('foreground messages', () =>
       platform.push.onForegroundMessage((message) => {
         print('Got a message whilst in the foreground!');
