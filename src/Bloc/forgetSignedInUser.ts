@@ -1,5 +1,5 @@
 import { devLog } from '../core/log';
-import { isCreated, lookup } from '../core/registry';
+import { isCreated, getHolder } from '../core/registry';
 import { SecureStorage } from '../Network/local/SecureStorage';
 import { BookmarkCubit } from './Bookmark/BookmarkCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
@@ -23,13 +23,13 @@ export async function forgetSignedInUser(): Promise<void> {
     }
   }
   if (isCreated(SignUpCubit)) {
-    const signUp = lookup(SignUpCubit);
+    const signUp = getHolder(SignUpCubit);
     signUp.selectedTopicIds = [];
     signUp.accountId = undefined;
     signUp.message = '';
   }
   if (isCreated(BookmarkCubit)) {
-    const bookmark = lookup(BookmarkCubit);
+    const bookmark = getHolder(BookmarkCubit);
     bookmark.bookmarkItems = [];
     bookmark.bookmarkItemsCategoryId = undefined;
     bookmark.newsIds = [];

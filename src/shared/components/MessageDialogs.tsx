@@ -38,6 +38,9 @@ function open(icon: Icon, text: string, seconds = 1): Promise<void> {
   return showDialog(<MessageDialog icon={icon} text={text} seconds={seconds} />).then(() => undefined);
 }
 
+/** A self-closing message dialog of the same look for a page's own texts; resolves once it has closed. */
+export const showMessageDialog = (icon: Icon, text: string, seconds: number): Promise<void> => open(icon, text, seconds);
+
 export const addToBookMarksSuccessfullyDialog = () => open('done', 'تمت الإضافة إلى المفضلة بنجاح');
 export const addToBookMarksErrorDialog = (): void => void open('done', 'تمت الإزالة من المفضلة بنجاح');
 export const passwordChangedSuccessfullyDialog = () => open('done', 'تم تغيير كلمة المرور بنجاح');

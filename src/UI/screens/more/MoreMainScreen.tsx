@@ -1,10 +1,137 @@
+import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { navigateAndFinish, navigateTo } from '../../../core/navigator';
+import { devLog } from '../../../core/log';
+import { getHolder, useBloc } from '../../../core/registry';
+import { MoreScreenCubit } from '../../../Bloc/More/MoreScreenCubit';
+import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
+import { forgetSignedInUser } from '../../../Bloc/forgetSignedInUser';
+import { MoreItem } from '../../../models/more/MoreItem';
+import { SecureStorage, readUserId } from '../../../Network/local/SecureStorage';
+import { platform } from '../../../platform';
+import { getIsConnected } from '../../../shared/connectivity';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
-import { PendingContent } from '../../widgets/PendingContent';
+import { NoInternetView } from '../../../shared/components/NoInternetView';
+import { SvgIcon } from '../../../shared/components/SvgIcon';
+import { PageHeader } from '../../widgets/PageHeader';
+import { LoginMainScreen } from '../login/LoginMainScreen';
+import { SignUpMainScreen } from '../signUp/SignUpMainScreen';
+import { BuildMoreItem } from './BuildMoreItem';
+import { ProfileBlock } from './ProfileBlock';
+import { editUserDataBottomSheet } from './editUserDataBottomSheet';
+import { INTERESTED_FIELDS } from './moreTarget';
+import type { ProfileDraft } from './profileDraft';
+import styles from './MoreMainScreen.module.css';
 
+const interestedFields = new MoreItem({ name: 'القطاعات التي تهمك', eName: INTERESTED_FIELDS });
+
+async function readProfile(): Promise<{ userName: string; userEmail: string; jobFieldName: string }> {
+  const store = new SecureStorage();
+  const read = (key: string) => store.readSecureData(key).then((v) => v ?? '', (error: unknown) => (devLog(error), ''));
+  const userName = await read('userName');
+  const userEmail = await read('userEmail');
+  const jobFieldName = await read('JobFieldName');
+  return { userName, userEmail, jobFieldName };
+}
+
+/** The fourth tab: weather and date, the profile or the guest buttons, the server's rows, version and log-out. */
 export function MoreMainScreen() {
+  const [more] = useBloc(MoreScreenCubit);
+  const connected = getIsConnected();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [profile, setProfile] = useState({ userName: '', userEmail: '', jobFieldName: '' });
+  const [appVersion, setAppVersion] = useState('');
+  const draft = useRef<ProfileDraft>({ name: '', email: '', jobFieldName: '', picked: null });
+  const shown = useRef(true);
+
+  const loadUserData = useCallback(async () => {
+    const read = await readProfile();
+    if (!shown.current) return;
+    draft.current = { name: read.userName, email: read.userEmail, jobFieldName: read.jobFieldName, picked: null };
+    setProfile(read);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const userId = await readUserId().catch((error: unknown) => (devLog(error), null));
+    if (!shown.current) return;
+    setIsLoggedIn(userId !== null);
+    const holder = getHolder(MoreScreenCubit);
+    if (userId) await holder.getLoggedInItems();
+    else await holder.getNotLoggedInItems();
+    if (userId && shown.current) await loadUserData();
+    if (shown.current) await getHolder(SignUpCubit).getJobFields();
+  }, [loadUserData]);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadData();
+    platform.app.getInfo().then(
+      (info) => shown.current && setAppVersion(info.version),
+      (error: unknown) => devLog(error),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, [loadData]);
+
+  const logOut = async () => {
+    await forgetSignedInUser();
+    void navigateAndFinish(createElement(LoginMainScreen));
+  };
+
+  const openEditor = () =>
+    editUserDataBottomSheet(draft.current, () => {
+      void loadUserData();
+      void loadData();
+    });
+
+  if (connected !== true) {
+    return (
+      <div className={styles.offline}>
+        <NoInternetView onRetry={() => void loadData().then(rebuild)} />
+      </div>
+    );
+  }
+
+  const items = isLoggedIn ? more.loggedInItems : more.loggedOutItems;
   return (
-    <div style={{ flex: 1, position: 'relative', display: 'flex' }}>
-      <PendingContent title="المزيد" />
+    <div className={styles.page} data-testid="more-screen">
+      <div className={styles.scroller}>
+        <div className={styles.content}>
+          <PageHeader title="المزيد" />
+          {isLoggedIn ? (
+            <ProfileBlock {...profile} onEdit={openEditor} />
+          ) : (
+            <div className={styles.guestButtons}>
+              <button type="button" className={styles.loginButton} style={Styles.style14White} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+                تسجيل الدخول
+              </button>
+              <button type="button" className={styles.signUpButton} style={Styles.style14BlueBold} onClick={() => void navigateTo(createElement(SignUpMainScreen))}>
+                إنشاء حساب جديد
+              </button>
+            </div>
+          )}
+          <div className={`${styles.rows} ${isLoggedIn ? styles.signedInRows : styles.guestRows}`} data-testid="more-rows">
+            {items.map((item, i) => (
+              <div key={`${item.id ?? ''}-${i}`} className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}>
+                <BuildMoreItem item={item} />
+              </div>
+            ))}
+            {isLoggedIn && <BuildMoreItem item={interestedFields} />}
+          </div>
+          <div className={styles.fill} />
+          <p className={styles.version} style={Styles.style14BlueBold} data-testid="version-line">
+            {`${appVersion}  إصدار `}
+          </p>
+          {isLoggedIn && (
+            <button type="button" className={styles.logOut} onClick={() => void logOut()}>
+              <SvgIcon src="assets/icons/Log Out.svg" width="var(--more-icon-w)" height="var(--more-icon-h)" color="#E1121D" />
+              <span style={withStyle(Styles.style10black, { color: '#E1121D' })}>تسجيل الخروج</span>
+            </button>
+          )}
+        </div>
+      </div>
       {chatBotWidget()}
     </div>
   );

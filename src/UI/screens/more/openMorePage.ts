@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import type { ComponentType } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import type { MoreItem } from '../../../models/more/MoreItem';
 import { lazyScreen } from '../../widgets/lazyScreen';
 import { moreTarget } from './moreTarget';
 import type { MoreTarget } from './moreTarget';
 
-type ItemPage = (props: { item: MoreItem }) => React.ReactNode;
+type ItemPage = ComponentType<{ item: MoreItem }>;
 
 const pages: Record<Exclude<MoreTarget, 'topics'>, ItemPage> = {
   settings: lazyScreen(() => import('./settings/SettingsMainScreen').then((m) => m.SettingsMainScreen)),

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { print } from '../../../../core/log';
+import { getHolder, useBloc } from '../../../../core/registry';
+import { MoreScreenCubit } from '../../../../Bloc/More/MoreScreenCubit';
+import { GetSourcesFailure, GetSourcesSuccess } from '../../../../Bloc/More/MoreScreenStates';
+import type { MoreItem } from '../../../../models/more/MoreItem';
+import type { Source } from '../../../../models/more/Source';
+import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
+import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
+import { SvgIcon } from '../../../../shared/components/SvgIcon';
+import { launchUrl } from '../../../../shared/launchUrl';
+import { CentredSpinner } from '../../../widgets/Spinner';
+import styles from './SourcesMainScreen.module.css';
+
+const contact = withStyle(Styles.style10blue, { color: '#01405E', fontSize: 'calc(var(--ru) * 12)' });
+
+/** One source: its number and name, then its contact line, which opens the source's address. */
+export function buildSourceItem(source: Source, index: number) {
+  return (
+    <div key={`${source.id ?? ''}-${index}`} className={styles.source} data-testid="source-item">
+      <span style={Styles.style12Black}>{`${index + 1}. ${source.name ?? ''} `}</span>
+      <button type="button" className={styles.contact} onClick={() => void launchUrl(source.link ?? '')}>
+        <bdi style={contact}>{source.email ?? ''}</bdi>
+        <SvgIcon src="assets/icons/External Link.svg" width={14} height={14} color="#01405E" />
+      </button>
+    </div>
+  );
+}
+
+/** The information sources, loaded each time the page opens. */
+export function SourcesMainScreen({ item }: { item: MoreItem }) {
+  const [more, moreState] = useBloc(MoreScreenCubit);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    setStarted(true);
+    void getHolder(MoreScreenCubit).getSources();
+  }, []);
+  print(more.sources.map((s) => s.toJson()));
+  let body;
+  if (started && moreState instanceof GetSourcesSuccess) {
+    body = <div className={styles.list}>{more.sources.map((source, i) => buildSourceItem(source, i))}</div>;
+  } else if (started && moreState instanceof GetSourcesFailure) {
+    body = (
+      <div className={styles.failed}>
+        <p>Failed to load sources</p>
+        <button type="button" className={styles.retry} onClick={() => void more.getSources()}>
+          حاول مره اخري
+        </button>
+      </div>
+    );
+  } else {
+    body = <CentredSpinner color="#01405E" />;
+  }
+  return (
+    <SecondaryScreen title={item.name ?? ''}>
+      <div className={styles.body}>{body}</div>
+    </SecondaryScreen>
+  );
+}
