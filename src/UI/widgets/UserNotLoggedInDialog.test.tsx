@@ -4,10 +4,12 @@ import { NavigatorView } from '../../core/NavigatorView';
 import { navigatorKey } from '../../core/navigator';
 import { LoginMainScreen } from '../screens/login/LoginMainScreen';
 import { SignUpMainScreen } from '../screens/signUp/SignUpMainScreen';
+import { freshApp } from '../../test-support/freshApp';
 import { DEFAULT_LOGIN_MESSAGE, userNotLoggedInDialog } from './UserNotLoggedInDialog';
 
 beforeEach(() => {
-  navigatorKey.currentState.reset();
+  // The pages the prompt opens look up their holders when drawn.
+  freshApp();
   render(<NavigatorView navigator={navigatorKey.currentState} />);
   act(() => void navigatorKey.currentState.push(<div>الصفحة</div>));
 });

@@ -1,10 +1,77 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { PendingContent } from '../../../UI/widgets/PendingContent';
+import { createElement, useState } from 'react';
+import type { FormEvent } from 'react';
+import { navigateTo, pop } from '../../../core/navigator';
+import { getHolder } from '../../../core/registry';
+import { useScreen } from '../../../core/screen';
+import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
+import { SendEmailResetCodeSuccess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { SvgIcon } from '../../../shared/components/SvgIcon';
+import { RESET_EMAIL_TEXT, resetEmailLooksRight } from '../../../shared/forms/validators';
+import { resetDialog } from './resetDialogs';
+import { VerifyEmailScreen } from './VerifyEmailScreen';
+import styles from './ResetPassword.module.css';
 
+/** The first reset page: the address the code is sent to. */
 export function ForgetPasswordMainScreen() {
+  const { isTabletLandscape } = useScreen();
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const send = async (event: FormEvent) => {
+    event.preventDefault();
+    if (sending) return;
+    if (email === '') {
+      setEmailError('الرجاء إدخال البريد الإلكترونى');
+      return;
+    }
+    setEmailError(null);
+    if (!resetEmailLooksRight(email)) return void (await resetDialog(RESET_EMAIL_TEXT));
+    setSending(true);
+    // Only the answer to this send decides: a resend from the code page does not open another code page.
+    const ended = await getHolder(ResetPasswordCubit).sendEmailResetCode(email);
+    setSending(false);
+    if (ended instanceof SendEmailResetCodeSuccess) void navigateTo(createElement(VerifyEmailScreen, { email }));
+    else await resetDialog('حدث خطأ ما');
+  };
+
   return (
-    <SecondaryScreen title="نسيت كلمه المرور">
-      <PendingContent title="نسيت كلمه المرور" />
-    </SecondaryScreen>
+    <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`} dir="rtl" data-testid="forget-password-screen">
+      <header className={styles.bar}>
+        <button type="button" className={styles.barBack} aria-label="رجوع" onClick={() => pop()}>
+          <SvgIcon src="assets/icons/back.svg" width={25} height={25} color="#01405E" />
+        </button>
+      </header>
+      <form className={styles.form} noValidate onSubmit={(e) => void send(e)}>
+        <h1 className={styles.title} style={Styles.style14BlueBold}>
+          إعاده تعيين كلمه المرور
+        </h1>
+        <div className={`${styles.box} ${emailError ? styles.invalid : ''}`}>
+          <input
+            className={styles.input}
+            style={{ ...Styles.style14BlueBold, fontWeight: 500 }}
+            dir="rtl"
+            inputMode="email"
+            autoComplete="email"
+            spellCheck={false}
+            autoCapitalize="off"
+            value={email}
+            placeholder="البريد الإلكتروني"
+            aria-label="البريد الإلكتروني"
+            aria-invalid={emailError !== null}
+            onChange={(e) => setEmail(e.target.value)}
+          />
+        </div>
+        {emailError && (
+          <p className={styles.error} role="alert">
+            {emailError}
+          </p>
+        )}
+        <button type="submit" className={styles.primary} style={Styles.style14White} disabled={sending} aria-busy={sending}>
+          أرسل لي رمز التحقق
+        </button>
+      </form>
+    </div>
   );
 }

@@ -1,10 +1,139 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { PendingContent } from '../../../UI/widgets/PendingContent';
+import { createElement, useEffect, useRef, useState } from 'react';
+import type { FormEvent } from 'react';
+import { navigateAndFinish, navigateTo } from '../../../core/navigator';
+import { getHolder, useBloc } from '../../../core/registry';
+import { useScreen } from '../../../core/screen';
+import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { accountCreatedSuccessfullyDialog, accountErrorDialog } from '../../../shared/components/MessageDialogs';
+import { AccountField } from '../../../shared/forms/AccountField';
+import { PasswordRulesBlock } from '../../../shared/forms/PasswordRulesBlock';
+import {
+  passwordsMatchFilled, validateEmailFilled, validateJobChosen, validateNameFilled, validatePassword, validatePasswordFilled,
+} from '../../../shared/forms/validators';
+import { CornerBackButton } from '../../widgets/CornerBackButton';
+import { lazyScreen } from '../../widgets/lazyScreen';
+import { LoginMainScreen } from '../login/LoginMainScreen';
+import { jobIdByName } from '../more/profileDraft';
+import { AgeChoice, GenderChoice } from './SignUpChoices';
+import { signUpBlocker, signUpFailureText } from './signUpChecks';
+import styles from './SignUpMainScreen.module.css';
 
+const InterestedCategoriesMainPage = lazyScreen(() =>
+  import('../interestedCategories/InterestedCategoriesMainPage').then((m) => m.InterestedCategoriesMainPage),
+);
+
+const JOB_HINT = 'إختر مجال العمل';
+
+type Errors = Partial<Record<'name' | 'email' | 'password' | 'confirmation' | 'job', string>>;
+
+/** A guest creates an account: name, e-mail, password twice, job field, gender and age range. */
 export function SignUpMainScreen() {
+  const { isTabletLandscape } = useScreen();
+  const [signUp] = useBloc(SignUpCubit);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [job, setJob] = useState<{ name: string; id: number | null } | null>(null);
+  const [gender, setGender] = useState<'male' | 'female'>('male');
+  const [ageId, setAgeId] = useState<number | null>(null);
+  const [errors, setErrors] = useState<Errors>({});
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    void (async () => {
+      await getHolder(SignUpCubit).getJobFields();
+      await getHolder(SignUpCubit).getAgeRange();
+    })();
+  }, []);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy.current) return;
+    const found: Errors = {
+      name: validateNameFilled(name),
+      email: validateEmailFilled(email),
+      password: validatePasswordFilled(password),
+      confirmation: validatePasswordFilled(confirmation),
+      // The dropdown has a value once a job field was picked.
+      job: validateJobChosen(job ? (job.id ?? 0) : null),
+    };
+    setErrors(found);
+    if (Object.values(found).some((e) => e !== undefined)) return;
+    const blocker = signUpBlocker({ password, confirmation, ageId, jobId: job?.id ?? null });
+    if (blocker) return void (await accountErrorDialog(blocker));
+    busy.current = true;
+    setSending(true);
+    const holder = getHolder(SignUpCubit);
+    const created = await holder.userSignUpDataPost(name, ageId!, job!.id!, gender === 'male' ? 1 : 2, email, password);
+    busy.current = false;
+    setSending(false);
+    if (created) {
+      await accountCreatedSuccessfullyDialog();
+      void navigateAndFinish(createElement(InterestedCategoriesMainPage));
+    } else {
+      await accountErrorDialog(signUpFailureText(email, holder.message));
+    }
+  };
+
+  const jobNames = signUp.jobFields.map((j) => j.name ?? '');
   return (
-    <SecondaryScreen title="إنشاء حساب">
-      <PendingContent title="إنشاء حساب" />
-    </SecondaryScreen>
+    <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`} dir="rtl" data-testid="sign-up-screen">
+      <CornerBackButton />
+      <form className={styles.form} noValidate onSubmit={(e) => void submit(e)}>
+        <h1 className={styles.title} style={Styles.style20Black}>
+          إنشاء حساب جديد
+        </h1>
+        <p className={styles.lead}>ادخل البيانات التالية لتتمكن من إنشاء حساب والإستمتاع بالإنضمام إلينا.</p>
+        <AccountField value={name} onChange={setName} hint="أدخل الإسم" icon="assets/icons/person.svg" error={errors.name} autoComplete="name" />
+        <AccountField value={email} onChange={setEmail} hint="أدخل البريد الإلكترونى" icon="assets/icons/mail.svg" error={errors.email} inputMode="email" autoComplete="email" />
+        <AccountField value={password} onChange={setPassword} hint="أدخل كلمة المرور " icon="assets/icons/password.svg" error={errors.password} password autoComplete="new-password" />
+        <AccountField
+          value={confirmation}
+          onChange={setConfirmation}
+          hint="أدخل كلمة المرور مرة أخرى"
+          icon="assets/icons/password.svg"
+          error={errors.confirmation}
+          password
+          autoComplete="new-password"
+        />
+        <PasswordRulesBlock rules={validatePassword(password)} matched={passwordsMatchFilled(password, confirmation)} />
+        <div className={styles.field}>
+          <select
+            className={`${styles.select} ${errors.job ? styles.invalid : ''}`}
+            aria-label={JOB_HINT}
+            value={job && jobNames.includes(job.name) ? job.name : ''}
+            onChange={(e) => setJob({ name: e.target.value, id: jobIdByName(signUp.jobFields, e.target.value) })}
+          >
+            <option value="" disabled>
+              {JOB_HINT}
+            </option>
+            {signUp.jobFields.map((j, i) => (
+              <option key={`${j.id ?? ''}-${i}`} value={j.name ?? ''}>
+                {j.name ?? ''}
+              </option>
+            ))}
+          </select>
+          {errors.job && (
+            <span className={styles.error} role="alert">
+              {errors.job}
+            </span>
+          )}
+        </div>
+        <GenderChoice value={gender} onChange={setGender} />
+        <AgeChoice ageId={ageId} onChange={setAgeId} />
+        <button type="submit" className={styles.submit} disabled={sending} aria-busy={sending}>
+          إنشاء حساب
+        </button>
+        <p className={styles.loginLine}>
+          <span>لديك حساب بالفعل ؟</span>
+          <button type="button" className={styles.link} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+            تسجيل الدخول
+          </button>
+        </p>
+      </form>
+    </div>
   );
 }

@@ -1,0 +1,79 @@
+import { createElement, useState } from 'react';
+import type { FormEvent } from 'react';
+import { navigateTo } from '../../../core/navigator';
+import { getHolder } from '../../../core/registry';
+import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
+import { SendEmailResetCodeSuccess, VerifyEmailCodeSucess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { CornerBackButton } from '../../widgets/CornerBackButton';
+import { Spinner } from '../../widgets/Spinner';
+import { ResetPasswordMainPage } from './ResetPasswordMainPage';
+import { passwordResentSuccessfullyDialog, resetDialog } from './resetDialogs';
+import styles from './ResetPassword.module.css';
+
+/** The second reset page: the code from the e-mail, checked by the server; it can be sent again. */
+export function VerifyEmailScreen({ email }: { email: string }) {
+  const [code, setCode] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+
+  const verify = async (event: FormEvent) => {
+    event.preventDefault();
+    if (verifying) return;
+    setInvalid(code === '');
+    if (code === '') return;
+    setVerifying(true);
+    const ended = await getHolder(ResetPasswordCubit).verifyEmailCode(code, email);
+    setVerifying(false);
+    if (ended instanceof VerifyEmailCodeSucess) void navigateTo(createElement(ResetPasswordMainPage, { email, code }));
+    else await resetDialog(ended.message);
+  };
+
+  const resend = async () => {
+    if (resending) return;
+    setResending(true);
+    const ended = await getHolder(ResetPasswordCubit).sendEmailResetCode(email);
+    setResending(false);
+    await (ended instanceof SendEmailResetCodeSuccess ? passwordResentSuccessfullyDialog() : resetDialog('حدث خطأ ما'));
+  };
+
+  return (
+    <div className={styles.page} dir="rtl" data-testid="verify-email-screen">
+      <CornerBackButton />
+      <form className={`${styles.form} ${styles.spaced}`} noValidate onSubmit={(e) => void verify(e)}>
+        <p className={styles.title} style={Styles.style14BlueBold}>
+          الرجاء كتابة رمز التحقق الذي وصلك على{' '}
+        </p>
+        <bdi className={styles.address} style={Styles.style12Black}>
+          {email}
+        </bdi>
+        <div className={`${styles.box} ${invalid ? styles.invalid : ''}`}>
+          <input
+            className={styles.input}
+            dir="rtl"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            value={code}
+            placeholder="رمز التحقق"
+            aria-label="رمز التحقق"
+            aria-invalid={invalid}
+            onChange={(e) => setCode(e.target.value)}
+          />
+        </div>
+        {verifying ? (
+          <div className={styles.spinnerSlot}>
+            <Spinner />
+          </div>
+        ) : (
+          <button type="submit" className={`${styles.primary} ${styles.round}`} style={Styles.style14White}>
+            تأكيد
+          </button>
+        )}
+        <button type="button" className={styles.resend} style={Styles.style12lightBlack} onClick={() => void resend()} disabled={resending}>
+          إرسال الكود مرة أخرى
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useBloc } from '../../../core/registry';
+import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
+import { Spinner } from '../../widgets/Spinner';
+import styles from './SignUpMainScreen.module.css';
+
+/** The gender row: the label at the right, then "ذكر" and "أنثى". */
+export function GenderChoice(props: { value: 'male' | 'female'; onChange: (value: 'male' | 'female') => void }) {
+  return (
+    <div className={styles.choiceRow} role="radiogroup" aria-label="الجنس">
+      <span className={styles.label}>الجنس</span>
+      {(
+        [
+          ['male', 'ذكر'],
+          ['female', 'أنثى'],
+        ] as const
+      ).map(([value, text]) => (
+        <label key={value} className={styles.radio}>
+          <input type="radio" name="gender" value={value} checked={props.value === value} onChange={() => props.onChange(value)} />
+          {text}
+        </label>
+      ))}
+    </div>
+  );
+}
+
+/** The age ranges, two a row; a spinner until they have loaded. */
+export function AgeChoice(props: { ageId: number | null; onChange: (id: number | null) => void }) {
+  const [signUp] = useBloc(SignUpCubit);
+  const ranges = signUp.ageRanges;
+  return (
+    <div className={styles.ageRow}>
+      <span className={styles.label}>الفئة العمرية</span>
+      {ranges.length === 0 ? (
+        <Spinner color="#015C87" size={24} />
+      ) : (
+        <div className={styles.ages} role="radiogroup" aria-label="الفئة العمرية">
+          {ranges.map((range, i) => (
+            <label key={`${range.id ?? ''}-${i}`} className={styles.radio}>
+              <input
+                type="radio"
+                name="age"
+                checked={range.id !== undefined && props.ageId === Math.trunc(range.id)}
+                onChange={() => props.onChange(range.id === undefined ? null : Math.trunc(range.id))}
+              />
+              <bdi>{range.name ?? ''}</bdi>
+            </label>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
