@@ -112,7 +112,7 @@ export function MoreMainScreen() {
               </button>
             </div>
           )}
-          <div className={`${styles.rows} ${isLoggedIn ? styles.signedInRows : styles.guestRows}`} data-testid="more-rows">
+          <div className={styles.rows} data-testid="more-rows">
             {items.map((item, i) => (
               <div key={`${item.id ?? ''}-${i}`} className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}>
                 <BuildMoreItem item={item} />
