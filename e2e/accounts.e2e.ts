@@ -190,7 +190,8 @@ describe('an account from sign-up to deletion', () => {
     await sheet.getByLabel('أدخل البريد الإلكترونى').fill(email);
     await sheet.getByLabel('أدخل كلمة المرور').fill('Mona#2027');
     await sheet.getByRole('button', { name: 'حذف' }).click();
-    await page.getByRole('textbox', { name: 'أدخل البريد الإلكترونى' }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
     await expect(stored(page, 'userId')).resolves.toBeNull();
     await expect(stored(page, 'userEmail')).resolves.toBeNull();
     expect(errors).toEqual([]);
