@@ -1,13 +1,13 @@
 import { createElement, useState } from 'react';
 import type { FormEvent } from 'react';
-import { navigateTo, pop } from '../../../core/navigator';
+import { navigateTo } from '../../../core/navigator';
 import { getHolder } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
 import { SendEmailResetCodeSuccess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
 import { Styles } from '../../../shared/Styles/AppStyles';
-import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { RESET_EMAIL_TEXT, resetEmailLooksRight } from '../../../shared/forms/validators';
+import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { resetDialog } from './resetDialogs';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import styles from './ResetPassword.module.css';
@@ -38,12 +38,8 @@ export function ForgetPasswordMainScreen() {
 
   return (
     <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`} dir="rtl" data-testid="forget-password-screen">
-      <header className={styles.bar}>
-        <button type="button" className={styles.barBack} aria-label="رجوع" onClick={() => pop()}>
-          <SvgIcon src="assets/icons/back.svg" width={25} height={25} color="#01405E" />
-        </button>
-      </header>
-      <form className={styles.form} noValidate onSubmit={(e) => void send(e)}>
+      <CornerBackButton />
+      <form className={`${styles.form} ${styles.spaced}`} noValidate onSubmit={(e) => void send(e)}>
         <h1 className={styles.title} style={Styles.style14BlueBold}>
           إعاده تعيين كلمه المرور
         </h1>

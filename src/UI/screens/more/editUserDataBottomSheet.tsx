@@ -15,6 +15,7 @@ import { validateProfileEmail, validateProfileName } from '../../../shared/forms
 import { Spinner } from '../../widgets/Spinner';
 import { NO_JOB_PICKED, jobIdByName, jobIdToSend, jobNameToStore } from './profileDraft';
 import type { ProfileDraft } from './profileDraft';
+import sheet from '../../widgets/AccountSheet.module.css';
 import styles from './editUserDataBottomSheet.module.css';
 
 /** The failure of a profile save: the server's text, or the general one; closes itself after 2 seconds. */
@@ -69,7 +70,7 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
 
   return (
     <form
-      className={styles.sheet}
+      className={`${sheet.sheet} ${sheet.profile}`}
       dir="rtl"
       noValidate
       data-testid="edit-profile-sheet"
@@ -78,7 +79,7 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
         void save();
       }}
     >
-      <h2 className={styles.title} style={withStyle(Styles.style16, { color: '#2A2522' })}>
+      <h2 className={sheet.title} style={withStyle(Styles.style16, { color: '#2A2522' })}>
         تعديل البيانات الشخصية
       </h2>
       <AccountField
@@ -133,7 +134,7 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
           ))}
         </select>
       )}
-      <button type="submit" className={styles.save} disabled={saving} aria-busy={saving}>
+      <button type="submit" className={`${sheet.button} ${sheet.save}`} disabled={saving} aria-busy={saving}>
         {saving ? <Spinner color="#FFFFFF" size={18} label="جار الحفظ" /> : 'حفظ'}
       </button>
     </form>

@@ -12,7 +12,7 @@ import { AccountField } from '../../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../../shared/forms/PasswordRulesBlock';
 import { ENFORCED_PASSWORD_TEXT, meetsAllRules, passwordsMatchFilled, validatePassword } from '../../../../shared/forms/validators';
 import { Spinner } from '../../../widgets/Spinner';
-import styles from './SettingsMainScreen.module.css';
+import styles from '../../../widgets/AccountSheet.module.css';
 
 /** One password field of the change sheet: lock icon, eye button, no validator. */
 export function buildPasswordField(value: string, onChange: (value: string) => void, hint: string) {

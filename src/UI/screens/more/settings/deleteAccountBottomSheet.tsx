@@ -12,7 +12,7 @@ import { accountDeleteErrorDialog, accountDeletedSuccessfullyDialog } from '../.
 import { AccountField } from '../../../../shared/forms/AccountField';
 import { Spinner } from '../../../widgets/Spinner';
 import { LoginMainScreen } from '../../login/LoginMainScreen';
-import styles from './SettingsMainScreen.module.css';
+import styles from '../../../widgets/AccountSheet.module.css';
 
 /**
  * Sends the deletion and applies its outcome whether or not the sheet is still
