@@ -17,17 +17,10 @@ async function fontBase64(path: string): Promise<string> {
   return btoa(binary);
 }
 
-let fonts: Promise<PdfFonts> | null = null;
-
-/** Cairo Regular and Bold, fetched once per run (again after a failure). */
-function loadFonts(): Promise<PdfFonts> {
-  fonts ??= Promise.all([fontBase64('assets/fonts/Cairo-Regular.ttf'), fontBase64('assets/fonts/Cairo-Bold.ttf')]).then(
-    ([regular, bold]) => ({ regular, bold }),
-  );
-  fonts.catch(() => {
-    fonts = null;
-  });
-  return fonts;
+/** Cairo Regular and Bold (the browser's cache keeps them after the first save). */
+async function loadFonts(): Promise<PdfFonts> {
+  const [regular, bold] = await Promise.all([fontBase64('assets/fonts/Cairo-Regular.ttf'), fontBase64('assets/fonts/Cairo-Bold.ttf')]);
+  return { regular, bold };
 }
 
 /**
