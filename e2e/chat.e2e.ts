@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { demoAdmin, demoRequests, openApp, PHONE, setUpBrowser, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
+import {
+  demoAdmin,
+  demoRequests,
+  openApp,
+  PHONE,
+  setUpBrowser,
+  TABLET_LANDSCAPE,
+  unlabelledButtons,
+} from './support/browser';
 
 const SHOTS = '/tmp/zelt-chat-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -28,7 +36,11 @@ async function tapChatButton(page: Page) {
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'إرسال' });
 const waitEnabled = (page: Page) =>
-  page.waitForFunction(() => !(document.querySelector('button[aria-label="إرسال"]') as HTMLButtonElement | null)?.disabled, undefined, { timeout: 10_000 });
+  page.waitForFunction(
+    () => !(document.querySelector('button[aria-label="إرسال"]') as HTMLButtonElement | null)?.disabled,
+    undefined,
+    { timeout: 10_000 },
+  );
 
 async function ask(page: Page, question: string) {
   await waitEnabled(page);
@@ -46,28 +58,33 @@ describe('chat assistant', () => {
   it.each([
     { name: 'phone', size: PHONE },
     { name: 'tablet', size: TABLET_LANDSCAPE },
-  ])('$name: welcome dialog, then a yearly question drawn as two charts with a touch read-out', async ({ name, size }) => {
-    const { page, context, errors } = await openChat(size);
-    const dialog = page.getByTestId('chat-welcome');
-    await dialog.waitFor();
-    await picture(page, `welcome-${name}`);
-    await dialog.getByRole('button', { name: 'إلغاء' }).click();
-    await page.getByText('مرحبًا! كيف يمكنني مساعدتك اليوم؟', { exact: false }).waitFor();
-    const answer = await ask(page, 'معدل التضخم');
-    const charts = answer.getByTestId('chat-chart');
-    await expect(charts.count()).resolves.toBe(2);
-    await charts.first().scrollIntoViewIfNeeded();
-    const plot = charts.first().locator('[role="img"]').first();
-    const box = (await plot.boundingBox())!;
-    await page.mouse.click(box.x + box.width - 12, box.y + box.height / 2);
-    await expect(charts.first().getByTestId('chart-readout').textContent()).resolves.toBe('33.9');
-    await picture(page, `charts-${name}`);
-    await expect(unlabelledButtons(page)).resolves.toEqual([]);
-    expect(errors).toEqual([]);
-    const asked = (await demoRequests()).filter((r) => r.path === '/chat/').map((r) => (r.body as { question: string }).question);
-    expect(asked).toEqual(['احدث الاخبار', 'معدل التضخم']);
-    await context.close();
-  });
+  ])(
+    '$name: welcome dialog, then a yearly question drawn as two charts with a touch read-out',
+    async ({ name, size }) => {
+      const { page, context, errors } = await openChat(size);
+      const dialog = page.getByTestId('chat-welcome');
+      await dialog.waitFor();
+      await picture(page, `welcome-${name}`);
+      await dialog.getByRole('button', { name: 'إلغاء' }).click();
+      await page.getByText('مرحبًا! كيف يمكنني مساعدتك اليوم؟', { exact: false }).waitFor();
+      const answer = await ask(page, 'معدل التضخم');
+      const charts = answer.getByTestId('chat-chart');
+      await expect(charts.count()).resolves.toBe(2);
+      await charts.first().scrollIntoViewIfNeeded();
+      const plot = charts.first().locator('[role="img"]').first();
+      const box = (await plot.boundingBox())!;
+      await page.mouse.click(box.x + box.width - 12, box.y + box.height / 2);
+      await expect(charts.first().getByTestId('chart-readout').textContent()).resolves.toBe('33.9');
+      await picture(page, `charts-${name}`);
+      await expect(unlabelledButtons(page)).resolves.toEqual([]);
+      expect(errors).toEqual([]);
+      const asked = (await demoRequests())
+        .filter((r) => r.path === '/chat/')
+        .map((r) => (r.body as { question: string }).question);
+      expect(asked).toEqual(['احدث الاخبار', 'معدل التضخم']);
+      await context.close();
+    },
+  );
 
   it('"don\'t show again" + تم: the dialog stays away on the next opening', async () => {
     const { page, context } = await openChat(PHONE);
@@ -83,7 +100,9 @@ describe('chat assistant', () => {
 
   it('links and the spreadsheet row open new tabs; server markup stays text; a server error gets its reply', async () => {
     const { page, context, errors } = await openChat(PHONE, 'false');
-    await context.route(/^https:\/\/(stats\.)?example\.(org|com)\//, (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
+    await context.route(/^https:\/\/(stats\.)?example\.(org|com)\//, (route) =>
+      route.fulfill({ body: 'ok', contentType: 'text/plain' }),
+    );
     const links = await ask(page, 'روابط');
     const opened = async (click: () => Promise<void>) => {
       const [tab] = await Promise.all([context.waitForEvent('page'), click()]);
@@ -92,7 +111,9 @@ describe('chat assistant', () => {
       await tab.close().catch(() => {});
       return url;
     };
-    await expect(opened(() => links.getByRole('link', { name: 'stats.example.org' }).click())).resolves.toBe('https://stats.example.org/');
+    await expect(opened(() => links.getByRole('link', { name: 'stats.example.org' }).click())).resolves.toBe(
+      'https://stats.example.org/',
+    );
     await expect(links.getByRole('link').allTextContents()).resolves.toEqual([
       'https://example.com/report.',
       'https://example.com/summary)',
@@ -110,7 +131,9 @@ describe('chat assistant', () => {
     });
     await Promise.all([context.waitForEvent('page'), sheet.getByRole('button', { name: /تحميل البيانات/ }).click()]);
     const openedUrls = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    await expect(openedUrls()).resolves.toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\/chat\/inflation\.xlsx$/)]);
+    await expect(openedUrls()).resolves.toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\/chat\/inflation\.xlsx$/),
+    ]);
 
     const probes = await ask(page, 'اختبار الأمان');
     await expect(probes.textContent()).resolves.toContain('<script>window.__zeltXss = 1</script>');
@@ -121,7 +144,9 @@ describe('chat assistant', () => {
 
     await demoAdmin('fault', { key: '/chat/', mode: '500' });
     const failed = await ask(page, 'احدث الاخبار');
-    await expect(failed.textContent()).resolves.toBe('تعذر الاتصال بالخادم. برجاء التحقق من الاتصال والمحاولة مرة أخرى');
+    await expect(failed.textContent()).resolves.toBe(
+      'تعذر الاتصال بالخادم. برجاء التحقق من الاتصال والمحاولة مرة أخرى',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -133,7 +158,10 @@ describe('chat assistant', () => {
     await page.getByRole('button', { name: 'تنزيل المحادثة' }).click();
     const dialog = page.getByTestId('chat-download');
     await picture(page, 'download-dialog');
-    const [download] = await Promise.all([page.waitForEvent('download'), dialog.getByRole('button', { name: 'تم' }).click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      dialog.getByRole('button', { name: 'تم' }).click(),
+    ]);
     expect(download.suggestedFilename()).toBe('chat.pdf');
     await dialog.waitFor({ state: 'detached' });
     const bytes = readFileSync((await download.path())!);
@@ -162,7 +190,6 @@ async function renderPdf(bytes: Buffer): Promise<{ pages: string[]; text: string
     return await page.evaluate(
       async ({ worker, data }) => {
         const url = (code: string) => URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
         const pdfjs = (window as unknown as { __pdfjs: any }).__pdfjs;
         pdfjs.GlobalWorkerOptions.workerSrc = url(worker);
         const doc = await pdfjs.getDocument({ data: Uint8Array.from(atob(data), (c) => c.charCodeAt(0)) }).promise;

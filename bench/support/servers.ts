@@ -42,6 +42,7 @@ function build(ports: Ports): void {
         VITE_CONTENT_HOST: `127.0.0.1:${ports.demo}`,
         VITE_UPDATE_FEED_URL: `${demoUrl}/upgrade/android.xml`,
         VITE_CHAT_URL: `${demoUrl}/chat/`,
+        VITE_CHAT_ANIMATION_URL: `${demoUrl}/files/chat/background.json`,
       },
     },
   );

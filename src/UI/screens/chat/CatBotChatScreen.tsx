@@ -11,6 +11,8 @@ import { BOT_PICTURE, BotThinkingBubble, ChatMessageRow } from './ChatMessageRow
 import { DownloadDialog } from './DownloadDialog';
 import { scrollToBottom } from './scrollToBottom';
 import { WelcomeDialog } from './WelcomeDialog';
+import { LongList } from '../../widgets/list/LongList';
+import type { ChatMessage } from '../../../models/chat/ChatMessage';
 import styles from './CatBotChatScreen.module.css';
 
 function useConversation(list: React.RefObject<HTMLDivElement | null>): ChatConversation {
@@ -26,6 +28,10 @@ function useConversation(list: React.RefObject<HTMLDivElement | null>): ChatConv
   useHolderState(conversation);
   return conversation;
 }
+
+// Messages are only ever appended: the position is the key.
+const messageKey = (_: ChatMessage, index: number) => index;
+const messageRow = (message: ChatMessage) => <ChatMessageRow message={message} />;
 
 /** The chat assistant "روبو": a new conversation each time it opens; nothing of it is kept. */
 export function CatBotChatScreen() {
@@ -47,11 +53,16 @@ export function CatBotChatScreen() {
       </header>
       <div className={styles.column}>
         <div className={styles.spacer} />
-        <div ref={list} className={styles.list} data-testid="chat-list" role="log" aria-live="polite">
-          {conversation.messages.map((message, i) => (
-            <ChatMessageRow key={i} message={message} />
-          ))}
-          {conversation.isLoading && <BotThinkingBubble />}
+        <div ref={list} className={styles.list} data-testid="chat-list">
+          <LongList
+            items={conversation.messages}
+            keyOf={messageKey}
+            renderItem={messageRow}
+            estimatedItemHeight={120}
+            className={styles.rows}
+            label="المحادثة"
+            footer={conversation.isLoading && <BotThinkingBubble />}
+          />
         </div>
         <ChatInputRow conversation={conversation} onDownload={openDownload} />
       </div>
