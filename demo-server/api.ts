@@ -12,11 +12,14 @@ import {
 } from './content.ts';
 import type { BookmarkKind, DemoStore, UserRow } from './store.ts';
 import { FEATURE_ROUTES } from './routes/index.ts';
+import { BENCH_USER, benchNewsBookmarks } from './fixtures/bookmarks.ts';
 
 export interface Envelope {
   status: boolean;
   message: string;
   content: unknown;
+  /** The number of results, beside "content" in search answers. */
+  count?: number;
 }
 
 export interface ApiResult {
@@ -195,6 +198,9 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
 
 
   function userBookmarks(origin: string, user: UserRow, mainCatId: number): Record<string, unknown>[] {
+    if (user.id === BENCH_USER.id) {
+      return mainCatId === 1 ? benchNewsBookmarks(NEWS_NEWEST_FIRST, (item) => newsBookmarkRecord(origin, item)) : [];
+    }
     if (mainCatId === 1) {
       return store.bookmarkIds(user.id, 'news').flatMap((id) => {
         const item = findNews(id);

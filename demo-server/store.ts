@@ -11,6 +11,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync, StatementSync } from 'node:sqlite';
 import { silenceSqliteWarning } from './quiet-warnings.ts';
 import { SEED_BOOKMARKS, SEED_USERS } from './fixtures/seed-accounts.ts';
+import { BENCH_USER } from './fixtures/bookmarks.ts';
 
 export type BookmarkKind = 'news' | 'report' | 'media';
 
@@ -163,7 +164,7 @@ export class DemoStore {
         `INSERT INTO users (id, name, email, password_hash, gender_id, age_id, job_id, saved_topics, device_id, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?)`,
       );
-      for (const u of SEED_USERS) {
+      for (const u of [...SEED_USERS, BENCH_USER]) {
         insertUser.run(u.id, u.name, u.email, hashPassword(u.password), u.genderId, u.ageId, u.jobId, u.savedTopics, seededAt);
       }
       const insertBookmark = this.stmt(

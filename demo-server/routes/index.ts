@@ -7,6 +7,8 @@ import { indicatorRoutes } from './indicators.ts';
 import { loginRoutes } from './login.ts';
 import { marketRoutes } from './markets.ts';
 import { moreRoutes } from './more.ts';
+import { notificationRoutes } from './notifications.ts';
+import { searchRoutes } from './search.ts';
 
 export const FEATURE_ROUTES: RouteModule[] = [
   accountRoutes,
@@ -14,4 +16,6 @@ export const FEATURE_ROUTES: RouteModule[] = [
   loginRoutes,
   indicatorRoutes,
   marketRoutes,
+  searchRoutes,
+  notificationRoutes,
 ];

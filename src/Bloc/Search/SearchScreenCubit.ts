@@ -1,9 +1,75 @@
 import { Cubit } from '../../core/Cubit';
-import { SearchScreenInitial } from './SearchScreenStates';
+import { print } from '../../core/log';
+import { DioHelper } from '../../Network/remote/DioHelper';
+import { SearchModel } from '../../models/search/SearchModel';
+import { asList, joinIds, list, optNumber } from '../../models/read';
+import type { JsonObject } from '../../models/read';
+import { LatestRequest, readContent } from '../readContent';
+import {
+  GetNewsSearchFailure, GetNewsSearchLoading, GetNewsSearchSuccess,
+  GetReportsSearchFailure, GetReportsSearchLoading, GetReportsSearchSuccess,
+  SearchScreenInitial,
+} from './SearchScreenStates';
 import type { SearchScreenState } from './SearchScreenStates';
 
+/** A search reply: its results and the server's optional "count". */
+function readResults(envelope: JsonObject): { results: SearchModel[]; count: number | undefined } {
+  asList(envelope.content, '"content"');
+  const count = optNumber(envelope, 'count', 'search reply');
+  return { results: list(SearchModel).read(envelope.content, '"content"'), count };
+}
+
+/**
+ * Free-text search over news (filtered by topics) and reports. Only the reply
+ * of the newest search of each kind is applied: an older one that arrives
+ * later changes nothing and emits nothing.
+ */
 export class SearchScreenCubit extends Cubit<SearchScreenState> {
+  newsResults: SearchModel[] = [];
+  newsResultCount: number | undefined = undefined;
+  reportResults: SearchModel[] = [];
+  reportResultCount: number | undefined = undefined;
+  private readonly latest = new LatestRequest();
+
   constructor() {
     super(new SearchScreenInitial());
   }
+
+  getSearchNews(searchText: string | null | undefined, topicIds: readonly (number | null | undefined)[]): Promise<boolean> {
+    const body = { searchItem: searchText ?? null, selectedTopics: joinIds(topicIds) };
+    return readContent(this, {
+      loading: () => new GetNewsSearchLoading(),
+      success: () => new GetNewsSearchSuccess(),
+      failure: () => new GetNewsSearchFailure(),
+      isCurrent: this.latest.start('news'),
+      send: () => DioHelper.postData('FreeSearch/freesearch', body),
+      apply: (envelope) => {
+        const { results, count } = readResults(envelope);
+        this.newsResultCount = count;
+        this.newsResults = results;
+        if (results.length > 0) print(results[0].title ?? null);
+      },
+    });
+  }
+
+  getSearchReports(searchText: string | null | undefined): Promise<boolean> {
+    const body = { searchItem: searchText ?? null, selectedTopics: '' };
+    return readContent(this, {
+      loading: () => new GetReportsSearchLoading(),
+      success: () => new GetReportsSearchSuccess(),
+      failure: () => new GetReportsSearchFailure(),
+      isCurrent: this.latest.start('reports'),
+      send: () => DioHelper.postData('FreeSearch/search/reports', body),
+      apply: (envelope) => {
+        const { results, count } = readResults(envelope);
+        this.reportResultCount = count;
+        this.reportResults = results;
+      },
+    });
+  }
+}
+
+/** The number shown between the brackets: the server's count, else the number of results received. */
+export function resultCount(count: number | undefined, results: readonly unknown[]): number {
+  return count ?? results.length;
 }

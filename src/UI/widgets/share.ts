@@ -109,3 +109,8 @@ export async function shareItem(pictureUrl: unknown, text: string): Promise<void
 export function shareNews(item: { image?: string | null; title?: string | null; id?: number | null }): Promise<void> {
   return shareItem(item.image, buildNewsShareText(item.title, item.id));
 }
+
+/** The report share: the picture with the title and the attachment's address. */
+export function shareReport(item: { image?: string | null; title?: string | null; attachment?: string | null }): Promise<void> {
+  return shareItem(item.image, buildReportShareText(item.title, item.attachment));
+}

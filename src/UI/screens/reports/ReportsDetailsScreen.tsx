@@ -1,12 +1,27 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
+import { useState } from 'react';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
-import { PendingContent } from '../../widgets/PendingContent';
+import { getDialog } from '../../widgets/getDialog';
+import { isSharing, shareReport } from '../../widgets/share';
+import { ReportDetailsView } from './ReportDetailsView';
 
-/** One report in full. */
+/** One report or release in full, with its bookmark, share, download and series. */
 export function ReportsDetailsScreen({ item }: { item: ReportsItemModel }) {
+  const [sharing, setSharing] = useState(false);
+  const onShare = async () => {
+    if (isSharing()) return;
+    setSharing(true);
+    await shareReport(item);
+    setSharing(false);
+  };
   return (
-    <SecondaryScreen title="تفاصيل التقرير">
-      <PendingContent title={item.title ?? 'تفاصيل التقرير'} />
-    </SecondaryScreen>
+    <ReportDetailsView
+      report={item}
+      onDownload={() => void getDialog(item.attachment)}
+      onShare={() => void onShare()}
+      sharing={sharing}
+      detailsNeedLogin
+      margins
+      testId="report-details"
+    />
   );
 }

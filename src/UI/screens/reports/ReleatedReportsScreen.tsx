@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { getHolder } from '../../../core/registry';
+import { useRoute } from '../../../core/RouteContext';
+import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
+import { GetReleatedReportsFailure, GetReleatedReportsSuccess } from '../../../Bloc/Home/HomeScreenStates';
+import { print } from '../../../core/log';
+import type { ReportsItemModel } from '../../../models/home/reports/Content';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { buildNewsIcon } from '../../widgets/IconButtons';
+import { NetImage } from '../../widgets/NetImage';
+import { buildTopNewsItem } from '../../widgets/ReportCards';
+import news from '../Home/NewsDetailsScreen.module.css';
+import styles from './ReleatedReportsScreen.module.css';
+
+export const LOAD_FAILED_TEXT = 'Failed to load data';
+
+type Shown = 'loading' | 'failed' | 'shown';
+
+/** The reports of one series under the series' picture; loads them at its start. */
+export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemModel; categoryId?: number }) {
+  const home = getHolder(HomeScreenCubit);
+  const { close } = useRoute();
+  // Follows only the states of its own loads: the first success draws the list,
+  // each later success redraws it, and a failure shows only while nothing was drawn.
+  const [shown, setShown] = useState<{ view: Shown; version: number }>({ view: 'loading', version: 0 });
+
+  useEffect(() => {
+    const unsubscribe = home.subscribe((state) => {
+      if (state instanceof GetReleatedReportsSuccess) setShown((was) => ({ view: 'shown', version: was.version + 1 }));
+      else if (state instanceof GetReleatedReportsFailure) setShown((was) => (was.view === 'shown' ? was : { view: 'failed', version: was.version }));
+    });
+    print('categoryId: ', categoryId ?? null);
+    void home.getReleatedReports(item.categoryID);
+    return unsubscribe;
+  }, [home, item.categoryID, categoryId]);
+
+  const back = <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void close())}</div>;
+  if (shown.view !== 'shown') {
+    return (
+      <div className={`${news.page} ${styles.waiting}`} data-testid="related-reports">
+        {back}
+        {shown.view === 'loading' ? (
+          <div className={styles.spinner} role="progressbar" aria-label="جار التحميل" />
+        ) : (
+          <div className={styles.failed}>
+            <p>{LOAD_FAILED_TEXT}</p>
+            <button type="button" className={styles.retry} onClick={() => {
+                setShown((was) => ({ view: 'loading', version: was.version }));
+                void home.getReleatedReports(item.categoryID);
+              }}>
+              حاول مره اخري
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className={news.page} data-testid="related-reports">
+      <div className={news.scroller}>
+        <div className={news.content}>
+          <div className={news.header}>
+            <NetImage src={home.relatedCategoryIcon ?? ''} fit="fill" className={news.headerPicture} />
+            {back}
+          </div>
+          <section className={news.sheet} dir="rtl">
+            <h1 className={news.title} style={Styles.style12BlackSpaced}>
+              تفاصيل السلسله
+            </h1>
+            <div className={styles.gap12} />
+            <div className={styles.list}>
+              {home.relatedReports.map((report, i) => (
+                <div key={report.id ?? `i${i}`}>{buildTopNewsItem(report)}</div>
+              ))}
+            </div>
+          </section>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { createElement } from 'react';
+import { navigateTo } from '../../../core/navigator';
+import { getHolder } from '../../../core/registry';
+import { useRoute } from '../../../core/RouteContext';
+import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
+import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
+import { ReportsItemModel } from '../../../models/home/reports/Content';
+import { SvgIcon } from '../../../shared/components/SvgIcon';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { buildNewsIcon } from '../../widgets/IconButtons';
+import { NetImage } from '../../widgets/NetImage';
+import { useReportBookmark } from '../../widgets/useReportBookmark';
+import { userNotLoggedInDialog } from '../../widgets/UserNotLoggedInDialog';
+import news from '../Home/NewsDetailsScreen.module.css';
+import { ReleatedReportsScreen } from './ReleatedReportsScreen';
+import styles from './ReportDetailsView.module.css';
+
+export const DETAILS_LOGIN_MESSAGE = 'للاطلاع علي المزيد من التفاصيل برجاء تسجيل الدخول';
+
+/**
+ * One report in full, for the report view and the report search result:
+ * picture header with the back control, actions, title, category bar and text.
+ */
+export function ReportDetailsView(props: {
+  report: ReportsItemModel;
+  /** The download button's action; without one the button is not drawn. */
+  onDownload?: () => void;
+  onShare: () => void;
+  sharing: boolean;
+  /** Whether " عرض التفاصيل" asks a guest to log in first. */
+  detailsNeedLogin: boolean;
+  margins: boolean;
+  testId: string;
+}) {
+  const { report, onDownload, onShare, sharing, detailsNeedLogin, margins, testId } = props;
+  const { close } = useRoute();
+  const { isBookmarked, busy, toggle, storedUserId } = useReportBookmark(report.id);
+
+  const openSeries = () => void navigateTo(createElement(ReleatedReportsScreen, { item: report, categoryId: report.categoryID }));
+  const onDetails = () => {
+    if (detailsNeedLogin && !storedUserId()) {
+      void userNotLoggedInDialog({ message: DETAILS_LOGIN_MESSAGE });
+      return;
+    }
+    openSeries();
+  };
+  const onArrow = async () => {
+    await getHolder(HomeScreenCubit).getReleatedReports(report.categoryID);
+    openSeries();
+  };
+  const onBack = async () => {
+    const userId = storedUserId();
+    if (userId) await getHolder(BookmarkCubit).getBookMarkCategoryData(BookmarkCategory.reports, userId);
+    close();
+  };
+
+  return (
+    <div className={`${news.page} ${margins ? '' : styles.noMargins}`} data-testid={testId}>
+      <div className={news.scroller}>
+        <div className={news.content}>
+          <div className={news.header}>
+            <NetImage src={report.image} className={news.headerPicture} />
+            <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+          </div>
+          <article className={news.sheet} dir="rtl">
+            <div className={news.actions}>
+              {buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), { isBookmarked, busy })}
+              {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
+              {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
+              <span className={news.date} style={Styles.style12mediumBlack}>
+                {report.createDate ?? ''}
+              </span>
+            </div>
+            <div className={styles.gap24} />
+            <h1 className={news.title} style={Styles.style12BlackSpaced}>
+              {report.title ?? ''}
+            </h1>
+            <div className={styles.gap24} />
+            {report.categoryName !== '' && (
+              <div className={styles.categoryBar}>
+                <span style={Styles.style10black}>{report.categoryName ?? ''}</span>
+                <span className={styles.seriesLinks}>
+                  <button type="button" className={styles.details} style={Styles.style10black} onClick={onDetails}>
+                    {' عرض التفاصيل'}
+                  </button>
+                  <button type="button" className={styles.arrow} aria-label="السلسلة" onClick={() => void onArrow()}>
+                    <SvgIcon src="assets/icons/arrow2.svg" width={16} height={16} color="#898384" />
+                  </button>
+                </span>
+              </div>
+            )}
+            <div className={news.gap} />
+            <p className={styles.description} style={Styles.style12mediumBlackSpaced}>
+              {report.description ?? ''}
+            </p>
+          </article>
+        </div>
+      </div>
+    </div>
+  );
+}
