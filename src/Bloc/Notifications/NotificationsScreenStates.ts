@@ -1,5 +1,13 @@
 import { state } from '../../core/Cubit';
+import type { UserNotification } from '../../models/notifications/UserNotification';
 
-export class NotificationsScreenInitial extends state('NotificationsScreenInitial') {}
+export class NotificationsScrenInitial extends state('NotificationsScrenInitial') {}
+export class GetNotificationsLoading extends state('GetNotificationsLoading') {}
+export class GetNotificationsSuccess extends state('GetNotificationsSuccess') {
+  constructor(readonly notifications: readonly UserNotification[]) {
+    super();
+  }
+}
+export class GetNotificationsFailure extends state('GetNotificationsFailure') {}
 
-export type NotificationsScreenState = NotificationsScreenInitial;
+export type NotificationsScreenState = NotificationsScrenInitial | GetNotificationsLoading | GetNotificationsSuccess | GetNotificationsFailure;

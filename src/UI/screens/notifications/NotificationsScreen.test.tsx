@@ -1,0 +1,108 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { navigatorKey } from '../../../core/navigator';
+import { GetNotificationsFailure, GetNotificationsLoading, GetNotificationsSuccess, NotificationsScrenInitial } from '../../../Bloc/Notifications/NotificationsScreenStates';
+import { setIsConnected } from '../../../shared/connectivity';
+import { envelope, gate } from '../../../test-support/replyServer';
+import type { Reply } from '../../../test-support/replyServer';
+import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
+import { NewsDetailsScreen } from '../Home/NewsDetailsScreen';
+import { NEWS_OPEN_FAILED_TEXT } from './NotificationItem';
+import { NOTIFICATIONS_FAILED_TEXT, NO_NOTIFICATIONS_TEXT, notificationRows } from './notificationRows';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const LIST = [
+  { id: 9, date: '20/12/2025', title: 'خبر عاجل', body: 'نص الخبر', parentName: 'News', parentId: 44 },
+  { id: 8, date: '19/12/2025', title: 'تقرير جديد', body: 'نص', parentName: 'Reports', parentId: 1 },
+  { id: 6, date: '17/12/2025', title: 'خبر محذوف', parentName: 'News', parentId: 999 },
+  { id: 4, date: '15/12/2025', title: 'خبر بعنوان آخر', parentName: 'News', parentId: 7 },
+  { id: 5, body: 'بلا عنوان', parentName: 'News', parentId: 42 },
+];
+let newsReply: (id: string) => Reply | Promise<Reply> = () => envelope(null);
+let listReply: () => Reply = () => envelope(LIST);
+setUpScreenTests((r) => {
+  if (r.path === 'Notification/latest') return listReply();
+  const news = /^News\/byid\/(.+)$/.exec(r.path);
+  return news ? newsReply(news[1]) : envelope([]);
+});
+
+const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
+const open = () => renderStack(createElement('div', null, 'home'), createElement(NotificationsScreen));
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+
+beforeEach(() => {
+  setIsConnected(true);
+  listReply = () => envelope(LIST);
+  // News 7 answers with another item: the announced one cannot be shown.
+  newsReply = (id) => (id === '44' ? envelope({ id: 44, title: 'خبر 44' }) : id === '7' ? envelope({ id: 8, title: 'آخر' }) : { status: 404, raw: '{}' });
+});
+
+it.each([
+  { name: 'first state', state: new NotificationsScrenInitial(), rows: { kind: 'text', text: NO_NOTIFICATIONS_TEXT } },
+  { name: 'loading', state: new GetNotificationsLoading(), rows: { kind: 'skeletons', count: 6 } },
+  { name: 'failure', state: new GetNotificationsFailure(), rows: { kind: 'text', text: NOTIFICATIONS_FAILED_TEXT } },
+  { name: 'empty success', state: new GetNotificationsSuccess([]), rows: { kind: 'items', items: [] } },
+])('rows in $name', ({ state, rows }) => {
+  expect(notificationRows(state)).toEqual(rows);
+});
+
+describe('NotificationsScreen', () => {
+  it('draws the rows, a row without title as a placeholder, then opens an announced news item', async () => {
+    open();
+    await screen.findByText('خبر عاجل');
+    expect(screen.getAllByTestId('notification')).toHaveLength(4);
+    expect(screen.queryByText('بلا عنوان')).toBeNull();
+    await userEvent.click(row('تقرير جديد'));
+    expect(topType()).toBe(NotificationsScreen);
+    await userEvent.click(row('خبر عاجل'));
+    await waitFor(() => expect(topType()).toBe(NewsDetailsScreen));
+    expect(navigatorKey.currentState.routes.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
+  });
+
+  it.each([
+    { name: 'a news item that is gone', title: 'خبر محذوف' },
+    { name: 'a reply with another item', title: 'خبر بعنوان آخر' },
+  ])('$name: an error and nothing opens', async ({ title }) => {
+    open();
+    await screen.findByText(title);
+    await userEvent.click(row(title));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(NEWS_OPEN_FAILED_TEXT));
+    expect(navigatorKey.currentState.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+  });
+
+  it('back closes the waiting spinner and the late reply opens nothing', async () => {
+    const held = gate();
+    newsReply = async () => {
+      await held.promise;
+      return envelope({ id: 44, title: 'خبر 44' });
+    };
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /خبر عاجل/ }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => navigatorKey.currentState.back());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    held.open();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(topType()).toBe(NotificationsScreen);
+  });
+
+  it.each([
+    { name: 'an empty list shows nothing', reply: envelope([]), text: null },
+    { name: 'a failed load shows its text', reply: { raw: '' }, text: NOTIFICATIONS_FAILED_TEXT },
+  ])('$name', async ({ reply, text }) => {
+    listReply = () => reply;
+    open();
+    const list = screen.getByTestId('notifications');
+    await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
+    if (text) expect(within(list).getByText(text)).toBeInTheDocument();
+    else expect(list).toBeEmptyDOMElement();
+  });
+
+  it('offline shows the no-internet view without a retry', () => {
+    setIsConnected(false);
+    open();
+    expect(screen.getByTestId('no-internet')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'حاول مره اخري' })).toBeNull();
+  });
+});
