@@ -69,3 +69,12 @@ export function buildTopNewsSearchItem(result: SearchModel) {
 export function buildTopNewsItemPlaceholder(key?: string | number) {
   return <Skeleton key={key} className={styles.placeholder} />;
 }
+
+/** The five placeholders of a reports or results list while it loads. */
+export function ReportPlaceholders() {
+  return (
+    <div aria-busy="true" data-testid="report-placeholders">
+      {Array.from({ length: 5 }, (_, i) => buildTopNewsItemPlaceholder(i))}
+    </div>
+  );
+}

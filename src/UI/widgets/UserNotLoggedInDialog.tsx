@@ -7,10 +7,13 @@ import styles from './UserNotLoggedInDialog.module.css';
 
 export const DEFAULT_LOGIN_MESSAGE = 'للاضافه الي المفضله قم بتسجيل الدخول للحساب الخاص بك!';
 
-/** The prompt's content; its button and link open their page over it (it stays open beneath). */
-function UserNotLoggedInContent({ message }: { message: string }) {
+/**
+ * The prompt's content, also drawn in place of a page's list for a guest
+ * (`inPage`); its button and link open their page over it.
+ */
+export function UserNotLoggedInContent({ message, inPage = false }: { message: string; inPage?: boolean }) {
   return (
-    <div className={styles.box} data-testid="login-prompt">
+    <div className={`${styles.box} ${inPage ? styles.inPage : ''}`} data-testid={inPage ? 'guest-card' : 'login-prompt'}>
       <p className={styles.message} style={withStyle(Styles.style14White, { color: '#413A3C' })}>
         {message === '' ? DEFAULT_LOGIN_MESSAGE : message}
       </p>

@@ -1,12 +1,89 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
+import { useEffect, useRef, useState } from 'react';
+import { getHolder } from '../../../core/registry';
+import { useRoute } from '../../../core/RouteContext';
+import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
+import { readUserId } from '../../../Network/local/SecureStorage';
 import type { SearchModel } from '../../../models/search/SearchModel';
-import { PendingContent } from '../../widgets/PendingContent';
+import { getMetrics } from '../../../core/screen';
+import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { HtmlText } from '../../widgets/HtmlText';
+import { buildNewsIcon } from '../../widgets/IconButtons';
+import { NetImage } from '../../widgets/NetImage';
+import { isSharing, shareNews } from '../../widgets/share';
+import { useNewsBookmark } from '../../widgets/useNewsBookmark';
+import news from '../Home/NewsDetailsScreen.module.css';
+import { lastSearchText } from './lastSearchText';
+import { searchNews } from './searchNews';
 
-/** A news search result in full. */
+/** A news item found by a search, in full; on its way back the search beneath runs again. */
 export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
+  const bookmarks = getHolder(BookmarkCubit);
+  const { close } = useRoute();
+  const storedUserId = useRef<string | null>(null);
+  const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { reloadAfterWrite: false });
+  const [sharing, setSharing] = useState(false);
+  const ru = getMetrics().ru;
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      const id = await readUserId().catch(() => null);
+      if (!shown) return;
+      storedUserId.current = id;
+      // A guest asks too (without a user id): the mark follows the answer.
+      await bookmarks.getBookMarkCategoryData(BookmarkCategory.news, id);
+    };
+    void load();
+    return () => {
+      shown = false;
+    };
+  }, [bookmarks]);
+
+  const onBack = async () => {
+    const userId = storedUserId.current;
+    if (userId) await bookmarks.getBookMarkCategoryData(BookmarkCategory.news, userId);
+    close();
+    if (lastSearchText !== undefined) await searchNews(lastSearchText);
+  };
+  const onShare = async () => {
+    if (isSharing()) return;
+    setSharing(true);
+    await shareNews(item);
+    setSharing(false);
+  };
+
   return (
-    <SecondaryScreen title="تفاصيل الخبر">
-      <PendingContent title={item.title ?? 'تفاصيل الخبر'} />
-    </SecondaryScreen>
+    <div className={news.page} data-testid="news-search-details">
+      <div className={news.scroller}>
+        <div className={news.content}>
+          <div className={news.header}>
+            <NetImage src={item.image} className={news.headerPicture} />
+            <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+          </div>
+          <article className={news.sheet} dir="rtl">
+            <div className={news.actions}>
+              {buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), { isBookmarked, busy })}
+              {buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
+              <span className={news.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
+                <span style={Styles.style12mediumBlackSpaced}>{item.mainCategory ?? ''}</span>
+                <span style={Styles.style12mediumBlack}>{item.createDate ?? ''}</span>
+              </span>
+            </div>
+            <div className={news.gap} />
+            <h1 className={news.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
+              {item.title ?? ''}
+            </h1>
+            <div className={news.gap} />
+            {item.sourceName !== undefined && (
+              <p className={news.source} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}>
+                {` المصدر :${item.sourceName} `}
+              </p>
+            )}
+            <div className={news.gap} />
+            <HtmlText html={item.description ?? ''} className={news.body} style={{ fontSize: `${16 * ru}px` }} testId="news-body" />
+          </article>
+        </div>
+      </div>
+    </div>
   );
 }
