@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { demoRequests, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, unlabelledButtons } from './support/browser';
+
+const browser = setUpBrowser();
+const SIZES = [
+  { name: 'phone', size: PHONE },
+  { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+];
+
+async function homeLoaded(page: Page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+  await page.getByTestId('report-card').first().waitFor({ timeout: 8000 });
+}
+
+describe('reports', () => {
+  it.each(SIZES)('$name: a carousel report downloads, bookmarks and opens its series', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByTestId('report-card').first().click();
+    const view = page.getByTestId('report-details');
+    await view.waitFor();
+    await expect.poll(async () => (await demoRequests()).some((r) => r.path === 'Bookmark/userBookmark' && (r.body as { mainCatID: number }).mainCatID === 2)).toBe(true);
+    await page.waitForTimeout(300);
+    await shot(page, `report-details-${name}`);
+    await expect(unlabelledButtons(page)).resolves.toEqual([]);
+
+    const [pdfTab] = await Promise.all([context.waitForEvent('page'), view.getByRole('button', { name: 'تحميل' }).click()]);
+    expect(pdfTab.url()).toMatch(/\/files\/reports\/\d+\.pdf$/);
+    await pdfTab.close();
+
+    // Found by its mark, not its role: the page beneath a dialog is hidden from the accessibility tree.
+    const mark = view.locator('article button').first();
+    const before = await mark.getAttribute('data-bookmarked');
+    await mark.click();
+    await page.getByRole('dialog').or(page.getByTestId('barrier')).first().waitFor();
+    await expect.poll(() => mark.getAttribute('data-bookmarked')).not.toBe(before);
+    await page.getByTestId('barrier').waitFor({ state: 'detached', timeout: 6000 });
+
+    await view.getByRole('button', { name: 'السلسلة' }).click();
+    await page.getByRole('heading', { name: 'تفاصيل السلسله' }).waitFor();
+    await page.getByTestId('related-reports').getByTestId('report-card').first().waitFor();
+    await shot(page, `related-reports-${name}`);
+    await page.getByTestId('related-reports').getByRole('button', { name: 'رجوع' }).click();
+    await view.waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<{ name: string; store: Record<string, string>; guest: boolean }>([
+    { name: 'signed in', store: { userId: '15' }, guest: false },
+    { name: 'guest', store: {}, guest: true },
+  ])('the reports list, $name, and a report search', async ({ name, store, guest }) => {
+    const { page, context } = await openApp(browser(), PHONE, { store });
+    await homeLoaded(page);
+    await page.getByRole('button', { name: /التقارير والإصدارات/ }).first().click();
+    await page.getByRole('heading', { name: 'التقارير والإصدارات' }).waitFor();
+    if (guest) {
+      await page.getByTestId('guest-card').waitFor();
+      await shot(page, 'reports-guest-phone');
+      await context.close();
+      return;
+    }
+    await page.getByTestId('reports-area').getByTestId('report-card').first().waitFor();
+    await shot(page, `reports-${name.replace(' ', '-')}-phone`);
+    await page.getByRole('searchbox', { name: 'بحث' }).fill('التضخم');
+    await page.getByRole('searchbox', { name: 'بحث' }).press('Enter');
+    await page.getByTestId('result-count').waitFor();
+    await page.getByTestId('report-search-card').first().click();
+    await page.getByTestId('report-search-details').waitFor();
+    await expect(page.getByTestId('report-search-details').getByRole('button', { name: 'تحميل' }).count()).resolves.toBe(0);
+    await page.getByTestId('report-search-details').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('report-search-card').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('search', () => {
+  it.each(SIZES)('$name: from the header, open a news result and come back to the same results', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByRole('button', { name: 'بحث' }).first().click();
+    await page.getByTestId('search-screen').waitFor();
+    await page.getByText('لا توجد نتائج!').waitFor();
+    const box = page.getByRole('searchbox', { name: 'بحث' });
+    await box.fill('المرصد');
+    await box.press('Enter');
+    await page.getByTestId('news-search-card').first().waitFor();
+    const count = await page.getByTestId('result-count').textContent();
+    await shot(page, `search-results-${name}`);
+    await page.getByTestId('news-search-card').first().click();
+    await page.getByTestId('news-search-details').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `news-search-details-${name}`);
+    await page.getByTestId('news-search-details').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('news-search-card').first().waitFor();
+    await expect(page.getByTestId('result-count').textContent()).resolves.toBe(count);
+    await expect(box.inputValue()).resolves.toBe('المرصد');
+    const searches = (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').map((r) => r.body);
+    expect(searches).toEqual([
+      { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
+      { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a hashtag of a news item searches it once the topics are in', async () => {
+    const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByTestId('news-card').first().click();
+    const tag = page.getByRole('group', { name: 'الوسوم' }).getByRole('button').first();
+    const text = (await tag.textContent())!;
+    await tag.click();
+    await page.getByTestId('search-screen').waitFor();
+    await expect.poll(async () => (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').length).toBe(1);
+    const order = (await demoRequests()).map((r) => r.path);
+    expect(order.lastIndexOf('User/data/15')).toBeLessThan(order.indexOf('FreeSearch/freesearch'));
+    await expect(page.getByRole('searchbox', { name: 'بحث' }).inputValue()).resolves.toBe(text);
+    await page.getByTestId('news-search-card').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('notifications', () => {
+  it.each(SIZES)('$name: the list opens its news item', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size);
+    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await page.getByRole('button', { name: 'الإشعارات' }).first().click();
+    await page.getByTestId('notification').first().waitFor();
+    await shot(page, `notifications-${name}`);
+    await expect(unlabelledButtons(page)).resolves.toEqual([]);
+    await page.getByTestId('notification').first().click();
+    await page.getByTestId('news-details').waitFor();
+    expect((await demoRequests()).some((r) => r.path === 'News/byid/44')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
