@@ -6,6 +6,7 @@ import type { UserNotification } from '../../../models/notifications/UserNotific
 import { SNACK_ERROR, showSnackBar } from '../../../shared/components/SnackBar';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { Skeleton } from '../../widgets/Skeleton';
 import { NewsDetailsScreen } from '../Home/NewsDetailsScreen';
 import styles from './NotificationsScreen.module.css';
@@ -13,7 +14,7 @@ import styles from './NotificationsScreen.module.css';
 export const NEWS_OPEN_FAILED_TEXT = 'تعذر فتح الخبر، حاول مره اخري';
 
 function WaitingDialog() {
-  return <div className={styles.waiting} role="progressbar" aria-label="جار التحميل" />;
+  return <CircularProgress size={48} />;
 }
 
 /**

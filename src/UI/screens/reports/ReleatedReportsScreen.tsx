@@ -6,6 +6,7 @@ import { GetReleatedReportsFailure, GetReleatedReportsSuccess } from '../../../B
 import { print } from '../../../core/log';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import { Styles } from '../../../shared/Styles/AppStyles';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { buildTopNewsItem } from '../../widgets/ReportCards';
@@ -40,7 +41,7 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
       <div className={`${news.page} ${styles.waiting}`} data-testid="related-reports">
         {back}
         {shown.view === 'loading' ? (
-          <div className={styles.spinner} role="progressbar" aria-label="جار التحميل" />
+          <CircularProgress />
         ) : (
           <div className={styles.failed}>
             <p>{LOAD_FAILED_TEXT}</p>
