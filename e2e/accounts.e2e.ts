@@ -198,13 +198,13 @@ describe('an account from sign-up to deletion', () => {
     await context.close();
   });
 
-  it('a forgotten password is reset with the code from the server log', async () => {
-    const { page, context, errors } = await openApp(browser(), PHONE, { store: { firstTime: '__absent__' } });
+  it.each(sizes)('$name: a forgotten password is reset with the code from the server log', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size, { store: { firstTime: '__absent__' } });
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('button', { name: 'اضغط هنا' }).click();
     await page.getByTestId('forget-password-screen').waitFor();
     await page.getByLabel('البريد الإلكتروني').fill('ahmed@example.com');
-    await shot(page, 'reset-email-phone');
+    await shot(page, `reset-email-${name}`);
     await page.getByRole('button', { name: 'أرسل لي رمز التحقق' }).click();
     await page.getByTestId('verify-email-screen').waitFor();
     const code = async () => {
@@ -226,12 +226,12 @@ describe('an account from sign-up to deletion', () => {
       await page.getByText('رمز التحقق غير صحيح أو انتهت صلاحيته').waitFor({ state: 'detached' });
     }
     await page.getByLabel('رمز التحقق').fill(secondCode);
-    await shot(page, 'reset-code-phone');
+    await shot(page, `reset-code-${name}`);
     await page.getByRole('button', { name: 'تأكيد' }).click();
     await page.getByTestId('reset-password-screen').waitFor();
     await page.getByLabel('أدخل كلمة المرور الجديدة').fill('Ahmed#2030');
     await page.getByLabel('تأكيد كلمة المرور الجديدة').fill('Ahmed#2030');
-    await shot(page, 'reset-password-phone');
+    await shot(page, `reset-password-${name}`);
     await page.getByRole('button', { name: 'حفظ' }).click();
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
     await expect(stored(page, 'userId')).resolves.toBeNull();
