@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { demoRequests, openApp, PHONE, setUpBrowser, shot, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
+import {
+  demoRequests,
+  openApp,
+  PHONE,
+  setUpBrowser,
+  shot,
+  TABLET_LANDSCAPE,
+  unlabelledButtons,
+} from './support/browser';
 
 const browser = setUpBrowser();
 

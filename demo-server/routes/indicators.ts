@@ -8,11 +8,20 @@ import { CHARTS, CHART_CASES, GLOBAL_CARDS, GLOBAL_TOPICS, LOCAL_CARDS, LOCAL_TO
 function chartReply(id: string): ApiResult {
   const body = (content: unknown) => ok(content);
   switch (id) {
-    case CHART_CASES.contentNull: return body(null);
-    case CHART_CASES.seriesEmpty: return body({ name: 'مؤشر قيد التحديث', chartID: 1, source: '—', indicators: [] });
-    case CHART_CASES.seriesAbsent: return body({ name: 'مؤشر بلا سلاسل', chartID: 1, source: 'بدون' });
-    case CHART_CASES.wrongType: return body({ name: 'قيمة نصية', chartID: 1, indicators: [{ name: 'س', data: [{ date: '2020', value: '12' }] }] });
-    case CHART_CASES.delayed: return { ...body(CHARTS['101']), delayMs: 400 };
+    case CHART_CASES.contentNull:
+      return body(null);
+    case CHART_CASES.seriesEmpty:
+      return body({ name: 'مؤشر قيد التحديث', chartID: 1, source: '—', indicators: [] });
+    case CHART_CASES.seriesAbsent:
+      return body({ name: 'مؤشر بلا سلاسل', chartID: 1, source: 'بدون' });
+    case CHART_CASES.wrongType:
+      return body({
+        name: 'قيمة نصية',
+        chartID: 1,
+        indicators: [{ name: 'س', data: [{ date: '2020', value: '12' }] }],
+      });
+    case CHART_CASES.delayed:
+      return { ...body(CHARTS['101']), delayMs: 400 };
   }
   const chart = CHARTS[id];
   return chart ? body(chart) : fail(404, MESSAGES.notFoundItem);
@@ -37,5 +46,9 @@ export const indicatorRoutes: RouteModule = () => [
       return cards ? ok(cards.map((card) => card(req.origin))) : fail(404, MESSAGES.notFoundItem);
     },
   },
-  { method: 'GET', pattern: ['IndCategories', 'local', 'kms', 'chart', '*id'], handle: (_req, _params, _body, text) => chartReply(text.id) },
+  {
+    method: 'GET',
+    pattern: ['IndCategories', 'local', 'kms', 'chart', '*id'],
+    handle: (_req, _params, _body, text) => chartReply(text.id),
+  },
 ];

@@ -12,10 +12,18 @@ describe('IndicatorsCubit against the demo server', () => {
     const c = new IndicatorsCubit();
     await c.getLocalIndicatorsTopics();
     await c.getGlobalIndicatorsTopics();
-    await Promise.all([c.getLocalIndicatorsTopicNews(c.localTopics[0]), c.getGlobalIndicatorsTopicNews(c.globalTopics[0])]);
+    await Promise.all([
+      c.getLocalIndicatorsTopicNews(c.localTopics[0]),
+      c.getGlobalIndicatorsTopicNews(c.globalTopics[0]),
+    ]);
     expect([c.localTopics.length, c.globalTopics.length]).toEqual([3, 2]);
     expect(c.localTopicNews.map((n) => formatAsReceived(n, 'id'))).toEqual(['101', '12.0', '103', '104']);
-    expect(c.localTopicNews.map((n) => (n.indicator ? formatAsReceived(n.indicator, 'value') : '—'))).toEqual(['1250', '12.0', '3.75', '—']);
+    expect(c.localTopicNews.map((n) => (n.indicator ? formatAsReceived(n.indicator, 'value') : '—'))).toEqual([
+      '1250',
+      '12.0',
+      '3.75',
+      '—',
+    ]);
     expect(c.globalTopicNews[0].items?.[0].value).toBe('3');
   });
 
@@ -27,7 +35,11 @@ describe('IndicatorsCubit against the demo server', () => {
     expect(c.chartUnits).toEqual(['%', '%']);
     await c.getLocalIndicatorChartData({ id: 12 });
     expect(c.state.stateName).toBe('GetLocalIndicatorsChartDataFailure');
-    expect(demo().requests.map((r) => r.path).slice(-2)).toEqual(['IndCategories/local/kms/chart/12.0', 'IndCategories/local/kms/chart/12']);
+    expect(
+      demo()
+        .requests.map((r) => r.path)
+        .slice(-2),
+    ).toEqual(['IndCategories/local/kms/chart/12.0', 'IndCategories/local/kms/chart/12']);
   });
 
   it.each([

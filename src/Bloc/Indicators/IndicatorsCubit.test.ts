@@ -8,7 +8,12 @@ import { IndicatorsCubit } from './IndicatorsCubit';
 
 const { consoleLines } = setUpHolderTests();
 
-const chart = (indicators?: unknown[]) => ({ name: 'م', chartID: 1, source: 'مصدر', ...(indicators ? { indicators } : {}) });
+const chart = (indicators?: unknown[]) => ({
+  name: 'م',
+  chartID: 1,
+  source: 'مصدر',
+  ...(indicators ? { indicators } : {}),
+});
 const series = (unit?: string) => ({ name: 'س', ...(unit ? { unit } : {}), data: [{ date: '2020', value: 1 }] });
 /** A holder that has loaded chart A (units "أ", "ب") first. */
 async function withFirstChart(): Promise<IndicatorsCubit> {
@@ -20,14 +25,70 @@ async function withFirstChart(): Promise<IndicatorsCubit> {
 
 describe('IndicatorsCubit chart load', () => {
   it.each([
-    { name: 'a chart of three series, the second without unit', reply: envelope(chart([series('أ'), series(), series('ج')])), state: 'Success', units: ['أ', null, 'ج'], source: 'مصدر', logged: [] },
-    { name: 'a chart without a series list', reply: envelope(chart()), state: 'Success', units: [], source: 'مصدر', logged: [] },
-    { name: '"content" null (kept, not logged)', reply: envelope(null), state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: [] },
-    { name: 'no "content" member', reply: { json: { status: true } }, state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: [] },
-    { name: 'an empty series list (kept, logged)', reply: envelope(chart([])), state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: ['The chart has an empty series list'] },
-    { name: 'status 204 with a body', reply: { status: 204, raw: '{"status":true}' } as Reply, state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: [INVALID_RESPONSE] },
-    { name: 'a text value', reply: envelope(chart([{ data: [{ value: '1' }] }])), state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: ['Data: "value" must be a number, got a string'] },
-    { name: 'a server error', reply: { status: 500, json: {} }, state: 'Failure', units: ['أ', 'ب'], source: 'الأول', logged: [expect.stringMatching(/500/)] },
+    {
+      name: 'a chart of three series, the second without unit',
+      reply: envelope(chart([series('أ'), series(), series('ج')])),
+      state: 'Success',
+      units: ['أ', null, 'ج'],
+      source: 'مصدر',
+      logged: [],
+    },
+    {
+      name: 'a chart without a series list',
+      reply: envelope(chart()),
+      state: 'Success',
+      units: [],
+      source: 'مصدر',
+      logged: [],
+    },
+    {
+      name: '"content" null (kept, not logged)',
+      reply: envelope(null),
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: [],
+    },
+    {
+      name: 'no "content" member',
+      reply: { json: { status: true } },
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: [],
+    },
+    {
+      name: 'an empty series list (kept, logged)',
+      reply: envelope(chart([])),
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: ['The chart has an empty series list'],
+    },
+    {
+      name: 'status 204 with a body',
+      reply: { status: 204, raw: '{"status":true}' } as Reply,
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: [INVALID_RESPONSE],
+    },
+    {
+      name: 'a text value',
+      reply: envelope(chart([{ data: [{ value: '1' }] }])),
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: ['Data: "value" must be a number, got a string'],
+    },
+    {
+      name: 'a server error',
+      reply: { status: 500, json: {} },
+      state: 'Failure',
+      units: ['أ', 'ب'],
+      source: 'الأول',
+      logged: [expect.stringMatching(/500/)],
+    },
   ])('$name', async ({ reply, state, units, source, logged }) => {
     const c = await withFirstChart();
     const { charts, chartUnits } = c;
@@ -63,16 +124,41 @@ describe('IndicatorsCubit chart load', () => {
     await c.getLocalIndicatorChartData({});
     await c.getLocalIndicatorsTopicNews(undefined);
     expect(server.requests).toEqual([]);
-    expect(seen.names).toEqual(['GetLocalIndicatorsChartDataLoading', 'GetLocalIndicatorsChartDataFailure', 'GetLocalIndicatorsTopicDataLoading', 'GetLocalIndicatorsTopicDataFailure']);
+    expect(seen.names).toEqual([
+      'GetLocalIndicatorsChartDataLoading',
+      'GetLocalIndicatorsChartDataFailure',
+      'GetLocalIndicatorsTopicDataLoading',
+      'GetLocalIndicatorsTopicDataFailure',
+    ]);
   });
 });
 
 describe('IndicatorsCubit lists', () => {
   it.each([
-    { name: 'local topics', call: (c: IndicatorsCubit) => c.getLocalIndicatorsTopics(), path: 'IndCategories/local', field: (c: IndicatorsCubit) => c.localTopics },
-    { name: 'international topics', call: (c: IndicatorsCubit) => c.getGlobalIndicatorsTopics(), path: 'IndCategories/inter', field: (c: IndicatorsCubit) => c.globalTopics },
-    { name: 'local cards', call: (c: IndicatorsCubit) => c.getLocalIndicatorsTopicNews({ id: 7 }), path: 'IndCategories/local/kms/subcat/7', field: (c: IndicatorsCubit) => c.localTopicNews },
-    { name: 'international cards', call: (c: IndicatorsCubit) => c.getGlobalIndicatorsTopicNews({ id: 8 }), path: 'IndCategories/inter/subcat/8', field: (c: IndicatorsCubit) => c.globalTopicNews },
+    {
+      name: 'local topics',
+      call: (c: IndicatorsCubit) => c.getLocalIndicatorsTopics(),
+      path: 'IndCategories/local',
+      field: (c: IndicatorsCubit) => c.localTopics,
+    },
+    {
+      name: 'international topics',
+      call: (c: IndicatorsCubit) => c.getGlobalIndicatorsTopics(),
+      path: 'IndCategories/inter',
+      field: (c: IndicatorsCubit) => c.globalTopics,
+    },
+    {
+      name: 'local cards',
+      call: (c: IndicatorsCubit) => c.getLocalIndicatorsTopicNews({ id: 7 }),
+      path: 'IndCategories/local/kms/subcat/7',
+      field: (c: IndicatorsCubit) => c.localTopicNews,
+    },
+    {
+      name: 'international cards',
+      call: (c: IndicatorsCubit) => c.getGlobalIndicatorsTopicNews({ id: 8 }),
+      path: 'IndCategories/inter/subcat/8',
+      field: (c: IndicatorsCubit) => c.globalTopicNews,
+    },
   ])('$name: [] replaces, a 204 with a body keeps the earlier list and logs', async ({ call, path, field }) => {
     const c = new IndicatorsCubit();
     const server = await serve(() => envelope([{ id: 1, name: 'أ' }]));
@@ -103,7 +189,11 @@ describe('IndicatorsCubit lists', () => {
     const newer = c.getLocalIndicatorsTopicNews({ id: 2 });
     await Promise.all([older, newer]);
     expect(c.localTopicNews.map((n) => n.id)).toEqual([200]);
-    expect(seen.names).toEqual(['GetLocalIndicatorsTopicDataLoading', 'GetLocalIndicatorsTopicDataLoading', 'GetLocalIndicatorsTopicDataSuccess']);
+    expect(seen.names).toEqual([
+      'GetLocalIndicatorsTopicDataLoading',
+      'GetLocalIndicatorsTopicDataLoading',
+      'GetLocalIndicatorsTopicDataSuccess',
+    ]);
   });
 
   it('switches kind at once while a card load is under way', async () => {
@@ -117,6 +207,10 @@ describe('IndicatorsCubit lists', () => {
     c.changeScreen(1);
     expect([c.screenIndex, seen.names.at(-1)]).toEqual([1, 'IndicatorsScreenChanged']);
     await load;
-    expect(seen.names).toEqual(['GetGlobalIndicatorsTopicDataLoading', 'IndicatorsScreenChanged', 'GetGlobalIndicatorsTopicDataSuccess']);
+    expect(seen.names).toEqual([
+      'GetGlobalIndicatorsTopicDataLoading',
+      'IndicatorsScreenChanged',
+      'GetGlobalIndicatorsTopicDataSuccess',
+    ]);
   });
 });

@@ -55,29 +55,57 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
   }
 
   async getLocalIndicatorsTopics(): Promise<void> {
-    await this.readList('localTopics', 'IndCategories/local', S.GetLocalIndicatorsTopicsLoading, S.GetLocalIndicatorsTopicsSuccess, S.GetLocalIndicatorsTopicsFailure, (content) => {
-      this.localTopics = listOf(content, '"content"', (j) => IndicatorTabModel.fromJson(j));
-    });
+    await this.readList(
+      'localTopics',
+      'IndCategories/local',
+      S.GetLocalIndicatorsTopicsLoading,
+      S.GetLocalIndicatorsTopicsSuccess,
+      S.GetLocalIndicatorsTopicsFailure,
+      (content) => {
+        this.localTopics = listOf(content, '"content"', (j) => IndicatorTabModel.fromJson(j));
+      },
+    );
   }
 
   async getGlobalIndicatorsTopics(): Promise<void> {
-    await this.readList('globalTopics', 'IndCategories/inter', S.GetGlobalIndicatorsTopicsLoading, S.GetGlobalIndicatorsTopicsSuccess, S.GetGlobalIndicatorsTopicsFailure, (content) => {
-      this.globalTopics = listOf(content, '"content"', (j) => IndicatorTabModel.fromJson(j));
-    });
+    await this.readList(
+      'globalTopics',
+      'IndCategories/inter',
+      S.GetGlobalIndicatorsTopicsLoading,
+      S.GetGlobalIndicatorsTopicsSuccess,
+      S.GetGlobalIndicatorsTopicsFailure,
+      (content) => {
+        this.globalTopics = listOf(content, '"content"', (j) => IndicatorTabModel.fromJson(j));
+      },
+    );
   }
 
   async getLocalIndicatorsTopicNews(topic: IdRef | undefined): Promise<void> {
     const id = idSegment(topic);
-    await this.readList('localTopicNews', id && `IndCategories/local/kms/subcat/${id}`, S.GetLocalIndicatorsTopicDataLoading, S.GetLocalIndicatorsTopicDataSuccess, S.GetLocalIndicatorsTopicDataFailure, (content) => {
-      this.localTopicNews = listOf(content, '"content"', (j) => LocalTopicNewsContent.fromJson(j));
-    });
+    await this.readList(
+      'localTopicNews',
+      id && `IndCategories/local/kms/subcat/${id}`,
+      S.GetLocalIndicatorsTopicDataLoading,
+      S.GetLocalIndicatorsTopicDataSuccess,
+      S.GetLocalIndicatorsTopicDataFailure,
+      (content) => {
+        this.localTopicNews = listOf(content, '"content"', (j) => LocalTopicNewsContent.fromJson(j));
+      },
+    );
   }
 
   async getGlobalIndicatorsTopicNews(topic: IdRef | undefined): Promise<void> {
     const id = idSegment(topic);
-    await this.readList('globalTopicNews', id && `IndCategories/inter/subcat/${id}`, S.GetGlobalIndicatorsTopicDataLoading, S.GetGlobalIndicatorsTopicDataSuccess, S.GetGlobalIndicatorsTopicDataFailure, (content) => {
-      this.globalTopicNews = listOf(content, '"content"', (j) => GlobalModel.fromJson(j));
-    });
+    await this.readList(
+      'globalTopicNews',
+      id && `IndCategories/inter/subcat/${id}`,
+      S.GetGlobalIndicatorsTopicDataLoading,
+      S.GetGlobalIndicatorsTopicDataSuccess,
+      S.GetGlobalIndicatorsTopicDataFailure,
+      (content) => {
+        this.globalTopicNews = listOf(content, '"content"', (j) => GlobalModel.fromJson(j));
+      },
+    );
   }
 
   /** Loads one local indicator's chart into `charts`, `chartUnits` and `chartSource`; a failed load keeps all three. */
@@ -98,7 +126,8 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
       const chart = ChartsModel.fromJson(body).content;
       // No chart at all is a failure of its own, without a log line.
       if (!chart) return this.failChart(isCurrent, null);
-      if (chart.indicators && chart.indicators.length === 0) return this.failChart(isCurrent, 'The chart has an empty series list');
+      if (chart.indicators && chart.indicators.length === 0)
+        return this.failChart(isCurrent, 'The chart has an empty series list');
       this.charts.splice(0, this.charts.length, chart);
       this.chartUnits.splice(0, this.chartUnits.length, ...(chart.indicators ?? []).map((s) => s.unit ?? null));
       this.chartSource = chart.source ?? null;

@@ -32,8 +32,18 @@ export class GetLocalIndicatorsChartDataFailure extends state('GetLocalIndicator
 export type IndicatorsState =
   | IndicatorsInitial
   | IndicatorsScreenChanged
-  | GetLocalIndicatorsTopicsLoading | GetLocalIndicatorsTopicsSuccess | GetLocalIndicatorsTopicsFailure
-  | GetGlobalIndicatorsTopicsLoading | GetGlobalIndicatorsTopicsSuccess | GetGlobalIndicatorsTopicsFailure
-  | GetLocalIndicatorsTopicDataLoading | GetLocalIndicatorsTopicDataSuccess | GetLocalIndicatorsTopicDataFailure
-  | GetGlobalIndicatorsTopicDataLoading | GetGlobalIndicatorsTopicDataSuccess | GetGlobalIndicatorsTopicDataFailure
-  | GetLocalIndicatorsChartDataLoading | GetLocalIndicatorsChartDataSuccess | GetLocalIndicatorsChartDataFailure;
+  | GetLocalIndicatorsTopicsLoading
+  | GetLocalIndicatorsTopicsSuccess
+  | GetLocalIndicatorsTopicsFailure
+  | GetGlobalIndicatorsTopicsLoading
+  | GetGlobalIndicatorsTopicsSuccess
+  | GetGlobalIndicatorsTopicsFailure
+  | GetLocalIndicatorsTopicDataLoading
+  | GetLocalIndicatorsTopicDataSuccess
+  | GetLocalIndicatorsTopicDataFailure
+  | GetGlobalIndicatorsTopicDataLoading
+  | GetGlobalIndicatorsTopicDataSuccess
+  | GetGlobalIndicatorsTopicDataFailure
+  | GetLocalIndicatorsChartDataLoading
+  | GetLocalIndicatorsChartDataSuccess
+  | GetLocalIndicatorsChartDataFailure;

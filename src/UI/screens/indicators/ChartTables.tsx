@@ -11,13 +11,19 @@ function buildSingleTable(series: Indicators, index: number, unit: string | null
   return (
     <div key={index} className={styles.table} data-testid="series-table">
       <div className={styles.tableHead}>
-        <div style={head} dir="rtl">{tableHeading(series, index, unit)}</div>
+        <div style={head} dir="rtl">
+          {tableHeading(series, index, unit)}
+        </div>
         <div style={head}>التاريخ</div>
       </div>
       <div className={styles.grid}>
         {tableCells(series.data ?? []).flatMap((c, k) => [
-          <div key={`v${k}`} className={styles.cell} style={cell}><bdi dir="ltr">{c.value}</bdi></div>,
-          <div key={`d${k}`} className={styles.cell} style={cell} dir="auto">{c.date}</div>,
+          <div key={`v${k}`} className={styles.cell} style={cell}>
+            <bdi dir="ltr">{c.value}</bdi>
+          </div>,
+          <div key={`d${k}`} className={styles.cell} style={cell} dir="auto">
+            {c.date}
+          </div>,
         ])}
       </div>
     </div>
@@ -25,7 +31,15 @@ function buildSingleTable(series: Indicators, index: number, unit: string | null
 }
 
 /** The tables tab: the source line, then a table per series. */
-export function ChartTables({ charts, chartUnits, source }: { charts: readonly Chart[]; chartUnits: readonly (string | null)[]; source: string | null }) {
+export function ChartTables({
+  charts,
+  chartUnits,
+  source,
+}: {
+  charts: readonly Chart[];
+  chartUnits: readonly (string | null)[];
+  source: string | null;
+}) {
   return (
     <div className={styles.tables}>
       <p className={styles.sourceRow} dir="rtl" style={Styles.style10blue}>

@@ -11,8 +11,13 @@ export function ChartView({ charts }: { charts: readonly Chart[] }) {
   const view = chartViewFor(charts[0]?.chartID);
   const chartHeight = isTabletLandscape ? Math.max(180, 0.3 * height) : 300 * hu;
   return (
-    <div style={{ minHeight: isTabletLandscape ? 0.2 * height : 300 * hu, maxHeight: isTabletLandscape ? 450 : undefined }} data-view={view}>
-      {view === 'stacked' && <MultipleStackedCandlestickChartWidget charts={charts} chartHeight={chartHeight} chartWidth={Infinity} />}
+    <div
+      style={{ minHeight: isTabletLandscape ? 0.2 * height : 300 * hu, maxHeight: isTabletLandscape ? 450 : undefined }}
+      data-view={view}
+    >
+      {view === 'stacked' && (
+        <MultipleStackedCandlestickChartWidget charts={charts} chartHeight={chartHeight} chartWidth={Infinity} />
+      )}
       {view === 'combo' && <ComboChartWidget charts={charts} chartHeight={chartHeight} />}
       {view === 'lines' && <MultipleLineChartWidget charts={charts} chartHeight={chartHeight} chartWidth={Infinity} />}
     </div>

@@ -72,7 +72,15 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
           {buildLocalIndicatorItem(content, true, () => {})}
           <div className={styles.tabBar} role="tablist">
             {TABS.map((t, i) => (
-              <button key={t} type="button" role="tab" aria-selected={tab === i} className={styles.tab} style={withStyle(Styles.style10BlueBold, { color: '#01405E' })} onClick={() => show(i)}>
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={styles.tab}
+                style={withStyle(Styles.style10BlueBold, { color: '#01405E' })}
+                onClick={() => show(i)}
+              >
                 {t}
               </button>
             ))}
@@ -82,9 +90,13 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
               <ChartTables charts={holder.charts} chartUnits={holder.chartUnits} source={holder.chartSource} />
             </div>
             <div className={styles.page} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
-              <div className={styles.chartTitle} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>{content.name ?? ''}</div>
+              <div className={styles.chartTitle} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>
+                {content.name ?? ''}
+              </div>
               <ChartView charts={holder.charts} />
-              <p className={styles.sourceLine} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>المصدر : {holder.chartSource ?? ''}</p>
+              <p className={styles.sourceLine} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>
+                المصدر : {holder.chartSource ?? ''}
+              </p>
             </div>
           </div>
         </div>

@@ -17,15 +17,36 @@ export default function IndicatorsPage() {
   const { holder, phases, tabs, select, retry, back } = useIndicatorsPage();
   const local = holder.screenIndex !== 1;
   const renderLocal = useCallback(
-    () => holder.localTopicNews.map((card, i) => buildLocalIndicatorItem(card, false, () => void navigateTo(createElement(ChartsScreen, { id: card.id, content: card })), `${card.id}:${i}`)),
+    () =>
+      holder.localTopicNews.map((card, i) =>
+        buildLocalIndicatorItem(
+          card,
+          false,
+          () => void navigateTo(createElement(ChartsScreen, { id: card.id, content: card })),
+          `${card.id}:${i}`,
+        ),
+      ),
     [holder.localTopicNews],
   );
-  const renderGlobal = useCallback(() => holder.globalTopicNews.map((card, i) => buildGlobalIndicatorItem(card, card.items, `${card.id}:${i}`)), [holder.globalTopicNews]);
+  const renderGlobal = useCallback(
+    () => holder.globalTopicNews.map((card, i) => buildGlobalIndicatorItem(card, card.items, `${card.id}:${i}`)),
+    [holder.globalTopicNews],
+  );
   if (getIsConnected() !== true) return <NoInternetView />;
   const kind = local ? 'local' : 'global';
   const content = local
-    ? kindContent({ topics: phases.localTopics, topicCount: holder.localTopics.length, cards: phases.localCards, cardCount: holder.localTopicNews.length })
-    : kindContent({ topics: phases.globalTopics, topicCount: holder.globalTopics.length, cards: phases.globalCards, cardCount: holder.globalTopicNews.length });
+    ? kindContent({
+        topics: phases.localTopics,
+        topicCount: holder.localTopics.length,
+        cards: phases.localCards,
+        cardCount: holder.localTopicNews.length,
+      })
+    : kindContent({
+        topics: phases.globalTopics,
+        topicCount: holder.globalTopics.length,
+        cards: phases.globalCards,
+        cardCount: holder.globalTopicNews.length,
+      });
   return (
     <SecondaryScreen
       title="المؤشرات"

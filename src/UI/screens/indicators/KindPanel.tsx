@@ -31,7 +31,15 @@ export function KindPanel(props: {
       {hasTabs && (
         <div className={styles.tabs} role="tablist" ref={bar} aria-label={label}>
           {tabs.tabs.map((topic, i) => (
-            <button key={`${topic.id}:${i}`} type="button" role="tab" aria-selected={i === tabs.selected} className={styles.tab} style={tabStyle} onClick={() => onSelect(i)}>
+            <button
+              key={`${topic.id}:${i}`}
+              type="button"
+              role="tab"
+              aria-selected={i === tabs.selected}
+              className={styles.tab}
+              style={tabStyle}
+              onClick={() => onSelect(i)}
+            >
               {tabLabel(topic.name)}
             </button>
           ))}
@@ -53,7 +61,9 @@ export function KindPanel(props: {
       )}
       {content.kind === 'cards' && (
         <div className={styles.cards} role={hasTabs ? 'tabpanel' : undefined} aria-busy={content.placeholders}>
-          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => buildLocalIndicatorSkeleton(i)) : renderCards()}
+          {content.placeholders
+            ? Array.from({ length: Math.max(count, 1) }, (_, i) => buildLocalIndicatorSkeleton(i))
+            : renderCards()}
         </div>
       )}
     </section>

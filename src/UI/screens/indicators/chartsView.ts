@@ -14,7 +14,8 @@ export function chartViewFor(chartID: number | undefined): 'stacked' | 'combo' |
 export function chartBody(stateName: string, charts: readonly Chart[]): 'loading' | 'failure' | 'success' | null {
   if (stateName === 'GetLocalIndicatorsChartDataLoading') return 'loading';
   if (stateName === 'GetLocalIndicatorsChartDataFailure') return 'failure';
-  if (stateName === 'GetLocalIndicatorsChartDataSuccess') return (charts[0]?.indicators?.length ?? 0) > 0 ? 'success' : 'failure';
+  if (stateName === 'GetLocalIndicatorsChartDataSuccess')
+    return (charts[0]?.indicators?.length ?? 0) > 0 ? 'success' : 'failure';
   return null;
 }
 

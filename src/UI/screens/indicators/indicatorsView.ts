@@ -9,7 +9,12 @@ export interface Phases {
   globalCards: Phase;
 }
 
-export const initialPhases: Phases = { localTopics: 'idle', globalTopics: 'idle', localCards: 'idle', globalCards: 'idle' };
+export const initialPhases: Phases = {
+  localTopics: 'idle',
+  globalTopics: 'idle',
+  localCards: 'idle',
+  globalCards: 'idle',
+};
 
 const byState: Record<string, [keyof Phases, Phase]> = {};
 for (const [prefix, key] of [
@@ -42,12 +47,19 @@ export type KindContent =
  * next topic's cards load). Earlier cards show without tabs while the topics
  * load again.
  */
-export function kindContent(input: { topics: Phase; topicCount: number; cards: Phase; cardCount: number }): KindContent {
+export function kindContent(input: {
+  topics: Phase;
+  topicCount: number;
+  cards: Phase;
+  cardCount: number;
+}): KindContent {
   const { topics, topicCount, cards, cardCount } = input;
-  if (topics === 'idle' || topics === 'loading') return cardCount > 0 ? { kind: 'cards', tabs: false, placeholders: false } : { kind: 'spinner' };
+  if (topics === 'idle' || topics === 'loading')
+    return cardCount > 0 ? { kind: 'cards', tabs: false, placeholders: false } : { kind: 'spinner' };
   if (topicCount === 0) return topics === 'failed' ? { kind: 'failed', retry: 'topics' } : { kind: 'empty' };
   if (cards === 'failed') return { kind: 'failed', retry: 'cards' };
-  if (cards === 'idle' || cards === 'loading') return cardCount > 0 ? { kind: 'cards', tabs: true, placeholders: true } : { kind: 'spinner' };
+  if (cards === 'idle' || cards === 'loading')
+    return cardCount > 0 ? { kind: 'cards', tabs: true, placeholders: true } : { kind: 'spinner' };
   return cardCount > 0 ? { kind: 'cards', tabs: true, placeholders: false } : { kind: 'empty' };
 }
 

@@ -16,7 +16,8 @@ interface Tabs {
 type TabsByKind = Record<Kind, Tabs | null>;
 
 const topicsOf = (holder: IndicatorsCubit, kind: Kind) => (kind === 'local' ? holder.localTopics : holder.globalTopics);
-const loadTopics = (holder: IndicatorsCubit, kind: Kind) => (kind === 'local' ? holder.getLocalIndicatorsTopics() : holder.getGlobalIndicatorsTopics());
+const loadTopics = (holder: IndicatorsCubit, kind: Kind) =>
+  kind === 'local' ? holder.getLocalIndicatorsTopics() : holder.getGlobalIndicatorsTopics();
 const loadCards = (holder: IndicatorsCubit, kind: Kind, topic: IndicatorTabModel | undefined) =>
   kind === 'local' ? holder.getLocalIndicatorsTopicNews(topic) : holder.getGlobalIndicatorsTopicNews(topic);
 

@@ -4,10 +4,24 @@ import { gaugeLook, halfSicklePath } from './gaugeRules';
 import styles from './HalfSickleWidget.module.css';
 
 /** The gauge's arc in the sign colour over a box of `width` × `height`; most of it stands above the box. */
-export function HalfSicklePainter({ changeValue, width, height }: { changeValue: number; width: number; height: number }) {
+export function HalfSicklePainter({
+  changeValue,
+  width,
+  height,
+}: {
+  changeValue: number;
+  width: number;
+  height: number;
+}) {
   return (
     <svg className={styles.arc} width={width} height={height} aria-hidden="true">
-      <path d={halfSicklePath(width, height)} fill="none" stroke={gaugeLook(changeValue).color} strokeWidth={8} strokeLinecap="butt" />
+      <path
+        d={halfSicklePath(width, height)}
+        fill="none"
+        stroke={gaugeLook(changeValue).color}
+        strokeWidth={8}
+        strokeLinecap="butt"
+      />
     </svg>
   );
 }

@@ -21,10 +21,15 @@ export interface MultipleLineChatChartWidgetProps {
 export function MultipleLineChatChartWidget({ charts, height = 200 }: MultipleLineChatChartWidgetProps) {
   const scene = useMemo(() => {
     const series = seriesOf(charts[0]);
-    const layers = series.map((s, i) => ({ series: s, colors: [paletteColor(chatChartColors, i)] as [string], area: 0.3 }));
+    const layers = series.map((s, i) => ({
+      series: s,
+      colors: [paletteColor(chatChartColors, i)] as [string],
+      area: 0.3,
+    }));
     return lineScene(charts, chatLineRange(charts), layers);
   }, [charts]);
-  const legend = charts[0]?.name !== undefined ? legendEntries(seriesOf(charts[0]), (_, i) => paletteColor(chatChartColors, i)) : [];
+  const legend =
+    charts[0]?.name !== undefined ? legendEntries(seriesOf(charts[0]), (_, i) => paletteColor(chatChartColors, i)) : [];
   return (
     <div>
       <Plot scene={scene} height={Math.min(300, height)} />

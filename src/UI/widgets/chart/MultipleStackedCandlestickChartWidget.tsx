@@ -14,7 +14,10 @@ export interface MultipleStackedCandlestickChartWidgetProps {
 
 /** One bar per date stacked from every series' points of that date. */
 // The holder refills one chart list in place, so nothing here is memoised on list identity.
-export function MultipleStackedCandlestickChartWidget({ charts, chartHeight }: MultipleStackedCandlestickChartWidgetProps) {
+export function MultipleStackedCandlestickChartWidget({
+  charts,
+  chartHeight,
+}: MultipleStackedCandlestickChartWidgetProps) {
   const units = getHolder(IndicatorsCubit).chartUnits;
   const { hu } = useScreen();
   const scene = stackScene(charts, units);

@@ -31,22 +31,52 @@ function Lines({ p, id }: { p: Projected; id: string }) {
   return p.lines.map((l, i) => {
     const gradient = l.colors.length === 2 ? `${id}-g${i}` : null;
     const stroke = gradient ? `url(#${gradient})` : l.colors[0];
-    const dot = l.colors.length === 2 ? scaleLinear<string>().domain([p.plot.left, p.plot.right]).range(l.colors) : () => l.colors[0];
+    const dot =
+      l.colors.length === 2
+        ? scaleLinear<string>().domain([p.plot.left, p.plot.right]).range(l.colors)
+        : () => l.colors[0];
     const r = dotRadius(l);
     return (
       <g key={i} data-line={i}>
         {gradient && (
           <defs>
-            <linearGradient id={gradient} gradientUnits="userSpaceOnUse" x1={p.plot.left} x2={p.plot.right} y1={0} y2={0}>
+            <linearGradient
+              id={gradient}
+              gradientUnits="userSpaceOnUse"
+              x1={p.plot.left}
+              x2={p.plot.right}
+              y1={0}
+              y2={0}
+            >
               <stop offset="0" stopColor={l.colors[0]} />
               <stop offset="1" stopColor={l.colors[1]} />
             </linearGradient>
           </defs>
         )}
-        {l.area && <path d={l.area} style={{ d: `path('${l.area}')` }} fill={stroke} fillOpacity={l.areaOpacity} stroke="none" />}
-        {l.d && <path d={l.d} style={{ d: `path('${l.d}')` }} fill="none" stroke={stroke} strokeWidth={l.width} strokeLinecap="round" />}
+        {l.area && (
+          <path d={l.area} style={{ d: `path('${l.area}')` }} fill={stroke} fillOpacity={l.areaOpacity} stroke="none" />
+        )}
+        {l.d && (
+          <path
+            d={l.d}
+            style={{ d: `path('${l.d}')` }}
+            fill="none"
+            stroke={stroke}
+            strokeWidth={l.width}
+            strokeLinecap="round"
+          />
+        )}
         {l.points.map((pt, k) => (
-          <circle key={k} cx={pt.x} cy={pt.y} r={r} style={{ cx: pt.x, cy: pt.y }} fill={dot(pt.x)} stroke="#fff" strokeWidth={r > 2 ? 1 : 0} />
+          <circle
+            key={k}
+            cx={pt.x}
+            cy={pt.y}
+            r={r}
+            style={{ cx: pt.x, cy: pt.y }}
+            fill={dot(pt.x)}
+            stroke="#fff"
+            strokeWidth={r > 2 ? 1 : 0}
+          />
         ))}
       </g>
     );
@@ -57,14 +87,28 @@ function Bars({ p }: { p: Projected }) {
   return p.bars.map((b, i) => (
     <g key={i} data-bar={i}>
       {b.segments.map((s, k) => (
-        <rect key={k} x={b.x} y={s.y} width={b.width} height={s.height} style={{ y: s.y, height: s.height }} fill={s.color} />
+        <rect
+          key={k}
+          x={b.x}
+          y={s.y}
+          width={b.width}
+          height={s.height}
+          style={{ y: s.y, height: s.height }}
+          fill={s.color}
+        />
       ))}
     </g>
   ));
 }
 
 /** Draws one scene: frame, grid, labels, bars and lines, with a touch read-out. */
-export const Plot = memo(function Plot({ scene, height, tooltipColor = '#448AFF', initialWidth = 300, label }: PlotProps) {
+export const Plot = memo(function Plot({
+  scene,
+  height,
+  tooltipColor = '#448AFF',
+  initialWidth = 300,
+  label,
+}: PlotProps) {
   const [ref, width] = useElementWidth<HTMLDivElement>(initialWidth);
   const id = useId().replace(/:/g, '');
   const projected = useMemo(() => projectScene(scene, width, height), [scene, width, height]);
@@ -78,14 +122,33 @@ export const Plot = memo(function Plot({ scene, height, tooltipColor = '#448AFF'
   );
   const hide = useCallback(() => setReadOut(null), []);
   return (
-    <div ref={ref} className={styles.box} style={{ height }} onPointerDown={onPointer} onPointerMove={onPointer} onPointerLeave={hide} onPointerCancel={hide} role="img" aria-label={label}>
-      <svg className={styles.svg} width={projected.width} height={projected.height} viewBox={`0 0 ${projected.width} ${projected.height}`}>
+    <div
+      ref={ref}
+      className={styles.box}
+      style={{ height }}
+      onPointerDown={onPointer}
+      onPointerMove={onPointer}
+      onPointerLeave={hide}
+      onPointerCancel={hide}
+      role="img"
+      aria-label={label}
+    >
+      <svg
+        className={styles.svg}
+        width={projected.width}
+        height={projected.height}
+        viewBox={`0 0 ${projected.width} ${projected.height}`}
+      >
         <PlotFrame p={projected} scene={scene} />
         <Bars p={projected} />
         <Lines p={projected} id={id} />
       </svg>
       {readOut && readOut.lines.length > 0 && (
-        <div className={styles.tip} style={{ left: readOut.x, top: readOut.y, background: tooltipColor }} data-testid="chart-readout">
+        <div
+          className={styles.tip}
+          style={{ left: readOut.x, top: readOut.y, background: tooltipColor }}
+          data-testid="chart-readout"
+        >
           {readOut.lines.map((t, i) => (
             <div key={i}>{t}</div>
           ))}

@@ -19,7 +19,17 @@ export function PlotFrame({ p, scene }: { p: Projected; scene: Scene }) {
       ))}
       <rect x={left} y={top} width={right - left} height={bottom - top} fill="none" stroke={border} strokeWidth={1} />
       {p.left.map((l, i) => (
-        <text key={`l${i}`} x={l.x} y={l.y} dy="0.32em" textAnchor="end" fontSize={8} fontWeight={700} fill="#67727D" direction="ltr">
+        <text
+          key={`l${i}`}
+          x={l.x}
+          y={l.y}
+          dy="0.32em"
+          textAnchor="end"
+          fontSize={8}
+          fontWeight={700}
+          fill="#67727D"
+          direction="ltr"
+        >
           {l.text}
         </text>
       ))}
@@ -44,12 +54,26 @@ export function PlotFrame({ p, scene }: { p: Projected; scene: Scene }) {
         </text>
       ))}
       {scene.leftTitle !== undefined && (
-        <text transform={`translate(9 ${midY}) rotate(-90)`} dy="0.32em" textAnchor="middle" fontSize={12} fill="#000" direction={textDirection(scene.leftTitle)}>
+        <text
+          transform={`translate(9 ${midY}) rotate(-90)`}
+          dy="0.32em"
+          textAnchor="middle"
+          fontSize={12}
+          fill="#000"
+          direction={textDirection(scene.leftTitle)}
+        >
           {scene.leftTitle}
         </text>
       )}
       {scene.rightTitle !== undefined && (
-        <text transform={`translate(${p.width - 9} ${midY}) rotate(90)`} dy="0.32em" textAnchor="middle" fontSize={12} fill="#000" direction={textDirection(scene.rightTitle)}>
+        <text
+          transform={`translate(${p.width - 9} ${midY}) rotate(90)`}
+          dy="0.32em"
+          textAnchor="middle"
+          fontSize={12}
+          fill="#000"
+          direction={textDirection(scene.rightTitle)}
+        >
           {scene.rightTitle}
         </text>
       )}

@@ -4,7 +4,12 @@ import { calculateRightAxisValues, rightAxisLabelCentres, rightAxisScale } from 
 
 const labelled = (minY: number, maxY: number) => {
   const { left } = Tiles.getTitleData([], maxY, minY);
-  return { interval: left.interval, labels: leftCandidates(minY, maxY, left.interval).map(left.text).filter((t) => t !== '') };
+  return {
+    interval: left.interval,
+    labels: leftCandidates(minY, maxY, left.interval)
+      .map(left.text)
+      .filter((t) => t !== ''),
+  };
 };
 
 describe('number texts', () => {
@@ -30,7 +35,11 @@ describe('number texts', () => {
   ])('%s with two decimals reads %s', (x, text) => expect(fixedText(x, 2)).toBe(text));
 
   it('sets Arabic right to left and numbers left to right', () => {
-    expect([textDirection('مليون جنيه'), textDirection('2019/2020'), textDirection('-0.4')]).toEqual(['rtl', 'ltr', 'ltr']);
+    expect([textDirection('مليون جنيه'), textDirection('2019/2020'), textDirection('-0.4')]).toEqual([
+      'rtl',
+      'ltr',
+      'ltr',
+    ]);
   });
 });
 
@@ -38,7 +47,13 @@ describe('line axis titles', () => {
   it.each([
     { name: '0 to 100', minY: 0, maxY: 100, interval: 10, labels: ['0.0', '50.0', '100.0'] },
     { name: '0 to 5 (half rounds up)', minY: 0, maxY: 5, interval: 1, labels: ['0.0', '3.0', '5.0'] },
-    { name: '-20 to 100 (60 on a multiple of 12)', minY: -20, maxY: 100, interval: 12, labels: ['-20.0', '60.0', '100.0'] },
+    {
+      name: '-20 to 100 (60 on a multiple of 12)',
+      minY: -20,
+      maxY: 100,
+      interval: 12,
+      labels: ['-20.0', '60.0', '100.0'],
+    },
     { name: 'a flat 0', minY: 0, maxY: 0, interval: 1, labels: ['0.0'] },
     { name: 'a range of 14', minY: 0, maxY: 14, interval: 1, labels: ['0.0', '7.0', '14.0'] },
     { name: 'a range of 15', minY: 0, maxY: 15, interval: 2, labels: ['0.0', '8.0', '15.0'] },

@@ -5,7 +5,8 @@ import { projectScene } from './projectScene';
 import { readOutAt } from './readOut';
 import { badCharts, charts, series } from './testCharts';
 
-const at = (dates: string[], values: (number | null)[]) => values.map((value, i) => ({ date: dates[i], value: value ?? undefined }));
+const at = (dates: string[], values: (number | null)[]) =>
+  values.map((value, i) => ({ date: dates[i], value: value ?? undefined }));
 
 describe('combined bars and line', () => {
   const bars = series(at(['2021/2022', '2019/2020'], [30, 10]), { chartTypeId: 1, name: 'صادرات', unit: 'مليار' });
@@ -16,7 +17,14 @@ describe('combined bars and line', () => {
   it('sorts dates by their first year, keeps the yearless ones last in arrival order and logs them', () => {
     const log: string[] = [];
     const list = [...charts([bars, line, other]), ...charts([series(at(['غير محدد', '2018'], [1, 1]))])];
-    expect(comboDates(list, (l) => log.push(l))).toEqual(['2018', '2019/2020', '2019', '2020/2021', '2021/2022', 'غير محدد']);
+    expect(comboDates(list, (l) => log.push(l))).toEqual([
+      '2018',
+      '2019/2020',
+      '2019',
+      '2020/2021',
+      '2021/2022',
+      'غير محدد',
+    ]);
     expect(log).toEqual(['Invalid date format: غير محدد']);
   });
 
@@ -39,7 +47,11 @@ describe('combined bars and line', () => {
 
   it.each([
     { name: 'one bar series', list: [bars, line, other], colors: ['#015C87', '#FF6E40', '#4CAF50'] },
-    { name: 'two bar series (the line moves off the second bar colour)', list: [bars, line, other, second], colors: ['#015C87', '#4CAF50', '#4CAF50', '#FF6E40'] },
+    {
+      name: 'two bar series (the line moves off the second bar colour)',
+      list: [bars, line, other, second],
+      colors: ['#015C87', '#4CAF50', '#4CAF50', '#FF6E40'],
+    },
   ])('colours each legend square as its series is drawn with $name', ({ list, colors }) => {
     const legend = comboLegend(charts(list));
     expect(legend.map((e) => e.color)).toEqual(colors);
@@ -106,9 +118,27 @@ describe('multi-line right axis', () => {
   const amount = series([100, 240], { unit: 'جنيه' });
 
   it.each([
-    { name: 'two units', list: charts([pct, amount]), units: ['%', 'جنيه'], shown: true, values: [0, 48, 96, 144, 192, 240] },
-    { name: 'one unit', list: charts([pct, series([1], { unit: '%' })]), units: ['%', '%'], shown: false, values: [0, 2.4, 4.8, 7.2, 9.6, 12] },
-    { name: 'two missing units', list: charts([series([1]), series([2])]), units: [null, null], shown: false, values: [0, 0.2, 0.4, 0.6, 0.8, 1] },
+    {
+      name: 'two units',
+      list: charts([pct, amount]),
+      units: ['%', 'جنيه'],
+      shown: true,
+      values: [0, 48, 96, 144, 192, 240],
+    },
+    {
+      name: 'one unit',
+      list: charts([pct, series([1], { unit: '%' })]),
+      units: ['%', '%'],
+      shown: false,
+      values: [0, 2.4, 4.8, 7.2, 9.6, 12],
+    },
+    {
+      name: 'two missing units',
+      list: charts([series([1]), series([2])]),
+      units: [null, null],
+      shown: false,
+      values: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    },
   ])('for $name', ({ list, units, shown, values }) => {
     expect(showRightAxis(list[0])).toBe(shown);
     rightAxisValuesFor(list, units).forEach((v, i) => expect(v).toBeCloseTo(values[i], 9));
@@ -131,7 +161,11 @@ describe('multi-line right axis', () => {
   });
 
   it.each(Object.entries(badCharts))('frames %s without NaN in every bar and line view', (_, list) => {
-    for (const scene of [multiLineScene(list, ['أ', 'ب']), comboScene(list, ['أ'], () => {}), stackScene(list, ['أ', 'ب'])]) {
+    for (const scene of [
+      multiLineScene(list, ['أ', 'ب']),
+      comboScene(list, ['أ'], () => {}),
+      stackScene(list, ['أ', 'ب']),
+    ]) {
       expect(JSON.stringify(projectScene(scene, 300, 220))).not.toMatch(/NaN|null/);
     }
   });

@@ -29,7 +29,10 @@ export interface LegendEntry {
 }
 
 /** One legend entry per series: its name, or "Indicator n" counted from 1. */
-export function legendEntries(series: readonly Indicators[], colorAt: (s: Indicators, i: number) => string): LegendEntry[] {
+export function legendEntries(
+  series: readonly Indicators[],
+  colorAt: (s: Indicators, i: number) => string,
+): LegendEntry[] {
   return series.map((s, i) => ({ color: colorAt(s, i), text: s.name ?? `Indicator ${i + 1}` }));
 }
 

@@ -29,7 +29,8 @@ export function firstYear(date: string): number | undefined {
  */
 export function comboDates(charts: readonly Chart[], log: (line: string) => void = devLog): string[] {
   const seen: string[] = [];
-  for (const s of allSeries(charts)) for (const p of pointsOf(s)) if (!seen.includes(p.date ?? '')) seen.push(p.date ?? '');
+  for (const s of allSeries(charts))
+    for (const p of pointsOf(s)) if (!seen.includes(p.date ?? '')) seen.push(p.date ?? '');
   const undated = seen.filter((d) => firstYear(d) === undefined);
   for (const d of undated) log(`Invalid date format: ${d}`);
   const dated = seen.filter((d) => firstYear(d) !== undefined);
@@ -88,7 +89,11 @@ export function comboLegend(charts: readonly Chart[]): LegendEntry[] {
 }
 
 /** Bars grouped by date on a scale fitted to them from 0, the first line series over them on its own range. */
-export function comboScene(charts: readonly Chart[], chartUnits: readonly (string | null | undefined)[], log?: (line: string) => void): Scene {
+export function comboScene(
+  charts: readonly Chart[],
+  chartUnits: readonly (string | null | undefined)[],
+  log?: (line: string) => void,
+): Scene {
   const { bars: barSeries, lines } = splitSeries(charts);
   const dates = comboDates(charts, log);
   const bars = comboBars(dates, barSeries);
@@ -107,7 +112,9 @@ export function comboScene(charts: readonly Chart[], chartUnits: readonly (strin
     bars,
     bottom: dates.map((d, i) => ({ at: i, text: d })),
     bottomBand: Math.max(40, 5 * Math.max(0, ...dates.map((d) => d.length))),
-    left: lines.length ? leftCandidates(frame.min, frame.max, leftInterval(frame.max, frame.min)).map((v) => ({ at: v, text: '' })) : [],
+    left: lines.length
+      ? leftCandidates(frame.min, frame.max, leftInterval(frame.max, frame.min)).map((v) => ({ at: v, text: '' }))
+      : [],
     rightLabels: [],
     leftTitle: lines.length ? (chartUnits[0] ?? '') : undefined,
     rightTitle: lines.length && showRight ? (chartUnits[1] ?? '') : undefined,

@@ -69,18 +69,30 @@ export function linePoints(series: Indicators): { points: { x: number; y: number
 }
 
 /** Bottom and left labels of a line view, from the shared titles. */
-export function lineAxisLabels(charts: readonly Chart[], range: Range, maxX: number): { bottom: AxisLabel[]; left: AxisLabel[]; band: number } {
+export function lineAxisLabels(
+  charts: readonly Chart[],
+  range: Range,
+  maxX: number,
+): { bottom: AxisLabel[]; left: AxisLabel[]; band: number } {
   const dates = pointsOf(seriesOf(charts[0])[0]).map((p) => ({ date: p.date }));
   const titles = Tiles.getTitleData(dates, range.max, range.min);
   const bottom: AxisLabel[] = [];
   for (let x = 0; x <= maxX && x < 5000; x++) bottom.push({ at: x, text: titles.bottom.text(x) });
   const frame = drawableRange(range);
-  const left = leftCandidates(frame.min, frame.max, titles.left.interval).map((v) => ({ at: v, text: titles.left.text(v) }));
+  const left = leftCandidates(frame.min, frame.max, titles.left.interval).map((v) => ({
+    at: v,
+    text: titles.left.text(v),
+  }));
   return { bottom, left, band: getDynamicMargin(dates) };
 }
 
 /** The scene shared by the line views: lines on the range, the dates below and the three left values. */
-export function lineScene(charts: readonly Chart[], range: Range, layers: readonly LineLayer[], extra: Partial<Scene> = {}): Scene {
+export function lineScene(
+  charts: readonly Chart[],
+  range: Range,
+  layers: readonly LineLayer[],
+  extra: Partial<Scene> = {},
+): Scene {
   const maxX = lastX(charts);
   const lines: SceneLine[] = [];
   const values: number[][] = [];

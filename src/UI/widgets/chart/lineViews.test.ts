@@ -12,8 +12,20 @@ describe('line view ranges', () => {
     { name: '-3.6 and 7', list: charts([series([-3.6, 7])]), multi: [-4, 7], chat: [-3.6, 7], single: [-4, 7] },
     { name: '-2.5 and 6', list: charts([series([-2.5, 6])]), multi: [-3, 6], chat: [-2.5, 6], single: [-3, 6] },
     { name: '0.4 and 12.6', list: charts([series([0.4, 12.6])]), multi: [0, 13], chat: [0, 12.6], single: [0, 13] },
-    { name: 'two series topping 50 and 200', list: charts([series([50]), series([200])]), multi: [0, 200], chat: [0, 200], single: [0, 200] },
-    { name: 'a low end in a second chart', list: [...charts([series([3])]), ...charts([series([-8])])], multi: [-8, 3], chat: [-8, 3], single: [0, 3] },
+    {
+      name: 'two series topping 50 and 200',
+      list: charts([series([50]), series([200])]),
+      multi: [0, 200],
+      chat: [0, 200],
+      single: [0, 200],
+    },
+    {
+      name: 'a low end in a second chart',
+      list: [...charts([series([3])]), ...charts([series([-8])])],
+      multi: [-8, 3],
+      chat: [-8, 3],
+      single: [0, 3],
+    },
     { name: 'no series', list: charts(undefined), multi: [0, 10], chat: [0, 10], single: [0, 10] },
     { name: 'values missing', list: charts([series([null])]), multi: [0, 10], chat: [0, 10], single: [0, 10] },
   ])('for $name', ({ list, multi, chat, single }) => {
@@ -49,7 +61,11 @@ describe('line view ranges', () => {
   });
 
   it.each(Object.entries(badCharts))('frames %s without NaN', (_, list) => {
-    const layers = (list[0]?.indicators ?? []).map((s) => ({ series: s, colors: ['#000', '#fff'] as [string, string], area: 0.3 }));
+    const layers = (list[0]?.indicators ?? []).map((s) => ({
+      series: s,
+      colors: ['#000', '#fff'] as [string, string],
+      area: 0.3,
+    }));
     for (const range of [multiLineRange(list), chatLineRange(list), singleLineRange(list)]) {
       const p = projectScene(lineScene(list, range, layers), 320, 240);
       expect(JSON.stringify(p)).not.toMatch(/NaN|null/);
@@ -58,13 +74,18 @@ describe('line view ranges', () => {
 
   it('centres a single point', () => {
     const list = badCharts['one point'];
-    const p = projectScene(lineScene(list, multiLineRange(list), [{ series: list[0].indicators![0], colors: ['#000'] }]), 300, 200);
+    const p = projectScene(
+      lineScene(list, multiLineRange(list), [{ series: list[0].indicators![0], colors: ['#000'] }]),
+      300,
+      200,
+    );
     expect(p.lines[0].points[0].x).toBeCloseTo((p.plot.left + p.plot.right) / 2);
   });
 });
 
 describe('price line', () => {
-  const prices = (values: (number | undefined)[]) => values.map((value, i) => new Data({ date: `يوم ${i + 1}`, value }));
+  const prices = (values: (number | undefined)[]) =>
+    values.map((value, i) => new Data({ date: `يوم ${i + 1}`, value }));
   it.each([
     { name: '12.4, 15.6, 14.0', values: [12.4, 15.6, 14.0], x: [0, 2], y: [0, 16] },
     { name: '10.4 and 9.0', values: [10.4, 9.0], x: [0, 1], y: [0, 10] },
@@ -79,7 +100,10 @@ describe('price line', () => {
   });
 
   it('keeps positions of the prices around a missing one and the largest value', () => {
-    expect(getChartSpots(prices([2, undefined, 4]))).toEqual([{ x: 0, y: 2 }, { x: 2, y: 4 }]);
+    expect(getChartSpots(prices([2, undefined, 4]))).toEqual([
+      { x: 0, y: 2 },
+      { x: 2, y: 4 },
+    ]);
     expect([getMaxYValue(prices([])), getMaxYValue(prices([-3, -1]))]).toEqual([0, -1]);
   });
 });

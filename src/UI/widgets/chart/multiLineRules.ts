@@ -27,7 +27,11 @@ export function rightAxisValuesFor(charts: readonly Chart[], chartUnits: Units):
  * Every series as a line with a filled area on one scale; with a right axis
  * the second series is drawn on the scale its six numbers mark.
  */
-export function multiLineScene(charts: readonly Chart[], chartUnits: Units, loaded: Chart | undefined = charts[0]): Scene {
+export function multiLineScene(
+  charts: readonly Chart[],
+  chartUnits: Units,
+  loaded: Chart | undefined = charts[0],
+): Scene {
   const right = showRightAxis(loaded);
   const layers: LineLayer[] = seriesOf(charts[0]).map((series, i) => ({
     series,

@@ -68,9 +68,10 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
   const plot = { left, top: 10, right: Math.max(left + 1, w - right), bottom: Math.max(11, h - bottomBand) };
 
   const xr = { min: finite(scene.x.min), max: finite(scene.x.max) };
-  const xPx = xr.max > xr.min
-    ? scaleLinear().domain([xr.min, xr.max]).range([plot.left, plot.right])
-    : () => (plot.left + plot.right) / 2;
+  const xPx =
+    xr.max > xr.min
+      ? scaleLinear().domain([xr.min, xr.max]).range([plot.left, plot.right])
+      : () => (plot.left + plot.right) / 2;
   const fallback = drawableRange(scene.y);
   const yLeft = vertical(scene.y, fallback, plot.top, plot.bottom);
   const yRight = vertical(scene.right, fallback, plot.top, plot.bottom);
@@ -79,11 +80,22 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
   const lines: PixelLine[] = scene.lines.map((l) => {
     const y = l.scale === 'right' ? yRight : yLeft;
     // A point without a finite value breaks the line there (a gap); it gets no dot.
-    const all = l.points.filter((p) => Number.isFinite(p.x)).map((p) => ({ x: xPx(p.x), y: Number.isFinite(p.y) ? y(p.y) : NaN }));
+    const all = l.points
+      .filter((p) => Number.isFinite(p.x))
+      .map((p) => ({ x: xPx(p.x), y: Number.isFinite(p.y) ? y(p.y) : NaN }));
     const points = all.filter((p) => Number.isFinite(p.y));
     const defined = (p: PixelPoint) => Number.isFinite(p.y);
-    const path = line<PixelPoint>().defined(defined).x((p) => p.x).y((p) => p.y).curve(curveMonotoneX);
-    const fill = area<PixelPoint>().defined(defined).x((p) => p.x).y0(plot.bottom).y1((p) => p.y).curve(curveMonotoneX);
+    const path = line<PixelPoint>()
+      .defined(defined)
+      .x((p) => p.x)
+      .y((p) => p.y)
+      .curve(curveMonotoneX);
+    const fill = area<PixelPoint>()
+      .defined(defined)
+      .x((p) => p.x)
+      .y0(plot.bottom)
+      .y1((p) => p.y)
+      .curve(curveMonotoneX);
     return {
       d: points.length ? (path(all) ?? '') : '',
       area: l.area !== undefined && points.length > 1 ? (fill(all) ?? undefined) : undefined,

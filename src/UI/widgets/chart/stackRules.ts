@@ -9,7 +9,8 @@ export const stackColors = ['#264653', '#2A9D8F', '#E9C46A', '#F4A261', '#E76F51
 /** Every distinct date, in the order first seen over all series of all charts (not sorted). */
 export function stackDates(charts: readonly Chart[]): string[] {
   const seen: string[] = [];
-  for (const c of charts) for (const s of seriesOf(c)) for (const p of pointsOf(s)) if (!seen.includes(p.date ?? '')) seen.push(p.date ?? '');
+  for (const c of charts)
+    for (const s of seriesOf(c)) for (const p of pointsOf(s)) if (!seen.includes(p.date ?? '')) seen.push(p.date ?? '');
   return seen;
 }
 
@@ -52,7 +53,8 @@ export function steppedLabels(range: Range, step: number, most: number, text: (v
   const count = () => Math.floor(range.max / s) - Math.ceil(range.min / s) + 1;
   if (count() > most) s = step * Math.ceil(count() / most);
   const out: AxisLabel[] = [];
-  for (let k = Math.ceil(range.min / s); k <= Math.floor(range.max / s); k++) out.push({ at: k * s, text: text(k * s) });
+  for (let k = Math.ceil(range.min / s); k <= Math.floor(range.max / s); k++)
+    out.push({ at: k * s, text: text(k * s) });
   return out;
 }
 

@@ -5,7 +5,10 @@ import { Indicators } from '../../../models/indicators/chart/Indicators';
 type PointLike = number | null | { date?: string; value?: number };
 
 /** A series from values (dates 2014 on) or points, for chart tests. */
-export function series(points: readonly PointLike[], fields: { name?: string; unit?: string; chartTypeId?: number } = {}): Indicators {
+export function series(
+  points: readonly PointLike[],
+  fields: { name?: string; unit?: string; chartTypeId?: number } = {},
+): Indicators {
   const data = points.map((p, i) =>
     typeof p === 'number' || p === null ? new Data({ date: String(2014 + i), value: p ?? undefined }) : new Data(p),
   );
@@ -13,7 +16,10 @@ export function series(points: readonly PointLike[], fields: { name?: string; un
 }
 
 /** A one-chart list, the shape every chart view is given. */
-export function charts(list: readonly Indicators[] | undefined, fields: { name?: string; chartID?: number } = { name: 'مؤشر' }): Chart[] {
+export function charts(
+  list: readonly Indicators[] | undefined,
+  fields: { name?: string; chartID?: number } = { name: 'مؤشر' },
+): Chart[] {
   return [new Chart({ ...fields, indicators: list ? [...list] : undefined })];
 }
 

@@ -14,37 +14,60 @@ export function rankArrow(name: string | undefined, rankUp: boolean | undefined)
 }
 
 /** One row of an international card: value and arrow at the left, the name at the right. */
-export function buildGlobalItemDetail(name: string | undefined, value: string | undefined, rankUp: boolean | undefined, key?: string | number) {
+export function buildGlobalItemDetail(
+  name: string | undefined,
+  value: string | undefined,
+  rankUp: boolean | undefined,
+  key?: string | number,
+) {
   const arrow = rankArrow(name, rankUp);
   if (value === undefined) return <Skeleton key={key} width="100%" height={36} radius={6} />;
   return (
     <div key={key} className={styles.strip} data-testid="global-row">
-      <bdi className={styles.number} style={withStyle(Styles.style14BlueBold, { color: '#015C87' })}>{value}</bdi>
+      <bdi className={styles.number} style={withStyle(Styles.style14BlueBold, { color: '#015C87' })}>
+        {value}
+      </bdi>
       {arrow && <SvgIcon src={arrow} width={16} height={16} />}
-      <span className={styles.stripName} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>{name ?? '0'}</span>
+      <span className={styles.stripName} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>
+        {name ?? '0'}
+      </span>
     </div>
   );
 }
 
 /** An international indicator card: name, source, its rows, the download button and date at the left. */
-export function buildGlobalIndicatorItem(card: GlobalModel, rows: readonly GlobalModelDetailItem[] | undefined, key?: string | number) {
+export function buildGlobalIndicatorItem(
+  card: GlobalModel,
+  rows: readonly GlobalModelDetailItem[] | undefined,
+  key?: string | number,
+) {
   const muted = withStyle(Styles.style10LightBlack, { color: '#5A5555' });
   return (
     <div key={key} className={styles.card} data-testid="global-indicator">
       {card.name !== undefined ? (
-        <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>{card.name}</h3>
+        <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>
+          {card.name}
+        </h3>
       ) : (
         <Skeleton width="60%" height={18} />
       )}
       {card.source !== undefined ? (
-        <span className={styles.source} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>{card.source}</span>
+        <span className={styles.source} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>
+          {card.source}
+        </span>
       ) : (
         <Skeleton width="40%" height={12} />
       )}
       {(rows ?? []).map((row, i) => buildGlobalItemDetail(row.name, row.value, card.changeRankCheck, i))}
       <div className={styles.foot}>
         {buildDownloadIcon(() => void getDialog(card.attachmentURL))}
-        {card.date !== undefined ? <span style={muted} dir="auto">{card.date}</span> : <Skeleton width={60} height={12} />}
+        {card.date !== undefined ? (
+          <span style={muted} dir="auto">
+            {card.date}
+          </span>
+        ) : (
+          <Skeleton width={60} height={12} />
+        )}
       </div>
     </div>
   );

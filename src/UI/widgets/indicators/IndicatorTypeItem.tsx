@@ -6,7 +6,9 @@ import styles from './IndicatorCards.module.css';
 export function buildIndicatorsTypeItem(title: string, iconAsset: string, onTap: () => void, selected: boolean) {
   return (
     <button type="button" className={styles.typeItem} aria-pressed={selected} onClick={onTap}>
-      <span style={selected ? Styles.style10LightWhite : withStyle(Styles.style10LightBlack, { color: '#2A2522' })}>{title}</span>
+      <span style={selected ? Styles.style10LightWhite : withStyle(Styles.style10LightBlack, { color: '#2A2522' })}>
+        {title}
+      </span>
       <SvgIcon src={iconAsset} width={16} height={16} color={selected ? '#B1B1B1' : '#015C87'} />
     </button>
   );

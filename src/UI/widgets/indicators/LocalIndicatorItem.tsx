@@ -7,7 +7,12 @@ import styles from './IndicatorCards.module.css';
 const missing = '—';
 
 /** A local indicator card: its name, the latest value in its strip, the value's date at the left. */
-export function buildLocalIndicatorItem(card: LocalTopicNewsContent, selected: boolean, onTap: () => void, key?: string | number) {
+export function buildLocalIndicatorItem(
+  card: LocalTopicNewsContent,
+  selected: boolean,
+  onTap: () => void,
+  key?: string | number,
+) {
   const latest = card.indicator;
   const value = latest ? formatAsReceived(latest, 'value') : '';
   return (
@@ -21,22 +26,30 @@ export function buildLocalIndicatorItem(card: LocalTopicNewsContent, selected: b
       data-testid="local-indicator"
     >
       {card.name !== undefined ? (
-        <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>{card.name}</h3>
+        <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>
+          {card.name}
+        </h3>
       ) : (
         <Skeleton width="60%" height={18} />
       )}
       {latest ? (
         <div className={styles.strip}>
           <span style={withStyle(Styles.style10blue, { color: '#015C87' })}>{latest.unit ?? missing}</span>
-          <bdi className={styles.number} style={withStyle(Styles.style16, { color: '#015C87' })}>{value || missing}</bdi>
-          <span className={styles.stripName} style={Styles.style10black}>{latest.name ?? '0'}</span>
+          <bdi className={styles.number} style={withStyle(Styles.style16, { color: '#015C87' })}>
+            {value || missing}
+          </bdi>
+          <span className={styles.stripName} style={Styles.style10black}>
+            {latest.name ?? '0'}
+          </span>
         </div>
       ) : (
         <Skeleton width="100%" height={40} radius={6} />
       )}
       <div className={styles.foot}>
         {latest?.date !== undefined ? (
-          <span style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })} dir="auto">{latest.date}</span>
+          <span style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })} dir="auto">
+            {latest.date}
+          </span>
         ) : (
           <Skeleton width={70} height={12} />
         )}
