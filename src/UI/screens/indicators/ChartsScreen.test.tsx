@@ -52,7 +52,7 @@ describe('ChartsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('[data-view]')?.getAttribute('data-view')).toBe(view));
     expect(screen.getByRole('tab', { name: 'المؤشرات' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getAllByTestId('series-table')).toHaveLength(1);
+    expect(await screen.findAllByTestId('series-table')).toHaveLength(1);
   });
 
   it('gives one table per series with its own unit, and values as received', async () => {

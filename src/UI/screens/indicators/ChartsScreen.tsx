@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IndicatorsCubit } from '../../../Bloc/Indicators/IndicatorsCubit';
 import { stateNameOf } from '../../../core/Cubit';
 import { getHolder } from '../../../core/registry';
@@ -36,6 +36,13 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
   }, [holder, id, content]);
 
   const body = chartBody(stateName, holder.charts);
+  // The tables tab is drawn once the chart has been painted, in slices that leave touches free.
+  const [tablesDrawn, setTablesDrawn] = useState(false);
+  useEffect(() => {
+    if (body !== 'success') return;
+    const frame = requestAnimationFrame(() => setTimeout(() => startTransition(() => setTablesDrawn(true)), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [body]);
   useEffect(() => {
     const el = pages.current;
     if (el && body === 'success') el.scrollTo?.({ left: el.clientWidth * tab, behavior: 'instant' as ScrollBehavior });
@@ -56,6 +63,7 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
 
   const show = (i: number) => {
     setTab(i);
+    if (i === 0) setTablesDrawn(true);
     pages.current?.scrollTo?.({ left: (pages.current.clientWidth || 0) * i, behavior: 'smooth' });
   };
   const onScroll = () => {
@@ -87,7 +95,9 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
           </div>
           <div className={styles.pages} ref={pages} onScroll={onScroll} style={{ height: boxHeight }}>
             <div className={styles.page} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
-              <ChartTables charts={holder.charts} chartUnits={holder.chartUnits} source={holder.chartSource} />
+              {(tablesDrawn || tab === 0) && (
+                <ChartTables charts={holder.charts} chartUnits={holder.chartUnits} source={holder.chartSource} />
+              )}
             </div>
             <div className={styles.page} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
               <div className={styles.chartTitle} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>

@@ -1,8 +1,7 @@
 import { memo, useCallback, useId, useMemo, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { scaleLinear } from 'd3-scale';
 import { projectScene } from './projectScene';
-import type { PixelLine, Projected } from './projectScene';
+import type { Projected } from './projectScene';
 import { readOutAt } from './readOut';
 import type { ReadOut } from './readOut';
 import type { Scene } from './plotScene';
@@ -20,22 +19,13 @@ export interface PlotProps {
   label?: string;
 }
 
-/** Dots shrink when points crowd, so a year of daily prices stays a line. */
-export function dotRadius(line: PixelLine): number {
-  if (line.points.length < 2) return 4;
-  const spacing = Math.abs(line.points[line.points.length - 1].x - line.points[0].x) / (line.points.length - 1);
-  return Math.max(1, Math.min(4, spacing / 2.5));
-}
+/** A path whose shape glides to its next form (the 150 ms transition of the stylesheet). */
+const shape = (d: string) => ({ d, style: { d: `path('${d}')` } });
 
 function Lines({ p, id }: { p: Projected; id: string }) {
   return p.lines.map((l, i) => {
     const gradient = l.colors.length === 2 ? `${id}-g${i}` : null;
-    const stroke = gradient ? `url(#${gradient})` : l.colors[0];
-    const dot =
-      l.colors.length === 2
-        ? scaleLinear<string>().domain([p.plot.left, p.plot.right]).range(l.colors)
-        : () => l.colors[0];
-    const r = dotRadius(l);
+    const paint = gradient ? `url(#${gradient})` : l.colors[0];
     return (
       <g key={i} data-line={i}>
         {gradient && (
@@ -53,31 +43,17 @@ function Lines({ p, id }: { p: Projected; id: string }) {
             </linearGradient>
           </defs>
         )}
-        {l.area && (
-          <path d={l.area} style={{ d: `path('${l.area}')` }} fill={stroke} fillOpacity={l.areaOpacity} stroke="none" />
-        )}
-        {l.d && (
+        {l.area && <path {...shape(l.area)} fill={paint} fillOpacity={l.areaOpacity} stroke="none" />}
+        {l.d && <path {...shape(l.d)} fill="none" stroke={paint} strokeWidth={l.width} strokeLinecap="round" />}
+        {l.dots && (
           <path
-            d={l.d}
-            style={{ d: `path('${l.d}')` }}
-            fill="none"
-            stroke={stroke}
-            strokeWidth={l.width}
-            strokeLinecap="round"
+            {...shape(l.dots)}
+            fill={paint}
+            stroke="#fff"
+            strokeWidth={l.dotRadius > 2 ? 1 : 0}
+            data-dots={l.points.length}
           />
         )}
-        {l.points.map((pt, k) => (
-          <circle
-            key={k}
-            cx={pt.x}
-            cy={pt.y}
-            r={r}
-            style={{ cx: pt.x, cy: pt.y }}
-            fill={dot(pt.x)}
-            stroke="#fff"
-            strokeWidth={r > 2 ? 1 : 0}
-          />
-        ))}
       </g>
     );
   });
@@ -121,6 +97,22 @@ export const Plot = memo(function Plot({
     [projected, scene],
   );
   const hide = useCallback(() => setReadOut(null), []);
+  // The drawing depends on the data and the size only: a touch redraws the read-out alone.
+  const drawing = useMemo(
+    () => (
+      <svg
+        className={styles.svg}
+        width={projected.width}
+        height={projected.height}
+        viewBox={`0 0 ${projected.width} ${projected.height}`}
+      >
+        <PlotFrame p={projected} scene={scene} />
+        <Bars p={projected} />
+        <Lines p={projected} id={id} />
+      </svg>
+    ),
+    [projected, scene, id],
+  );
   return (
     <div
       ref={ref}
@@ -133,16 +125,7 @@ export const Plot = memo(function Plot({
       role="img"
       aria-label={label}
     >
-      <svg
-        className={styles.svg}
-        width={projected.width}
-        height={projected.height}
-        viewBox={`0 0 ${projected.width} ${projected.height}`}
-      >
-        <PlotFrame p={projected} scene={scene} />
-        <Bars p={projected} />
-        <Lines p={projected} id={id} />
-      </svg>
+      {drawing}
       {readOut && readOut.lines.length > 0 && (
         <div
           className={styles.tip}

@@ -12,6 +12,9 @@ export interface PixelPoint {
 
 export interface PixelLine {
   d: string;
+  /** Every dot of the line as one path of circles. */
+  dots: string;
+  dotRadius: number;
   area?: string;
   areaOpacity: number;
   colors: [string] | [string, string];
@@ -50,6 +53,22 @@ export interface Projected {
 }
 
 const finite = (n: number) => (Number.isFinite(n) ? n : 0);
+
+/** Dots shrink when points crowd, so a year of daily prices stays a line. */
+export function dotRadiusFor(points: readonly PixelPoint[]): number {
+  if (points.length < 2) return 4;
+  const spacing = Math.abs(points[points.length - 1].x - points[0].x) / (points.length - 1);
+  return Math.max(1, Math.min(4, spacing / 2.5));
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** Circles of radius r at each point, as one path (one element per line however many points). */
+export function dotsPath(points: readonly PixelPoint[], r: number): string {
+  return points
+    .map((p) => `M${round(p.x - r)} ${round(p.y)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`)
+    .join('');
+}
 
 function vertical(range: Range | undefined, fallback: Range, top: number, bottom: number) {
   const r = drawableRange(range ?? fallback, fallback);
@@ -96,8 +115,11 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
       .y0(plot.bottom)
       .y1((p) => p.y)
       .curve(curveMonotoneX);
+    const r = dotRadiusFor(points);
     return {
       d: points.length ? (path(all) ?? '') : '',
+      dots: dotsPath(points, r),
+      dotRadius: r,
       area: l.area !== undefined && points.length > 1 ? (fill(all) ?? undefined) : undefined,
       areaOpacity: l.area ?? 0,
       colors: l.colors,
