@@ -1,0 +1,96 @@
+// The markets' long lists and charts: scrolling a category of 1,000 products
+// and a price table of 1,000 rows (long tasks, frames missed), and how soon a
+// period switch redraws the 365-day and the 1,000-point chart after its reply.
+import type { Page } from 'playwright-core';
+import type { BenchContext, BenchPage } from '../support/context.ts';
+import { serveContent } from '../support/content.ts';
+import { FRAME_MS, median, missedFramePercent, scrollUntil, settle, taskFigures, waitForHomeNews, worst } from '../support/measure.ts';
+
+export const title = 'Markets: 1,000 products, a 1,000-row table, period redraws';
+
+/** The demo server's id of a 1,000-product category and of a 1,000-point history. */
+const THOUSAND = 999;
+const top = '[data-route]:not([inert])';
+
+async function openMarket(page: Page, title: string): Promise<void> {
+  await page.locator('nav[aria-label="التنقل الرئيسي"] [role="tab"]').nth(1).click();
+  await page.locator('[data-testid="market-card"]', { hasText: title }).click();
+}
+
+/** True in the page once the scrolling box around `selector` is at its end. */
+function atEnd(selector: string): string {
+  const sel = JSON.stringify(selector);
+  return `(() => { let b = document.querySelector(${sel}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
+}
+
+async function scrollFigures(ctx: BenchContext, app: BenchPage, label: string, selector: string): Promise<void> {
+  await settle(app.page, 800);
+  const since = await app.now();
+  const frames = await scrollUntil(app.page, selector, atEnd(selector), { step: 80, timeoutMs: 90_000 });
+  const { over50, longest } = taskFigures(await app.longTasks(since));
+  ctx.figure(`${label}: tasks over 50 ms`, over50, { max: 0, detail: `${frames.length} frames` });
+  ctx.figure(`${label}: longest task`, longest, { unit: 'ms', max: 50 });
+  ctx.figure(`${label}: missed frames`, missedFramePercent(frames), { unit: '%' });
+}
+
+/** Milliseconds from the chart reply's arrival to the first frame drawn after the chart changed. */
+async function redrawAfterReply(page: Page, chip: string): Promise<number> {
+  await page.evaluate(() => {
+    const box = document.querySelector('[data-route]:not([inert]) [data-testid="price-chart"]')!;
+    const w = window as unknown as { __changed: number[] };
+    w.__changed = [];
+    new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, { subtree: true, childList: true, attributes: true });
+    performance.clearResourceTimings();
+  });
+  await page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
+    const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
+    const frame = (window as unknown as { __changed: number[] }).__changed.find((t) => t >= arrived);
+    return frame === undefined ? NaN : frame - arrived;
+  });
+}
+
+export async function run(ctx: BenchContext): Promise<void> {
+  // 1,000 products: the global market whose first category is the demo's 1,000-product one.
+  const products = await ctx.open({
+    before: (page) => serveContent(page, ctx.apiUrl, 'Prices/cat/global', () => [{ id: 4, subCategories: [{ id: THOUSAND, name: 'كل السلع' }] }]),
+  });
+  await waitForHomeNews(products.page);
+  await openMarket(products.page, 'أسعار السلع العالمية');
+  await products.page.locator(`${top} [data-testid="product-card"]`).first().waitFor({ timeout: 30_000 });
+  await scrollFigures(ctx, products, '1,000 products', `${top} [data-testid="product-card"]`);
+  await products.close();
+
+  // A 1,000-row price table and the two charts: one latest-price item whose history is the 1,000-point one.
+  const latest = await ctx.open({
+    before: (page) =>
+      serveContent(page, ctx.apiUrl, 'Prices/latest', () => [
+        { id: THOUSAND, name: 'سلعة الاختبار', unit: 'طن', value: 10, dailyPercentage: '0.5', date: '2025-12-18' },
+        { id: 501, name: 'الذهب عيار 21', unit: 'جرام', value: 3650, dailyPercentage: '1.01', date: '2025-12-18' },
+      ]),
+  });
+  await waitForHomeNews(latest.page);
+  await openMarket(latest.page, 'أحدث الأسعار');
+  const page = latest.page;
+  await page.locator(`${top} [data-testid="price-chart"]`).waitFor({ timeout: 30_000 });
+  await settle(page, 800);
+  const thousand: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) thousand.push(await redrawAfterReply(page, i % 2 ? 'اسبوع' : 'سنة'));
+  ctx.figure('1,000-point chart: reply → redraw, median', median(thousand), { unit: 'ms', max: FRAME_MS });
+  ctx.figure('1,000-point chart: reply → redraw, worst', worst(thousand), { unit: 'ms' });
+
+  await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(1).click();
+  await settle(page, 1200);
+  const year: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) year.push(await redrawAfterReply(page, i % 2 ? 'اسبوع' : 'سنة'));
+  ctx.figure('365-day chart: reply → redraw, median', median(year), { unit: 'ms', max: FRAME_MS });
+  ctx.figure('365-day chart: reply → redraw, worst', worst(year), { unit: 'ms' });
+
+  await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(0).click();
+  await page.locator(`${top} [role="tab"]`, { hasText: 'الجداول' }).click();
+  await page.locator(`${top} [role="region"][aria-label="جدول الأسعار"] [role="listitem"]`).first().waitFor({ timeout: 30_000 });
+  await scrollFigures(ctx, latest, '1,000-row price table', `${top} [role="region"][aria-label="جدول الأسعار"] [role="listitem"]`);
+  await latest.close();
+}
