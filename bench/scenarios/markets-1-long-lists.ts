@@ -43,7 +43,7 @@ async function redrawAfterReply(page: Page, chip: string): Promise<number> {
     performance.clearResourceTimings();
   });
   await page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(4000);
   return page.evaluate(() => {
     const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
     const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
@@ -90,7 +90,7 @@ export async function run(ctx: BenchContext): Promise<void> {
 
   await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(0).click();
   await page.locator(`${top} [role="tab"]`, { hasText: 'الجداول' }).click();
-  await page.locator(`${top} [role="region"][aria-label="جدول الأسعار"] [role="listitem"]`).first().waitFor({ timeout: 30_000 });
-  await scrollFigures(ctx, latest, '1,000-row price table', `${top} [role="region"][aria-label="جدول الأسعار"] [role="listitem"]`);
+  await page.locator(`${top} section[aria-label="جدول الأسعار"] [role="listitem"]`).first().waitFor({ timeout: 30_000 });
+  await scrollFigures(ctx, latest, '1,000-row price table', `${top} section[aria-label="جدول الأسعار"] [role="listitem"]`);
   await latest.close();
 }

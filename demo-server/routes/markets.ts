@@ -62,7 +62,7 @@ function priceChart(local: boolean, body: Record<string, unknown>): ApiResult {
     return ok(content);
   };
   const stand = { record: {}, base: 100, govs: { max: [], min: [] } };
-  const odd = reserved(id, () => answer(stand), () => ({ pricesData: history(id, 7000, 100, { count: 1000 }), maxGovs: [], minGovs: [] }));
+  const odd = reserved(id, () => answer(stand), () => ({ pricesData: history(id, days, 100, { count: 1000 }), maxGovs: [], minGovs: [] }));
   if (odd) return odd;
   const found = local ? findProduct([LOCAL_PRODUCTS], id) : findProduct([GLOBAL_PRODUCTS, { 0: LATEST_PRICES }], id);
   if (!found) return fail(404, MESSAGES.notFoundItem);

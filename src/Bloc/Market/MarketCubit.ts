@@ -1,8 +1,7 @@
 import { Cubit } from '../../core/Cubit';
 import { devLog, print } from '../../core/log';
 import { DioHelper } from '../../Network/remote/DioHelper';
-import type { Response } from '../../Network/remote/DioHelper';
-import { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
+import type { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
 import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
 import type { Chart } from '../../models/indicators/chart/Chart';
 import { Data } from '../../models/indicators/chart/Data';
@@ -10,61 +9,21 @@ import { CashMarketItemModel } from '../../models/market/cashMarket/CashMarketIt
 import { CahMarketItemDetailsModel } from '../../models/market/cashMarket/Content';
 import { Indicators } from '../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
 import { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
-import { LocalMarketItemModel } from '../../models/market/localMarket/Content';
+import type { LocalMarketItemModel } from '../../models/market/localMarket/Content';
 import { LatestPricesChartModel } from '../../models/market/latestPrices/LatestPricesChartModel';
 import type { MarketCategoriesModel } from '../../models/market/market_categories';
-import { asList, asObject, listOf } from '../../models/read';
+import { asObject, listOf } from '../../models/read';
 import type { JsonObject } from '../../models/read';
 import { openMarketPage } from '../../UI/screens/Markets/marketPages';
 import { LatestRequest, readContent } from '../readContent';
 import { idText, idValue } from './marketIds';
+import { contentList, firstElementList, product, stateOf, tab } from './marketReads';
+import type { MarketField, Phase, PriceChart, Request } from './marketReads';
 import type { MarketId } from './marketIds';
 import * as States from './MarketStates';
 import type { MarketState } from './MarketStates';
 
-/** The thirteen request groups; each has a Loading, a Success and a Failure state. */
-export type MarketGroup =
-  | 'GetMoneyMarketCategories' | 'GetMoneyMarketSubCategories' | 'GetMarketChartData'
-  | 'GetCashMarketCategories' | 'GetCashMarketCategoriesDetails' | 'GetCashMarketPriceDetails'
-  | 'GetLocalProductsMarket' | 'GetGlobalProductsMarket' | 'GetLocalProductInfoMarket' | 'GetGlobalProductInfoMarket'
-  | 'GetLatestPrices' | 'GetLatestPricesChartData' | 'GetLocalPricesChartData';
-
-/** Where the last request of one field stands. */
-export type Phase = 'idle' | 'loading' | 'success' | 'failure';
-
-/** The fields that a request fills, one "latest request" each. */
-export type MarketField =
-  | 'moneyMarketCategories' | 'moneyMarketSubCategories' | 'moneyMarketChart'
-  | 'cashMarketCategories' | 'cashMarketCategoryDetails' | 'cashMarketIndicators'
-  | 'localProductsCategories' | 'globalProductsCategories' | 'localProductInfo' | 'globalProductInfo'
-  | 'latestPrices' | 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
-
-type PriceChart = 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
-
-const stateOf = (name: string): MarketState => new (States as unknown as Record<string, new () => MarketState>)[name]();
-
-interface Request {
-  field: MarketField;
-  group: MarketGroup;
-  /** The id the request is for: null is an id that is missing (no request is sent), undefined a request without id. */
-  item?: string | null;
-  send: (item: string) => Promise<Response | undefined>;
-  apply: (envelope: JsonObject) => void;
-  /** Empties what the field showed for another item, before the new item loads. */
-  clear?: () => void;
-}
-
-/** The list under the first element of "content" (commodity categories, currency prices). */
-function firstElementList<T>(envelope: JsonObject, member: string, fromJson: (json: unknown) => T): T[] {
-  const content = asList(envelope.content, '"content"');
-  if (content.length === 0) throw new TypeError('"content" is an empty list');
-  const first = asObject(content[0], '"content"[0]');
-  return listOf(first[member], `"content"[0]."${member}"`, fromJson);
-}
-
-const contentList = <T>(envelope: JsonObject, fromJson: (json: unknown) => T): T[] => listOf(envelope.content, '"content"', fromJson);
-const tab = (json: unknown) => IndicatorTabModel.fromJson(json);
-const product = (json: unknown) => LocalMarketItemModel.fromJson(json);
+export type { MarketField, MarketGroup, Phase } from './marketReads';
 
 /**
  * Every market's data: categories, prices and price charts. Screens read the
