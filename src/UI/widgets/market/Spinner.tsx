@@ -1,10 +1,8 @@
-import styles from './Spinner.module.css';
+import { CircularProgress } from '../CircularProgress';
 
-/** The round loading indicator, centred in the space it is given. */
-export function Spinner({ color = '#01405E', label = 'جار التحميل' }: { color?: string; label?: string }) {
-  return (
-    <div className={styles.box} role="status" aria-label={label}>
-      <span className={styles.ring} style={{ borderTopColor: color }} />
-    </div>
-  );
+const fill = { flex: 1, minHeight: 64 };
+
+/** The shared loading ring, centred in the space a market list or chart would take. */
+export function Spinner() {
+  return <CircularProgress style={fill} />;
 }
