@@ -310,7 +310,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       method: 'GET', pattern: ['News', 'byid', ':id'],
       handle: (req, { id }) => {
         const item = findNews(id);
-        return item ? ok(newsRecord(req.origin, item)) : fail(404, MESSAGES.notFoundItem);
+        // An id that names no item is refused in the envelope, as the API does.
+        return item ? ok(newsRecord(req.origin, item)) : refuse(MESSAGES.notFoundItem);
       },
     },
     {

@@ -174,7 +174,7 @@ describe('content', () => {
     expect((await api('Topics/news/topics', { topicID })).json.content).toHaveLength(count);
   });
 
-  it.each(['News/byid/abc', 'News/byid/1.5', 'News/byid/-1', 'News/byid/', 'News/byid/999', 'Reports/byid/7x', 'Reports/cat/99', 'User/data/null'])(
+  it.each(['News/byid/abc', 'News/byid/1.5', 'News/byid/-1', 'News/byid/', 'Reports/byid/7x', 'Reports/cat/99', 'User/data/null'])(
     'answers %s with a 404 envelope',
     async (path) => {
       const answer = await api(path);
@@ -182,6 +182,21 @@ describe('content', () => {
       expect(answer.json).toMatchObject({ status: false, content: null });
     },
   );
+
+  it('refuses a news id that names no item in the envelope', async () => {
+    const answer = await api('News/byid/999');
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ status: false, message: 'العنصر غير موجود', content: null });
+  });
+
+  it('serves Reports/all flat, or nested as {content: {content: [...]}} under the "nested" switch', async () => {
+    const flat = (await api('Reports/all', { topicID: '' })).json.content;
+    expect(Array.isArray(flat)).toBe(true);
+    server.setFault('Reports/all', 'nested');
+    const nested = (await api('Reports/all', { topicID: '' })).json;
+    expect(nested).toMatchObject({ status: true, content: { content: flat } });
+    server.setFault('Reports/all', null);
+  });
 
   it('serves news records with absolute picture addresses on its own origin', async () => {
     const { json } = await api('News/byid/44');

@@ -28,10 +28,12 @@ export type { AppcastVariant } from './appcast.ts';
  * - "wrong-shape": 200 with an envelope whose "content" is the text "oops";
  * - "status-false": 200 with {"status": false, "message": "حدث خطأ ما"};
  * - "hang": never answers (until the server closes);
- * - "delay:<ms>": waits, then carries out the request and answers normally.
+ * - "delay:<ms>": waits, then carries out the request and answers normally;
+ * - "nested": the normal answer with its "content" wrapped once more as
+ *   {"content": …} (the paged shape a list endpoint such as Reports/all may take).
  */
 export type FaultMode =
-  '500' | '404' | '201' | 'null' | 'empty' | 'wrong-shape' | 'status-false' | 'hang' | `delay:${number}`;
+  '500' | '404' | '201' | 'null' | 'empty' | 'wrong-shape' | 'status-false' | 'hang' | 'nested' | `delay:${number}`;
 
 export interface RequestLog {
   method: string;
@@ -92,7 +94,7 @@ const CORS: Record<string, string> = {
   'Access-Control-Allow-Headers': 'content-type, id, email',
 };
 
-const SIMPLE_FAULTS = ['500', '404', '201', 'null', 'empty', 'wrong-shape', 'status-false', 'hang'];
+const SIMPLE_FAULTS = ['500', '404', '201', 'null', 'empty', 'wrong-shape', 'status-false', 'hang', 'nested'];
 
 export function isFaultMode(value: unknown): value is FaultMode {
   return typeof value === 'string' && (SIMPLE_FAULTS.includes(value) || /^delay:\d{1,7}$/.test(value));
@@ -403,7 +405,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
     let result: RawResult;
     if (isApi) {
-      const answer = handleApi({ method, path: apiPath, headers, body, bodyInvalid, origin });
+      let answer = handleApi({ method, path: apiPath, headers, body, bodyInvalid, origin });
+      if (fault === 'nested' && answer.rawBody === undefined && answer.envelope.status === true) {
+        answer = { ...answer, envelope: { ...answer.envelope, content: { content: answer.envelope.content } } };
+      }
       if (answer.delayMs) await sleep(answer.delayMs);
       if (closing) return;
       result = envelopeResult(answer);
