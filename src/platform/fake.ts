@@ -8,6 +8,7 @@ import type {
   PushMessage,
   SpeechListener,
 } from './types';
+import { fetchContentHttp } from './contentHttp';
 
 /** An in-memory platform for unit tests: every call is recorded in `calls`. */
 export interface FakePlatform extends Platform {
@@ -204,6 +205,8 @@ export function createFakePlatform(
         return Promise.resolve().then(() => fake.chatReply(url, body));
       },
     },
+    // Real HTTP, so holder tests reach their reply servers and the demo server.
+    contentHttp: fetchContentHttp,
   };
   return fake;
 }

@@ -1,5 +1,6 @@
 import type { ConnectionType, Handle, Platform, PushMessage } from './types';
 import { nativeChatHttp } from './chatHttp';
+import { nativeContentHttp } from './contentHttp';
 import { createNativeSpeech } from './nativeSpeech';
 
 /**
@@ -158,5 +159,6 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
     },
     speech: createNativeSpeech(),
     chatHttp: nativeChatHttp,
+    contentHttp: nativeContentHttp,
   };
 }

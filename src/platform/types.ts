@@ -149,6 +149,31 @@ export interface ChatHttpApi {
   postJson(url: string, body: unknown, timeoutMs: number): Promise<ChatHttpReply>;
 }
 
+export interface ContentHttpRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  /** Sent as written (JSON text); none for a GET. */
+  body?: string;
+}
+
+export interface ContentHttpReply {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body exactly as received, '' when empty. */
+  body: string;
+}
+
+export interface ContentHttpApi {
+  /**
+   * The content API's transport: one request, the reply with any status and its
+   * body as text (decoded by the caller). No client time-out. Rejects only when
+   * no reply came (connection failure).
+   */
+  request(options: ContentHttpRequest): Promise<ContentHttpReply>;
+}
+
 export interface Platform {
   isNative: boolean;
   os: 'android' | 'ios' | 'web';
@@ -168,4 +193,5 @@ export interface Platform {
   settings: SettingsApi;
   speech: SpeechApi;
   chatHttp: ChatHttpApi;
+  contentHttp: ContentHttpApi;
 }

@@ -1,5 +1,6 @@
 import type { ConnectionType, Handle, Platform, PushMessage } from './types';
 import { webChatHttp } from './chatHttp';
+import { fetchContentHttp } from './contentHttp';
 import { createWebSpeech } from './webSpeech';
 
 /**
@@ -177,6 +178,7 @@ export function createWebPlatform(): Platform {
     },
     speech: createWebSpeech(),
     chatHttp: webChatHttp,
+    contentHttp: fetchContentHttp,
   };
 }
 

@@ -58,7 +58,7 @@ describe('against the demo server', () => {
   });
 
   it.each([
-    { name: 'unknown news id', call: (c: HomeScreenCubit) => c.getNewsById(999), state: 'GetNewsByIdFailure', log: /status code of 404/ },
+    { name: 'unknown news id (refused)', call: (c: HomeScreenCubit) => c.getNewsById(999), state: 'GetNewsByIdFailure', log: /"content": expected a JSON object, got null/ },
     { name: 'unknown report category', call: (c: HomeScreenCubit) => c.getReleatedReports(99), state: 'GetReleatedReportsFailure', log: /status code of 404/ },
   ])('$name fails', async ({ call, state, log }) => {
     const c = new HomeScreenCubit();

@@ -1,4 +1,6 @@
 import { config } from '../../config';
+import { platform } from '../../platform';
+import type { ContentHttpReply, ContentHttpRequest } from '../../platform';
 import { decodeJson } from './json';
 
 /** A completed response: its status code and its decoded JSON body (null when empty). */
@@ -23,7 +25,10 @@ interface Client {
 /**
  * The one client of the content API. Paths are appended to the base address
  * unchanged. Statuses 200-299 complete; anything else fails. No time-outs,
- * default headers, interceptors or retries: callers decide what to do.
+ * default headers, interceptors or retries: callers decide what to do. The
+ * transport is the platform's (fetch in a browser, the app's raw-text plugin
+ * natively); the body is decoded here from its text on both, so numbers keep
+ * the form they were written in.
  */
 export class DioHelper {
   static dio: Client | null = null;
@@ -35,13 +40,14 @@ export class DioHelper {
   static async getData(url: string, headers?: Record<string, string>): Promise<Response> {
     const client = DioHelper.dio;
     if (!client) throw new HttpError('The HTTP client was used before it was made');
-    return send(client.baseUrl + url, { method: 'GET', headers });
+    return send({ url: client.baseUrl + url, method: 'GET', headers: headers ?? {} });
   }
 
   static async postData(url: string, data: Record<string, unknown>): Promise<Response | undefined> {
     const client = DioHelper.dio;
     if (!client) return undefined;
-    return send(client.baseUrl + url, {
+    return send({
+      url: client.baseUrl + url,
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(data),
@@ -49,14 +55,14 @@ export class DioHelper {
   }
 }
 
-async function send(address: string, init: RequestInit): Promise<Response> {
-  let reply: globalThis.Response;
+async function send(request: ContentHttpRequest): Promise<Response> {
+  let reply: ContentHttpReply;
   try {
-    reply = await fetch(address, init);
+    reply = await platform.contentHttp.request(request);
   } catch (error) {
     throw new HttpError(`Connection error: ${error instanceof Error ? error.message : String(error)}`);
   }
-  const text = await reply.text();
+  const text = reply.body;
   const ok = reply.status >= 200 && reply.status <= 299;
   let data: unknown;
   try {

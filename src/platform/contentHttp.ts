@@ -1,0 +1,41 @@
+import { registerPlugin } from '@capacitor/core';
+import type { ContentHttpApi, ContentHttpReply, ContentHttpRequest } from './types';
+
+/** Browsers (and tests): fetch, the body read as text. */
+export const fetchContentHttp: ContentHttpApi = {
+  async request({ url, method, headers, body }) {
+    const reply = await fetch(url, { method, headers, body });
+    const replyHeaders: Record<string, string> = {};
+    reply.headers.forEach((value, name) => (replyHeaders[name.toLowerCase()] = value));
+    return { status: reply.status, headers: replyHeaders, body: await reply.text() };
+  },
+};
+
+/**
+ * The app's own native plugin "RawHttp" (android/app/src/main/java/com/zelt/app/RawHttpPlugin.java,
+ * ios/App/App/RawHttpPlugin.swift). Unlike the bridge's HTTP client it hands the body back as the
+ * text the server sent, so numbers keep their written form (12.0) and an empty body stays empty;
+ * it sets no client time-out.
+ */
+interface RawHttpPlugin {
+  request(options: ContentHttpRequest): Promise<unknown>;
+}
+
+const RawHttp = registerPlugin<RawHttpPlugin>('RawHttp');
+
+/** The plugin's answer checked at the boundary: a numeric status and a text body are required. */
+export function readRawReply(value: unknown): ContentHttpReply {
+  const reply = (value ?? {}) as { status?: unknown; headers?: unknown; body?: unknown };
+  if (typeof reply.status !== 'number' || typeof reply.body !== 'string') {
+    throw new TypeError('The native HTTP plugin gave no status or no text body');
+  }
+  const headers: Record<string, string> = {};
+  if (reply.headers && typeof reply.headers === 'object') {
+    for (const [name, v] of Object.entries(reply.headers as Record<string, unknown>)) headers[name.toLowerCase()] = String(v);
+  }
+  return { status: reply.status, headers, body: reply.body };
+}
+
+export const nativeContentHttp: ContentHttpApi = {
+  request: async (options) => readRawReply(await RawHttp.request(options)),
+};
