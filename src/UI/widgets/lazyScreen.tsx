@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { CentredSpinner } from './Spinner';
+import { CircularProgress } from './CircularProgress';
 
 /**
  * A screen whose code is fetched the first time it is shown: a spinner stands
@@ -10,7 +10,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<CentredSpinner />}>
+      <Suspense fallback={<CircularProgress style={{ flex: 1, padding: 24 }} />}>
         <Lazy {...props} />
       </Suspense>
     );

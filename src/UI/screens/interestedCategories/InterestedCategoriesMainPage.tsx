@@ -11,7 +11,7 @@ import { getIsConnected } from '../../../shared/connectivity';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { accountErrorDialog } from '../../../shared/components/MessageDialogs';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
-import { CentredSpinner, Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { webAddress } from '../../widgets/webAddress';
 import { MainScreen } from '../main/MainScreen';
 import { EMPTY_CHOICE, idsToSave, isChosen, toggleTopic, withSaved } from './topicChoice';
@@ -89,7 +89,7 @@ export function InterestedCategoriesMainPage() {
         إختر القطاعات التى تهمك
       </h1>
       <div className={styles.area}>
-        {view.kind === 'loading' && <CentredSpinner color="#015C87" />}
+        {view.kind === 'loading' && <CircularProgress color="#015C87" style={{ flex: 1, padding: 24 }} />}
         {view.kind === 'failed' && (
           <p className={styles.failed} style={withStyle(Styles.style20Black, { color: 'red' })}>
             {view.message}
@@ -104,7 +104,7 @@ export function InterestedCategoriesMainPage() {
         )}
       </div>
       <button type="button" className={styles.save} style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 16)' })} onClick={() => void save()} disabled={saving}>
-        {saving ? <Spinner color="#FFFFFF" size={20} label="جار الحفظ" /> : 'حفظ'}
+        {saving ? <CircularProgress color="#FFFFFF" size={20} stroke={3} /> : 'حفظ'}
       </button>
     </div>
   );

@@ -10,7 +10,7 @@ import { AccountField } from '../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../shared/forms/PasswordRulesBlock';
 import { passwordsEqual, validateFilledSilently, validatePassword } from '../../../shared/forms/validators';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
-import { Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { MainScreen } from '../main/MainScreen';
 import styles from './ResetPassword.module.css';
 
@@ -59,7 +59,7 @@ export function ResetPasswordMainPage({ email, code }: { email: string; code: st
         />
         <PasswordRulesBlock rules={validatePassword(password)} matched={passwordsEqual(password, confirmation)} />
         <button type="submit" className={`${styles.primary} ${styles.save}`} disabled={saving} aria-busy={saving}>
-          {saving ? <Spinner color="#FFFFFF" size={18} label="جار الحفظ" /> : 'حفظ'}
+          {saving ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حفظ'}
         </button>
       </form>
     </div>

@@ -6,7 +6,7 @@ import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCub
 import { SendEmailResetCodeSuccess, VerifyEmailCodeSucess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
-import { Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { ResetPasswordMainPage } from './ResetPasswordMainPage';
 import { passwordResentSuccessfullyDialog, resetDialog } from './resetDialogs';
 import styles from './ResetPassword.module.css';
@@ -63,7 +63,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
         </div>
         {verifying ? (
           <div className={styles.spinnerSlot}>
-            <Spinner />
+            <CircularProgress size={28} stroke={3} />
           </div>
         ) : (
           <button type="submit" className={`${styles.primary} ${styles.round}`} style={Styles.style14White}>

@@ -12,7 +12,7 @@ import { showMessageDialog } from '../../../shared/components/MessageDialogs';
 import { SNACK_SUCCESS, showSnackBar } from '../../../shared/components/SnackBar';
 import { AccountField } from '../../../shared/forms/AccountField';
 import { validateProfileEmail, validateProfileName } from '../../../shared/forms/validators';
-import { Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { NO_JOB_PICKED, jobIdByName, jobIdToSend, jobNameToStore } from './profileDraft';
 import type { ProfileDraft } from './profileDraft';
 import sheet from '../../widgets/AccountSheet.module.css';
@@ -107,7 +107,7 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
       />
       {signUpState instanceof GetJobFieldsLoading ? (
         <div className={styles.pickerLoading}>
-          <Spinner color="#015C87" />
+          <CircularProgress color="#015C87" size={28} stroke={3} />
         </div>
       ) : (
         <select
@@ -135,7 +135,7 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
         </select>
       )}
       <button type="submit" className={`${sheet.button} ${sheet.save}`} disabled={saving} aria-busy={saving}>
-        {saving ? <Spinner color="#FFFFFF" size={18} label="جار الحفظ" /> : 'حفظ'}
+        {saving ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حفظ'}
       </button>
     </form>
   );

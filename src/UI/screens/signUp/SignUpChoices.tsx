@@ -1,6 +1,6 @@
 import { useBloc } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
-import { Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import styles from './SignUpMainScreen.module.css';
 
 /** The gender row: the label at the right, then "ذكر" and "أنثى". */
@@ -31,7 +31,7 @@ export function AgeChoice(props: { ageId: number | null; onChange: (id: number |
     <div className={styles.ageRow}>
       <span className={styles.label}>الفئة العمرية</span>
       {ranges.length === 0 ? (
-        <Spinner color="#015C87" size={24} />
+        <CircularProgress color="#015C87" size={24} stroke={3} />
       ) : (
         <div className={styles.ages} role="radiogroup" aria-label="الفئة العمرية">
           {ranges.map((range, i) => (

@@ -9,7 +9,7 @@ import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { SvgIcon } from '../../../../shared/components/SvgIcon';
 import { launchUrl } from '../../../../shared/launchUrl';
-import { CentredSpinner } from '../../../widgets/Spinner';
+import { CircularProgress } from '../../../widgets/CircularProgress';
 import styles from './SourcesMainScreen.module.css';
 
 const contact = withStyle(Styles.style10blue, { color: '#01405E', fontSize: 'calc(var(--ru) * 12)' });
@@ -49,7 +49,7 @@ export function SourcesMainScreen({ item }: { item: MoreItem }) {
       </div>
     );
   } else {
-    body = <CentredSpinner color="#01405E" />;
+    body = <CircularProgress color="#01405E" style={{ flex: 1, padding: 24 }} />;
   }
   return (
     <SecondaryScreen title={item.name ?? ''}>

@@ -11,7 +11,7 @@ import {
 import { AccountField } from '../../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../../shared/forms/PasswordRulesBlock';
 import { ENFORCED_PASSWORD_TEXT, meetsAllRules, passwordsMatchFilled, validatePassword } from '../../../../shared/forms/validators';
-import { Spinner } from '../../../widgets/Spinner';
+import { CircularProgress } from '../../../widgets/CircularProgress';
 import styles from '../../../widgets/AccountSheet.module.css';
 
 /** One password field of the change sheet: lock icon, eye button, no validator. */
@@ -77,7 +77,7 @@ function ChangePasswordSheet() {
       {buildPasswordField(confirmation, setConfirmation, 'تأكيد كلمة المرور الجديدة')}
       <PasswordRulesBlock rules={rules} matched={passwordsMatchFilled(next, confirmation)} />
       <button type="submit" className={`${styles.button} ${styles.save}`} disabled={saving} aria-busy={saving}>
-        {saving ? <Spinner color="#FFFFFF" size={18} label="جار الحفظ" /> : 'حفظ'}
+        {saving ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حفظ'}
       </button>
     </form>
   );

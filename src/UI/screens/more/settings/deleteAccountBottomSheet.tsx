@@ -10,7 +10,7 @@ import { readUserId } from '../../../../Network/local/SecureStorage';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { accountDeleteErrorDialog, accountDeletedSuccessfullyDialog } from '../../../../shared/components/MessageDialogs';
 import { AccountField } from '../../../../shared/forms/AccountField';
-import { Spinner } from '../../../widgets/Spinner';
+import { CircularProgress } from '../../../widgets/CircularProgress';
 import { LoginMainScreen } from '../../login/LoginMainScreen';
 import styles from '../../../widgets/AccountSheet.module.css';
 
@@ -62,7 +62,7 @@ function DeleteAccountSheet() {
       <AccountField value={email} onChange={setEmail} hint="أدخل البريد الإلكترونى" icon="assets/icons/mail.svg" inputMode="email" autoComplete="email" />
       <AccountField value={password} onChange={setPassword} hint="أدخل كلمة المرور" icon="assets/icons/password.svg" password autoComplete="current-password" />
       <button type="submit" className={`${styles.button} ${styles.delete}`} disabled={deleting} aria-busy={deleting}>
-        {deleting ? <Spinner color="#FFFFFF" size={18} label="جار الحذف" /> : 'حذف'}
+        {deleting ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حذف'}
       </button>
     </form>
   );
