@@ -140,9 +140,11 @@ describe('welcome dialog', () => {
     { stored: undefined, action: 'تم', tick: false, written: 'true' },
     { stored: undefined, action: 'تم', tick: true, written: 'false' },
     { stored: undefined, action: 'إلغاء', tick: true, written: undefined },
+    { stored: 'true', action: 'تم', tick: false, written: 'true' },
     { stored: 'true', action: 'تم', tick: true, written: 'false' },
     { stored: 'true', action: 'إلغاء', tick: false, written: 'true' },
     { stored: 'x', action: 'تم', tick: false, written: 'true' },
+    { stored: 'x', action: 'تم', tick: true, written: 'false' },
     { stored: 'x', action: 'إلغاء', tick: true, written: 'x' },
   ])('stored $stored, $action with the box ticked $tick → $written', async ({ stored, action, tick, written }) => {
     await openChat(stored);
