@@ -1,7 +1,10 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { nativeChatHttp, nativeFailureKind, TransportError } from './chatHttp';
 
-vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), CapacitorHttp: { request: vi.fn() } }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<object>()),
+  CapacitorHttp: { request: vi.fn() },
+}));
 const request = vi.mocked(CapacitorHttp.request);
 
 afterEach(() => request.mockReset());
@@ -21,7 +24,12 @@ describe('native chat transport', () => {
   });
 
   it.each([
-    { name: 'JSON parsed by the native side', data: { response: [{ text: 'مرحبا' }] }, type: 'application/json', body: '{"response":[{"text":"مرحبا"}]}' },
+    {
+      name: 'JSON parsed by the native side',
+      data: { response: [{ text: 'مرحبا' }] },
+      type: 'application/json',
+      body: '{"response":[{"text":"مرحبا"}]}',
+    },
     { name: 'other bytes in base64', data: btoa('not json'), type: 'text/plain', body: 'not json' },
   ])('$name come back as bytes', async ({ data, type, body }) => {
     request.mockResolvedValue({ status: 200, data, headers: { 'Content-Type': type }, url: '' });
@@ -32,6 +40,8 @@ describe('native chat transport', () => {
 
   it('a native failure is told apart', async () => {
     request.mockRejectedValue(new Error('java.net.ConnectException: refused'));
-    await expect(nativeChatHttp.postJson('http://chat.example/', {}, 1000)).rejects.toEqual(new TransportError('socket', 'java.net.ConnectException: refused'));
+    await expect(nativeChatHttp.postJson('http://chat.example/', {}, 1000)).rejects.toEqual(
+      new TransportError('socket', 'java.net.ConnectException: refused'),
+    );
   });
 });

@@ -11,7 +11,11 @@ describe('sharing a written file in a browser', () => {
     { name: 'Image.jpg', type: 'image/jpeg' },
   ])('$name goes to the share sheet under its own name and type', async ({ name, type }) => {
     const shared: ShareData[] = [];
-    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async (data: ShareData) => void shared.push(data) });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      canShare: () => true,
+      share: async (data: ShareData) => void shared.push(data),
+    });
     const web = createWebPlatform();
     const { uri } = await web.filesystem.writeTemp(name, new Blob(['x'], { type }));
     await web.share.share({ title: name, files: [uri] });

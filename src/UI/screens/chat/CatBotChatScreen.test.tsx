@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { NavigatorView } from '../../../core/NavigatorView';
 import { navigatorKey } from '../../../core/navigator';
 import { jsonReply } from '../../../platform/fake';
 import type { FakePlatform } from '../../../platform/fake';
@@ -30,9 +32,10 @@ afterEach(() => {
 });
 
 /** Lets pending promises settle (the fake platform answers in microtasks). */
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 async function openChat(stored?: string) {
   if (stored !== undefined) fake.secureData.set('showWelcomeDialog', stored);
@@ -75,6 +78,23 @@ describe('opening', () => {
     expect(screen.queryByTestId('chat-thinking')).toBeNull();
     expect(send()).toBeEnabled();
     expect(questions()).toEqual(['احدث الاخبار']);
+  });
+
+  it('a development double mount still sends one warm-up and shows one dialog and one welcome', async () => {
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigatorKey.currentState} />
+      </StrictMode>,
+    );
+    act(() => void navigatorKey.currentState.push(<CatBotChatScreen />));
+    await settle();
+    expect(questions()).toEqual(['احدث الاخبار']);
+    expect(screen.getAllByTestId('chat-welcome')).toHaveLength(1);
+    closeDialog('إلغاء');
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(screen.getAllByText(WELCOME_TEXT)).toHaveLength(1);
   });
 
   it('closing within the 2 s adds nothing later and nothing fails', async () => {

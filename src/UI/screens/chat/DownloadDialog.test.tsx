@@ -31,7 +31,12 @@ afterEach(() => {
 const conversation: ChatMessage[] = [
   { text: 'مرحبًا! كيف يمكنني مساعدتك اليوم؟', sender: 'bot' },
   { text: 'معدل التضخم', sender: 'user' },
-  { text: Array.from({ length: 65 }, (_, i) => `السطر ${i + 1}`).join('\n'), sender: 'bot', graphData: [], excelLink: '' },
+  {
+    text: Array.from({ length: 65 }, (_, i) => `السطر ${i + 1}`).join('\n'),
+    sender: 'bot',
+    graphData: [],
+    excelLink: '',
+  },
 ];
 
 let mounted = false;

@@ -31,7 +31,12 @@ export function DownloadDialog({ messages, ready }: { messages: () => readonly C
     }
   };
   return (
-    <div className={`${styles.box} ${styles.compact}`} role="dialog" aria-describedby="chat-download-text" data-testid="chat-download">
+    <div
+      className={`${styles.box} ${styles.compact}`}
+      role="dialog"
+      aria-describedby="chat-download-text"
+      data-testid="chat-download"
+    >
       <p id="chat-download-text" className={styles.question}>
         {DOWNLOAD_QUESTION}
       </p>
