@@ -106,7 +106,7 @@ const GLYPHS: Record<string, string> = {
 };
 
 const TOPIC_GLYPHS: Record<number, string> = { 1: 'line', 2: 'bars', 3: 'bolt', 4: 'ship', 5: 'people', 6: 'leaf', 7: 'plane' };
-const MEDIA_GLYPHS: Record<number, string> = { 24: 'picture', 25: 'play', 26: 'mic' };
+const MEDIA_GLYPHS: Record<number, string> = { 24: 'picture', 25: 'play', 26: 'mic', 28: 'line' };
 const BOOKMARK_GLYPHS: Record<number, string> = { 1: 'news', 2: 'doc', 4: 'play' };
 
 function svgIcon(glyph: string, filled: boolean): string {
@@ -118,6 +118,11 @@ function svgIcon(glyph: string, filled: boolean): string {
     + `<g stroke="${fg}" fill="${fg}">${GLYPHS[glyph]}</g></svg>`;
 }
 
+function svgGlyph(glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">`
+    + `<g stroke="${PRIMARY}" fill="${PRIMARY}">${GLYPHS[glyph]}</g></svg>`;
+}
+
 /** The icon named by a file name such as "topic-3-on.svg", or null. */
 export function iconFor(name: string): string | null {
   let m = /^topic-(\d+)-(on|off)\.svg$/.exec(name);
@@ -125,7 +130,8 @@ export function iconFor(name: string): string | null {
   m = /^report-cat-(\d+)\.svg$/.exec(name);
   if (m && Number(m[1]) >= 1 && Number(m[1]) <= 5) return svgIcon('doc', true);
   m = /^media-cat-(\d+)\.svg$/.exec(name);
-  if (m && MEDIA_GLYPHS[Number(m[1])]) return svgIcon(MEDIA_GLYPHS[Number(m[1])], false);
+  // Bare glyphs: the media tabs tint them (white on the selected tab).
+  if (m && MEDIA_GLYPHS[Number(m[1])]) return svgGlyph(MEDIA_GLYPHS[Number(m[1])]);
   m = /^more-([a-z]+)\.svg$/.exec(name);
   if (m) return moreIcon(m[1]);
   m = /^bookmark-cat-(\d+)\.svg$/.exec(name);

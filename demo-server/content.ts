@@ -10,6 +10,10 @@ import type { NewsFixture } from './fixtures/news-items.ts';
 import { REPORTS, REPORT_CATEGORIES } from './fixtures/report-items.ts';
 import type { ReportFixture } from './fixtures/report-items.ts';
 import { BOOKMARK_CATEGORIES } from './fixtures/seed-accounts.ts';
+import { EMPTY_MEDIA_CATEGORY, GENERATED_MEDIA } from './fixtures/media-library.ts';
+
+const ALL_MEDIA: MediaFixture[] = [...MEDIA, ...GENERATED_MEDIA];
+const MEDIA_BY_ID = new Map(ALL_MEDIA.map((m) => [m.id, m]));
 
 export function absolute(origin: string, path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : origin + path;
@@ -35,7 +39,7 @@ function newestFirst<T extends { time: number; id: number }>(list: T[]): T[] {
 
 export const NEWS_NEWEST_FIRST: NewsFixture[] = newestFirst(NEWS);
 export const REPORTS_NEWEST_FIRST: ReportFixture[] = newestFirst(REPORTS);
-export const MEDIA_NEWEST_FIRST: MediaFixture[] = newestFirst(MEDIA);
+export const MEDIA_NEWEST_FIRST: MediaFixture[] = newestFirst(ALL_MEDIA);
 
 export function findNews(id: number): NewsFixture | undefined {
   return NEWS.find((n) => n.id === id);
@@ -44,7 +48,7 @@ export function findReport(id: number): ReportFixture | undefined {
   return REPORTS.find((r) => r.id === id);
 }
 export function findMedia(id: number): MediaFixture | undefined {
-  return MEDIA.find((m) => m.id === id);
+  return MEDIA_BY_ID.get(id);
 }
 
 export function newsRecord(origin: string, item: NewsFixture): Record<string, unknown> {
@@ -99,7 +103,7 @@ export function bookmarkCategories(origin: string) {
 }
 
 export function mediaCategories(origin: string) {
-  return MEDIA_CATEGORIES.map((c, i) => ({
+  return [...MEDIA_CATEGORIES, EMPTY_MEDIA_CATEGORY].map((c, i) => ({
     id: c.id,
     name: c.name,
     isSelected: i === 0,

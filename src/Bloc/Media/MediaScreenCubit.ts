@@ -1,9 +1,126 @@
 import { Cubit } from '../../core/Cubit';
-import { MediaScreenInitial } from './MediaScreenStates';
+import { DioHelper } from '../../Network/remote/DioHelper';
+import { MediaCategoriesItemModel } from '../../models/media/MediaCategoriesItemModel';
+import { MediaDataItem } from '../../models/media/MediData/MediaDataItem';
+import { joinIds, listOf } from '../../models/read';
+import { readContent } from '../readContent';
+import {
+  GetMediaCategoriesFailure, GetMediaCategoriesLoading, GetMediaCategoriesSuccess,
+  GetMediaCategoryDataFailure, GetMediaCategoryDataLoading, GetMediaCategoryDataSuccess,
+  MediaScreenInitial, MediaTabChanged,
+} from './MediaScreenStates';
 import type { MediaScreenState } from './MediaScreenStates';
 
+type CategoryId = number | null | undefined;
+
+/** How the newest item request of the category shown ended. */
+export type ItemsLoad = 'none' | 'loading' | 'success' | 'failure';
+
+/**
+ * The media library's data: the categories, the selected tab and the items
+ * of the category shown, page by page. Lives for the whole run, so a second
+ * visit finds the previous lists until the page asks again.
+ *
+ * Each first-page request (and `clearItems`) starts a new generation; a reply
+ * of an older generation, or of another category, is dropped. `currentPage`
+ * is the last page that arrived: a failed page is asked for again, and after
+ * an empty page the category asks for no more.
+ */
 export class MediaScreenCubit extends Cubit<MediaScreenState> {
+  mediaCategories: MediaCategoriesItemModel[] = [];
+  selectedTabIndex = 0;
+  mediaItems: MediaDataItem[] = [];
+  currentCategoryName: string | undefined = '';
+  currentPage = 0;
+  isLoadingMore = false;
+  /** False once a page of the category shown came back empty. */
+  hasMore = true;
+  /** The newest item request of the category shown. */
+  itemsLoad: ItemsLoad = 'none';
+
+  private generation = 0;
+  private generationCategory: CategoryId = undefined;
+  /** Whether a page of this generation has arrived (only then are later pages asked for). */
+  private pageArrived = false;
+
   constructor() {
     super(new MediaScreenInitial());
+  }
+
+  async getMediaCategories(): Promise<void> {
+    await readContent<MediaScreenState>(this, {
+      loading: () => new GetMediaCategoriesLoading(),
+      success: () => new GetMediaCategoriesSuccess(),
+      failure: () => new GetMediaCategoriesFailure(),
+      send: () => DioHelper.getData('Media/cat'),
+      apply: (envelope) => {
+        this.mediaCategories = listOf(envelope.content, '"content"', (json) => MediaCategoriesItemModel.fromJson(json));
+      },
+    });
+  }
+
+  /** Empties the item list for a new category; replies still on their way are dropped. */
+  clearItems(): void {
+    this.generation++;
+    this.generationCategory = undefined;
+    this.pageArrived = false;
+    this.mediaItems = [];
+    this.currentPage = 0;
+    this.hasMore = true;
+    this.isLoadingMore = false;
+    this.itemsLoad = 'none';
+  }
+
+  /** Asks for page `currentPage` of a category; page 0 replaces the list and starts a new generation. */
+  getMediaCategoryData(topicIds: readonly number[], catID: CategoryId): Promise<void> {
+    if (this.currentPage === 0 || catID !== this.generationCategory) {
+      this.generation++;
+      this.generationCategory = catID;
+      this.pageArrived = false;
+      this.hasMore = true;
+    }
+    return this.requestPage(topicIds, catID, this.currentPage).then(() => undefined);
+  }
+
+  /** Asks for the page after `currentPage` of the category shown, one at a time, while there are more. */
+  async loadMoreData(topicIds: readonly number[], catID: CategoryId): Promise<void> {
+    if (this.isLoadingMore || !this.hasMore || !this.pageArrived || this.itemsLoad === 'loading') return;
+    if (catID !== this.generationCategory) return;
+    const generation = this.generation;
+    this.isLoadingMore = true;
+    try {
+      await this.requestPage(topicIds, catID, this.currentPage + 1);
+    } finally {
+      if (generation === this.generation) this.isLoadingMore = false;
+    }
+  }
+
+  changeMediaTab(index: number): void {
+    this.selectedTabIndex = index;
+    this.emit(new MediaTabChanged());
+  }
+
+  private async requestPage(topicIds: readonly number[], catID: CategoryId, page: number): Promise<boolean> {
+    const generation = this.generation;
+    const isCurrent = () => generation === this.generation;
+    this.itemsLoad = 'loading';
+    const applied = await readContent<MediaScreenState>(this, {
+      loading: () => new GetMediaCategoryDataLoading(),
+      success: () => new GetMediaCategoryDataSuccess(),
+      failure: () => new GetMediaCategoryDataFailure(),
+      send: () => DioHelper.postData('Media/media', { topicID: joinIds(topicIds), catID: catID ?? null, page }),
+      isCurrent,
+      apply: (envelope) => {
+        const items = listOf(envelope.content, '"content"', (json) => MediaDataItem.fromJson(json));
+        this.mediaItems = page === 0 ? items : [...this.mediaItems, ...items];
+        this.currentPage = page;
+        this.pageArrived = true;
+        if (items.length === 0) this.hasMore = false;
+        this.currentCategoryName = this.mediaItems[0]?.categoryName;
+        this.itemsLoad = 'success';
+      },
+    });
+    if (!applied && isCurrent()) this.itemsLoad = 'failure';
+    return applied;
   }
 }
