@@ -114,3 +114,19 @@ export function shareNews(item: { image?: string | null; title?: string | null; 
 export function shareReport(item: { image?: string | null; title?: string | null; attachment?: string | null }): Promise<void> {
   return shareItem(item.image, buildReportShareText(item.title, item.attachment));
 }
+
+/** The one picture shared with audio and video items, on the content host. */
+export function mediaSharePicture(): string {
+  return `${schemePrefix()}${config.contentHost}/images/media.png`;
+}
+
+/**
+ * The media share of the detail views: an infographic goes with its own
+ * picture and its title; audio and video with the shared picture, the title
+ * and the file's address (only an http(s) address is written).
+ */
+export function shareMedia(item: { title?: string | null; firstAttachment(): string }, kind: 'infographic' | 'video' | 'audio'): Promise<void> {
+  const file = item.firstAttachment();
+  if (kind === 'infographic') return shareItem(file, buildInfographicShareText(item.title));
+  return shareItem(mediaSharePicture(), buildAudioVideoShareText(item.title, webAddress(file)));
+}

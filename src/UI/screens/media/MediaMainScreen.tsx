@@ -1,11 +1,4 @@
-import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { PendingContent } from '../../widgets/PendingContent';
+import { lazyScreen } from '../../widgets/lazyScreen';
 
-/** The media library: audio broadcasts, videos and infographics. */
-export function MediaMainScreen() {
-  return (
-    <SecondaryScreen title="الوسائط المتعددة">
-      <PendingContent title="الوسائط المتعددة" />
-    </SecondaryScreen>
-  );
-}
+/** The media library: infographics, videos and audio broadcasts by category. */
+export const MediaMainScreen = lazyScreen<Record<string, never>>(() => import('./MediaLibraryPage').then((m) => m.default));

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useRoute } from '../../../../core/RouteContext';
+import { useHolder } from '../../../../core/registry';
+import { devLog } from '../../../../core/log';
+import { BookmarkCubit } from '../../../../Bloc/Bookmark/BookmarkCubit';
+import { readUserId } from '../../../../Network/local/SecureStorage';
+import type { MediaDataItem } from '../../../../models/media/MediData/MediaDataItem';
+import { Styles } from '../../../../shared/Styles/AppStyles';
+import { buildNewsIcon } from '../../../widgets/IconButtons';
+import { pauseAll } from '../../../widgets/media/nowPlaying';
+import { useMediaBookmark } from '../../../widgets/media/useMediaBookmark';
+import type { MediaBookmarkKind } from '../../../widgets/media/useMediaBookmark';
+import { isSharing } from '../../../widgets/share';
+import { backReloadCategory, startCategory } from './backReload';
+import styles from './MediaDetails.module.css';
+
+export interface MediaDetailsProps {
+  item: MediaDataItem;
+  /** True when opened from the media library (false: the bookmarks page or a push message). */
+  fromMedia: boolean;
+}
+
+/**
+ * The frame of the three media detail views: the kind's header with the
+ * back button, then a white sheet with bookmark, share, date, title and
+ * description. It loads the kind's bookmarks when it opens; back closes at
+ * once and reloads, in the background, the bookmarks of the page underneath.
+ */
+export function MediaDetailsLayout(props: {
+  item: MediaDataItem;
+  fromMedia: boolean;
+  kind: MediaBookmarkKind;
+  header: ReactNode;
+  /** The sheet begins over the header's lower edge (video and audio). */
+  overlap?: boolean;
+  onShare: () => Promise<void>;
+  onWritten?: (added: boolean) => void;
+  testId: string;
+}) {
+  const { item, fromMedia, kind, header, overlap = false, onShare, onWritten, testId } = props;
+  const cubit = useHolder(BookmarkCubit);
+  const { close } = useRoute();
+  const userId = useRef<string | null>(null);
+  const bookmark = useMediaBookmark(item.id, kind, onWritten);
+  const [sharing, setSharing] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const id = await readUserId().catch((error: unknown) => (devLog(error), null));
+      if (!shown) return;
+      userId.current = id;
+      await cubit.getBookMarkCategoryData(startCategory(kind), id);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [cubit, kind]);
+
+  const onBack = () => {
+    pauseAll();
+    close();
+    const id = userId.current;
+    void cubit.getBookMarkCategoryData(backReloadCategory(kind, fromMedia, Boolean(id)), id);
+  };
+
+  const share = async () => {
+    if (isSharing()) return;
+    setSharing(true);
+    await onShare();
+    setSharing(false);
+  };
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.scroller}>
+        <div className={styles.content}>
+          <div className={styles.header}>
+            {header}
+            <div className={styles.back}>{buildNewsIcon('assets/icons/back.svg', onBack)}</div>
+          </div>
+          <article className={`${styles.sheet} ${overlap ? styles.overlap : ''}`}>
+            <div className={styles.actions}>
+              {buildNewsIcon(bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void bookmark.toggle(), {
+                isBookmarked: bookmark.isBookmarked,
+                busy: bookmark.busy,
+              })}
+              {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
+              <span className={styles.date} style={Styles.style12mediumBlack}>
+                {item.createDate ?? ''}
+              </span>
+            </div>
+            <div className={styles.gap24} />
+            <h1 className={styles.title} style={Styles.style12BlackSpaced}>
+              {item.title ?? ''}
+            </h1>
+            <div className={styles.gap16} />
+            <p className={styles.body} style={Styles.style12mediumBlackSpaced} dir="rtl">
+              {item.description ?? ''}
+            </p>
+          </article>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { Spinner } from '../../../widgets/Spinner';
+import { PlayPauseOverlay } from '../../../widgets/media/PlayPauseOverlay';
+import { useMediaPlayer } from '../../../widgets/media/useMediaPlayer';
+import { shareMedia } from '../../../widgets/share';
+import { bookmarkDialog } from './InfographicDetails';
+import { MediaDetailsLayout } from './MediaDetailsLayout';
+import type { MediaDetailsProps } from './MediaDetailsLayout';
+import styles from './MediaDetails.module.css';
+
+/**
+ * A video in full: it starts as soon as it is ready (pausing any other
+ * player); when the browser refuses to start it without a tap, it waits
+ * paused under its play button.
+ */
+export default function VideoMediaDetailsScreen({ item, fromMedia }: MediaDetailsProps) {
+  const player = useMediaPlayer<HTMLVideoElement>(item.firstAttachment());
+  const { status, play } = player;
+
+  useEffect(() => {
+    if (status === 'ready') void play();
+  }, [status, play]);
+
+  return (
+    <MediaDetailsLayout
+      item={item}
+      fromMedia={fromMedia}
+      kind="video"
+      testId="video-details"
+      overlap
+      onShare={() => shareMedia(item, 'video')}
+      onWritten={bookmarkDialog}
+      header={
+        <div className={styles.stage} data-playing={player.playing}>
+          {player.src && <video ref={player.ref} src={player.src} preload="auto" playsInline />}
+          {status === 'ready' && <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} size={64} />}
+          {status === 'loading' && <Spinner color="#015C87" />}
+          {status === 'error' && <p className={styles.stageNoteLight}>تعذر تشغيل الفيديو</p>}
+        </div>
+      }
+    />
+  );
+}

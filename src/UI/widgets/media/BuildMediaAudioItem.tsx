@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
+import { buildBookMarkIcon } from '../IconButtons';
+import { AudioPlayerBar } from './AudioPlayerBar';
+import { openMediaDetails } from './openMediaDetails';
+import { useMediaBookmark } from './useMediaBookmark';
+import { useMediaPlayer } from './useMediaPlayer';
+import { useNearViewport } from './useNearViewport';
+import styles from './MediaCard.module.css';
+
+/**
+ * An audio broadcast of the media list with its own player bar. Its player
+ * is made when the card comes near the screen; starting it pauses any
+ * other player. A tap on the card opens the audio detail view.
+ */
+export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({ item, fromMedia }: { item: MediaDataItem; fromMedia: boolean }) {
+  const [box, near] = useNearViewport<HTMLDivElement>();
+  const player = useMediaPlayer<HTMLAudioElement>(near ? item.firstAttachment() : null);
+  const bookmark = useMediaBookmark(item.id, 'audio');
+  const open = () => openMediaDetails('audio', item, fromMedia);
+  const unplayable = near && player.status === 'error';
+  return (
+    <div ref={box} className={`${styles.card} ${styles.audio}`} onClick={open} data-testid="media-audio-item" data-playing={player.playing}>
+      <div className={styles.head}>
+        <button type="button" className={styles.title} style={Styles.style12Black} onClick={(event) => (event.stopPropagation(), open())}>
+          {item.title ?? ''}
+        </button>
+        {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
+      </div>
+      <div className={styles.gap15} />
+      <AudioPlayerBar
+        playing={player.playing}
+        position={player.position}
+        duration={player.duration}
+        disabled={!player.src || unplayable}
+        onToggle={() => void player.toggle()}
+        onSeek={player.seek}
+      />
+      {near && player.src && <audio ref={player.ref} src={player.src} preload="metadata" />}
+      {unplayable && <p className={styles.note}>تعذر تحميل الملف الصوتي</p>}
+      <div className={styles.gap15} />
+      <p className={styles.date} style={Styles.style10LightBlack}>
+        {item.createDate ?? ''}
+      </p>
+    </div>
+  );
+});
