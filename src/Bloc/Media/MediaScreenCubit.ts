@@ -86,13 +86,8 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
   async loadMoreData(topicIds: readonly number[], catID: CategoryId): Promise<void> {
     if (this.isLoadingMore || !this.hasMore || !this.pageArrived || this.itemsLoad === 'loading') return;
     if (catID !== this.generationCategory) return;
-    const generation = this.generation;
     this.isLoadingMore = true;
-    try {
-      await this.requestPage(topicIds, catID, this.currentPage + 1);
-    } finally {
-      if (generation === this.generation) this.isLoadingMore = false;
-    }
+    await this.requestPage(topicIds, catID, this.currentPage + 1);
   }
 
   changeMediaTab(index: number): void {
@@ -103,11 +98,16 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
   private async requestPage(topicIds: readonly number[], catID: CategoryId, page: number): Promise<boolean> {
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
+    // Settled just before the result state goes out, so screens drawing it see the flags as they now are.
+    const settle = (load: ItemsLoad) => {
+      this.itemsLoad = load;
+      if (page > 0) this.isLoadingMore = false;
+    };
     this.itemsLoad = 'loading';
-    const applied = await readContent<MediaScreenState>(this, {
+    return readContent<MediaScreenState>(this, {
       loading: () => new GetMediaCategoryDataLoading(),
-      success: () => new GetMediaCategoryDataSuccess(),
-      failure: () => new GetMediaCategoryDataFailure(),
+      success: () => (settle('success'), new GetMediaCategoryDataSuccess()),
+      failure: () => (settle('failure'), new GetMediaCategoryDataFailure()),
       send: () => DioHelper.postData('Media/media', { topicID: joinIds(topicIds), catID: catID ?? null, page }),
       isCurrent,
       apply: (envelope) => {
@@ -117,10 +117,7 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
         this.pageArrived = true;
         if (items.length === 0) this.hasMore = false;
         this.currentCategoryName = this.mediaItems[0]?.categoryName;
-        this.itemsLoad = 'success';
       },
     });
-    if (!applied && isCurrent()) this.itemsLoad = 'failure';
-    return applied;
   }
 }

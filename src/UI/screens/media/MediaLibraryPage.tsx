@@ -24,18 +24,19 @@ export default function MediaLibraryPage() {
   const { close } = useRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [started, setStarted] = useState(false);
-  const shown = useRef(true);
+  /** Each start gets a number; a start that is no longer the newest (or a page that went) stops. */
+  const runs = useRef(0);
 
   const loadPageData = useCallback(async () => {
+    const run = ++runs.current;
     setStarted(false);
-    await loadMediaPage(() => shown.current, () => setStarted(true));
+    await loadMediaPage(() => run === runs.current, () => setStarted(true));
   }, []);
 
   useEffect(() => {
-    shown.current = true;
     void loadPageData();
     return () => {
-      shown.current = false;
+      runs.current++;
       pauseAll();
     };
   }, [loadPageData]);

@@ -38,7 +38,7 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({ item, fro
         onSeek={player.seek}
       />
       {near && player.src && <audio ref={player.ref} src={player.src} preload="metadata" />}
-      {unplayable && <p className={styles.note}>تعذر تحميل الملف الصوتي</p>}
+      {unplayable && <p className={styles.note}>{player.src ? 'تعذر تحميل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>}
       <div className={styles.gap15} />
       <p className={styles.date} style={Styles.style10LightBlack}>
         {item.createDate ?? ''}
