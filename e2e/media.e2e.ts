@@ -80,3 +80,112 @@ describe('media library', () => {
     await context.close();
   });
 });
+
+describe('media players', () => {
+  it('list players play inline, starting one stops the other, leaving the tab stops them', async () => {
+    const { page, context, errors } = await openApp(browser, PHONE);
+    await openLibrary(page);
+    await tab(page, 'فيديو').click();
+    const videos = page.getByTestId('media-video-item');
+    await videos.nth(1).getByRole('button', { name: 'تشغيل' }).waitFor();
+    await videos.nth(0).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-video-item', 0)).toEqual({ element: true, shown: true });
+    await videos.nth(1).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-video-item', 1)).toEqual({ element: true, shown: true });
+    await expect(playing(page, 'media-video-item', 0)).resolves.toEqual({ element: false, shown: false });
+    const video = videos.nth(1).locator('video');
+    await expect(video.evaluate((v: HTMLVideoElement) => v.playsInline)).resolves.toBe(true);
+
+    await tab(page, 'بث صوتي').click();
+    const audios = page.getByTestId('media-audio-item');
+    await audios.nth(0).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-audio-item', 0)).toEqual({ element: true, shown: true });
+    await shot(page, 'media-audio-playing-phone');
+    await audios.nth(1).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-audio-item', 1)).toEqual({ element: true, shown: true });
+    await expect(playing(page, 'media-audio-item', 0)).resolves.toEqual({ element: false, shown: false });
+    await audios.nth(1).getByRole('button', { name: 'إيقاف مؤقت' }).click();
+    await expect.poll(() => playing(page, 'media-audio-item', 1)).toEqual({ element: false, shown: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('media detail views', () => {
+  it.each([
+    { kind: 'infographic', tab: 'إنفوجرافيك', item: 'media-infographic-item', view: 'infographic-details', category: 24, plays: false },
+    { kind: 'video', tab: 'فيديو', item: 'media-video-item', view: 'video-details', category: 25, plays: true },
+    { kind: 'audio', tab: 'بث صوتي', item: 'media-audio-item', view: 'audio-details', category: 26, plays: true },
+  ])('$kind: plays, shares, bookmarks, and back reloads category $category', async ({ kind, tab: name, item, view, category, plays }) => {
+    const { page, context, errors } = await openApp(browser, PHONE, { store: { userId: '15' } });
+    await openLibrary(page);
+    await tab(page, name).click();
+    // The second item: not bookmarked by the seeded user.
+    const card = page.getByTestId(item).nth(1);
+    await card.waitFor();
+    await card.locator('p').last().click();
+    await page.getByTestId(view).waitFor();
+    if (plays) {
+      await page.waitForTimeout(1500);
+      await shot(page, `media-${kind}-details-phone`);
+      await expect.poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 }).toBe('true');
+    }
+    await page.waitForTimeout(300);
+    await shot(page, `media-${kind}-details-phone`);
+
+    await demoAdmin('requests/clear');
+    await page.getByTestId(view).getByRole('button', { name: 'حفظ' }).click();
+    await page.getByTestId(view).getByRole('button', { name: 'إزالة من المحفوظات' }).waitFor();
+
+    const shared = context.waitForEvent('page');
+    await page.getByTestId(view).getByRole('button', { name: 'مشاركة' }).click();
+    const sheet = await shared;
+    const text = await sheet.locator('#shared-text').textContent();
+    expect(text).toContain('تطبيق ZELT');
+    await sheet.close();
+    await page.bringToFront();
+
+    await demoAdmin('requests/clear');
+    await page.getByTestId(view).getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('media-library').waitFor();
+    await expect(page.getByTestId(view).count()).resolves.toBe(0);
+    await expect.poll(bookmarkLoads).toEqual([category]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused bookmark keeps the mark and says so', async () => {
+    const { page, context } = await openApp(browser, PHONE, { store: { userId: '15' } });
+    await openLibrary(page);
+    await page.getByTestId('media-infographic-item').nth(1).waitFor();
+    await demoAdmin('fault', { key: 'Media/bookmark', mode: 'status-false' });
+    await page.getByTestId('media-infographic-item').nth(1).getByRole('button', { name: 'حفظ' }).click();
+    await page.getByText('حدث خطأ أثناء الحفظ').waitFor();
+    await expect(page.getByTestId('media-infographic-item').nth(1).getByRole('button', { name: 'حفظ' }).getAttribute('aria-pressed')).resolves.toBe('false');
+    await context.close();
+  });
+});
+
+describe('push messages', () => {
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])('$name: a media message opens its video view 7 s later', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser, size);
+    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await page.clock.install();
+    await page.evaluate(() => (window as unknown as { __zeltPush: { emit(k: string, d: unknown): void } }).__zeltPush.emit('foreground', { Type: 'Media ', ID: '5' }));
+    await page.clock.runFor(6900);
+    await expect(page.getByTestId('video-details').count()).resolves.toBe(0);
+    await page.clock.runFor(200);
+    await page.getByTestId('video-details').waitFor();
+    await expect(page.getByTestId('video-details').getByText('كيف يُحسب الرقم القياسي لأسعار المستهلك؟').count()).resolves.toBe(1);
+    const request = (await demoRequests()).find((r) => r.path === 'Media/byid/5');
+    expect(request?.headers.id).toBe('5');
+    await page.clock.runFor(1500);
+    await page.waitForTimeout(500);
+    await shot(page, `media-push-video-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

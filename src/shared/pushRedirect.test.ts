@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { navigatorKey } from '../core/navigator';
-import { envelope, serve, useHolderTest } from '../Bloc/replyServer';
-import type { SeenRequest } from '../Bloc/replyServer';
+import { envelope, serve, setUpHolderTests } from '../test-support/replyServer';
+import type { SeenRequest } from '../test-support/replyServer';
 import { NewsDetailsScreen } from '../UI/screens/Home/NewsDetailsScreen';
 import { ReportsDetailsScreen } from '../UI/screens/reports/ReportsDetailsScreen';
 import { VideoMediaDetailsScreen } from '../UI/screens/media/VideoMediaDetailsScreen';
 import { AudioMediaDetailsScreen } from '../UI/screens/media/AudioMediaDetailsScreen';
 import { Helper, handleNotificationRedirect, pushItemId } from './pushRedirect';
 
-useHolderTest();
+setUpHolderTests();
 
 /** A content API whose items are named by their path; "slow" ids answer after `slowMs`. */
 async function contentServer(options: { fail?: boolean; slow?: number[]; slowMs?: number } = {}) {

@@ -25,18 +25,20 @@ export default function MediaLibraryPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [started, setStarted] = useState(false);
   /** Each start gets a number; a start that is no longer the newest (or a page that went) stops. */
-  const runs = useRef(0);
+  const runs = useRef({ newest: 0 });
 
   const loadPageData = useCallback(async () => {
-    const run = ++runs.current;
+    const counter = runs.current;
+    const run = ++counter.newest;
     setStarted(false);
-    await loadMediaPage(() => run === runs.current, () => setStarted(true));
+    await loadMediaPage(() => run === counter.newest, () => setStarted(true));
   }, []);
 
   useEffect(() => {
+    const counter = runs.current;
     void loadPageData();
     return () => {
-      runs.current++;
+      counter.newest++;
       pauseAll();
     };
   }, [loadPageData]);

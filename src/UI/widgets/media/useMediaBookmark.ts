@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../core/log';
-import { useHolder } from '../../../core/registry';
+import { getHolder } from '../../../core/registry';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { AddMediabookMarkSuccess, GetBookMarkCategoryDataSuccess, RemoveMediabookMarkSuccess } from '../../../Bloc/Bookmark/BookmarkStates';
 import { readUserId } from '../../../Network/local/SecureStorage';
@@ -33,7 +33,7 @@ function holds(cubit: BookmarkCubit, kind: MediaBookmarkKind, id: number | undef
  * the log-in prompt and no request. `onWritten` hears each accepted write.
  */
 export function useMediaBookmark(itemId: number | undefined, kind: MediaBookmarkKind, onWritten?: (added: boolean) => void) {
-  const cubit = useHolder(BookmarkCubit);
+  const cubit = getHolder(BookmarkCubit);
   const [isBookmarked, setBookmarked] = useState(() => holds(cubit, kind, itemId));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

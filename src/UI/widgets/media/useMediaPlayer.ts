@@ -26,6 +26,8 @@ export function useMediaPlayer<E extends HTMLMediaElement>(address: string | nul
     setStatus(src ? 'loading' : 'error');
     setPlaying(false);
     if (!element) return;
+    // A player let go of its source when it was last taken down; a remount gives it back.
+    if (src && element.getAttribute('src') !== src) element.src = src;
     const on = (type: string, handler: () => void) => element.addEventListener(type, handler);
     const handlers: [string, () => void][] = [
       ['play', () => setPlaying(true)],

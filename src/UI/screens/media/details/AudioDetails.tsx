@@ -41,7 +41,7 @@ export default function AudioMediaDetailsScreen({ item, fromMedia }: MediaDetail
           ) : status === 'loading' ? (
             <Spinner color="#015C87" />
           ) : (
-            <p className={styles.stageNote}>تعذر تشغيل الملف الصوتي</p>
+            <p className={styles.stageNote}>{player.src ? 'تعذر تشغيل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>
           )}
         </div>
       }

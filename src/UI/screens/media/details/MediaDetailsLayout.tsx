@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useRoute } from '../../../../core/RouteContext';
-import { useHolder } from '../../../../core/registry';
+import { getHolder } from '../../../../core/registry';
 import { devLog } from '../../../../core/log';
 import { BookmarkCubit } from '../../../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../../../Network/local/SecureStorage';
@@ -39,7 +39,7 @@ export function MediaDetailsLayout(props: {
   testId: string;
 }) {
   const { item, fromMedia, kind, header, overlap = false, onShare, onWritten, testId } = props;
-  const cubit = useHolder(BookmarkCubit);
+  const cubit = getHolder(BookmarkCubit);
   const { close } = useRoute();
   const userId = useRef<string | null>(null);
   const bookmark = useMediaBookmark(item.id, kind, onWritten);

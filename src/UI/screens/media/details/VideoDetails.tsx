@@ -34,8 +34,16 @@ export default function VideoMediaDetailsScreen({ item, fromMedia }: MediaDetail
         <div className={styles.stage} data-playing={player.playing}>
           {player.src && <video ref={player.ref} src={player.src} preload="auto" playsInline />}
           {status === 'ready' && <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} size={64} />}
-          {status === 'loading' && <Spinner color="#015C87" />}
-          {status === 'error' && <p className={styles.stageNoteLight}>تعذر تشغيل الفيديو</p>}
+          {status === 'loading' && (
+            <div className={styles.stageOverlay}>
+              <Spinner color="#015C87" />
+            </div>
+          )}
+          {status === 'error' && (
+            <div className={styles.stageOverlay}>
+              <p className={styles.stageNoteLight}>{player.src ? 'تعذر تشغيل الفيديو' : 'لا يوجد فيديو لهذا العنصر'}</p>
+            </div>
+          )}
         </div>
       }
     />
