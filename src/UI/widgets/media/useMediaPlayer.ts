@@ -11,7 +11,8 @@ export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'error';
  * end in status "error" or a paused player, never an unhandled rejection.
  * Only http(s) sources are loaded.
  */
-export function useMediaPlayer<E extends HTMLMediaElement>(address: string | null | undefined) {
+export function useMediaPlayer<E extends HTMLMediaElement>(address: string | null | undefined, options: { autoplay?: boolean } = {}) {
+  const { autoplay = false } = options;
   const ref = useRef<E>(null);
   const src = webAddress(address);
   const [playing, setPlaying] = useState(false);
@@ -76,6 +77,11 @@ export function useMediaPlayer<E extends HTMLMediaElement>(address: string | nul
     if (!started) setWaiting(false);
     return started;
   }, [src]);
+
+  // Detail views start as soon as their media is ready; a refused start leaves the player paused.
+  useEffect(() => {
+    if (autoplay && status === 'ready') void play();
+  }, [autoplay, status, play]);
 
   const toggle = useCallback(async (): Promise<void> => {
     const element = ref.current;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Spinner } from '../../../widgets/Spinner';
 import { formatDuration } from '../../../widgets/media/nowPlaying';
 import { CircleIcon, PAUSE_LABEL, PLAY_LABEL } from '../../../widgets/media/PlayerIcons';
@@ -13,12 +12,8 @@ import styles from './MediaDetails.module.css';
  * player), or waits paused when the browser refuses to start it untapped.
  */
 export default function AudioMediaDetailsScreen({ item, fromMedia }: MediaDetailsProps) {
-  const player = useMediaPlayer<HTMLAudioElement>(item.firstAttachment());
-  const { status, play } = player;
-
-  useEffect(() => {
-    if (status === 'ready') void play();
-  }, [status, play]);
+  const player = useMediaPlayer<HTMLAudioElement>(item.firstAttachment(), { autoplay: true });
+  const { status } = player;
 
   return (
     <MediaDetailsLayout

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Spinner } from '../../../widgets/Spinner';
 import { PlayPauseOverlay } from '../../../widgets/media/PlayPauseOverlay';
 import { useMediaPlayer } from '../../../widgets/media/useMediaPlayer';
@@ -14,12 +13,8 @@ import styles from './MediaDetails.module.css';
  * paused under its play button.
  */
 export default function VideoMediaDetailsScreen({ item, fromMedia }: MediaDetailsProps) {
-  const player = useMediaPlayer<HTMLVideoElement>(item.firstAttachment());
-  const { status, play } = player;
-
-  useEffect(() => {
-    if (status === 'ready') void play();
-  }, [status, play]);
+  const player = useMediaPlayer<HTMLVideoElement>(item.firstAttachment(), { autoplay: true });
+  const { status } = player;
 
   return (
     <MediaDetailsLayout
