@@ -5,7 +5,7 @@ import { BuildMediaAudioItem } from '../../widgets/media/BuildMediaAudioItem';
 import { BuildMediaVideosItem } from '../../widgets/media/BuildMediaVideosItem';
 import { MediaNewsItem } from '../../widgets/media/MediaNewsItem';
 import { RetryMessage } from '../../widgets/RetryMessage';
-import { CentredSpinner, Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import { MORE_FAILED_TEXT } from './mediaContentView';
 import type { MediaContentView, MediaLayout } from './mediaContentView';
 import styles from './MediaLibraryPage.module.css';
@@ -27,14 +27,14 @@ export function MediaContent(props: { view: MediaContentView; onMore: () => void
     },
     [layout],
   );
-  if (view.kind === 'spinner') return <CentredSpinner />;
+  if (view.kind === 'spinner') return <CircularProgress style={{ padding: 24 }} />;
   if (view.kind === 'message') {
     const retry = view.retry === 'items' ? onRetryItems : view.retry === 'categories' ? onRetryCategories : undefined;
     return <RetryMessage text={view.text} onRetry={retry} />;
   }
   const footer =
     view.footer === 'loading' ? (
-      <div className={styles.footer}><Spinner size={22} /></div>
+      <div className={styles.footer}><CircularProgress size={24} stroke={3} /></div>
     ) : view.footer === 'failed' ? (
       <div className={styles.footer}><RetryMessage text={MORE_FAILED_TEXT} onRetry={onMore} compact /></div>
     ) : null;

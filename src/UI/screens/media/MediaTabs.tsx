@@ -1,7 +1,7 @@
 import type { MediaCategoriesItemModel } from '../../../models/media/MediaCategoriesItemModel';
 import { buildMediaCategoriesItem } from '../../widgets/media/buildMediaCategoriesItem';
 import { RetryMessage } from '../../widgets/RetryMessage';
-import { Spinner } from '../../widgets/Spinner';
+import { CircularProgress } from '../../widgets/CircularProgress';
 import type { CategoriesLoad } from './mediaContentView';
 import { CATEGORIES_FAILED_TEXT } from './mediaContentView';
 import styles from './MediaLibraryPage.module.css';
@@ -17,7 +17,7 @@ export function MediaTabs(props: {
   const { categories, load, selectedIndex, onSelect, onRetry } = props;
   if (categories.length === 0) {
     if (load === 'failed') return <RetryMessage text={CATEGORIES_FAILED_TEXT} onRetry={onRetry} compact />;
-    return load === 'loading' ? <div className={styles.tabsWaiting}><Spinner size={22} /></div> : null;
+    return load === 'loading' ? <div className={styles.tabsWaiting}><CircularProgress size={24} stroke={3} /></div> : null;
   }
   return (
     <div className={styles.tabs} role="tablist" dir="rtl" aria-label="أقسام الوسائط">

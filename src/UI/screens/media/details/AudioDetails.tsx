@@ -1,4 +1,4 @@
-import { Spinner } from '../../../widgets/Spinner';
+import { CircularProgress } from '../../../widgets/CircularProgress';
 import { formatDuration } from '../../../widgets/media/nowPlaying';
 import { CircleIcon, PAUSE_LABEL, PLAY_LABEL } from '../../../widgets/media/PlayerIcons';
 import { useMediaPlayer } from '../../../widgets/media/useMediaPlayer';
@@ -34,7 +34,7 @@ export default function AudioMediaDetailsScreen({ item, fromMedia }: MediaDetail
               <bdi dir="ltr" className={styles.stageNote}>{`${formatDuration(player.position)} / ${formatDuration(player.duration)}`}</bdi>
             </>
           ) : status === 'loading' ? (
-            <Spinner color="#015C87" />
+            <CircularProgress color="#015C87" />
           ) : (
             <p className={styles.stageNote}>{player.src ? 'تعذر تشغيل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>
           )}

@@ -1,4 +1,4 @@
-import { Spinner } from '../../../widgets/Spinner';
+import { CircularProgress } from '../../../widgets/CircularProgress';
 import { PlayPauseOverlay } from '../../../widgets/media/PlayPauseOverlay';
 import { useMediaPlayer } from '../../../widgets/media/useMediaPlayer';
 import { shareMedia } from '../../../widgets/share';
@@ -31,7 +31,7 @@ export default function VideoMediaDetailsScreen({ item, fromMedia }: MediaDetail
           {status === 'ready' && <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} size={64} />}
           {status === 'loading' && (
             <div className={styles.stageOverlay}>
-              <Spinner color="#015C87" />
+              <CircularProgress color="#015C87" />
             </div>
           )}
           {status === 'error' && (
