@@ -15,7 +15,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // The manifest tells the size check which chunks the start needs.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
   test: {
     environment: 'jsdom',
     globals: true,

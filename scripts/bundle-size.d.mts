@@ -1,1 +1,2 @@
 export function checkBundle(dir: string, budgetKiB: number): { ok: boolean; totalKiB: number; files: string[] };
+export function builtCodeContains(dir: string, text: string): boolean;

@@ -1,23 +1,20 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import './styles.css';
-import { startUp } from './startup';
-import { MyApp } from './MyApp';
-import { platform } from './platform';
-import { devLog } from './core/log';
-import { NO_INTERNET_PICTURE, holdAsset } from './shared/assets';
+// The entry: index.html draws the boot splash with the first paint; the app's
+// code is fetched, compiled and run only once that picture is on screen, so
+// the app's own start never holds up the splash.
+const picture = document.querySelector<HTMLImageElement>('#boot-splash img');
 
-const root = createRoot(document.getElementById('root')!);
-
-void holdAsset(NO_INTERNET_PICTURE);
-
-void startUp()
-  .catch((error: unknown) => devLog(error))
-  .finally(() => {
-    root.render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
-    requestAnimationFrame(() => void platform.splash.hide().catch(() => {}));
+function pictureShown(): Promise<void> {
+  if (!picture || picture.complete) return Promise.resolve();
+  return new Promise((done) => {
+    picture.addEventListener('load', () => done(), { once: true });
+    picture.addEventListener('error', () => done(), { once: true });
   });
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
+void pictureShown()
+  .then(nextFrame)
+  .then(() => import('./boot'));

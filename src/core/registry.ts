@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { Cubit, NamedState } from './Cubit';
 
 /**
@@ -63,4 +63,20 @@ export function useBloc<C extends AnyCubit>(type: HolderClass<C>): [C, C['state'
   const holder = lookup(type);
   const current = useHolderState(holder);
   return [holder, current];
+}
+
+/**
+ * Follows one slice of a holder: the calling component re-renders only when
+ * `select` gives a different value (compared with Object.is) after a state.
+ * `select` must return a field, a primitive or another stable value, never a
+ * new object per call.
+ */
+export function useBlocSelector<C extends AnyCubit, T>(
+  type: HolderClass<C>,
+  select: (holder: C, state: C['state']) => T,
+): T {
+  const holder = lookup(type);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = () => select(holder, holder.state);
+  return useSyncExternalStore(subscribe, read, read);
 }

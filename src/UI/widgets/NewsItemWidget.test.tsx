@@ -17,7 +17,8 @@ import { freshApp } from '../../test-support/freshApp';
 
 const ADDED = 'تمت الإضافة إلى المفضلة بنجاح';
 const REMOVED = 'تمت الإزالة من المفضلة بنجاح';
-const item = (id: number) => new NewsItemModel({ id, title: `خبر رقم ${id}`, description: '<p>نص <b>الخبر</b></p>', date: '20 ديسمبر 2025' });
+const item = (id: number) =>
+  new NewsItemModel({ id, title: `خبر رقم ${id}`, description: '<p>نص <b>الخبر</b></p>', date: '20 ديسمبر 2025' });
 
 let server: ReplyServer | null = null;
 let fake: FakePlatform;
@@ -55,7 +56,8 @@ function renderCards(ids: number[]) {
   );
 }
 
-const markOf = (id: number) => within(screen.getByRole('button', { name: `خبر رقم ${id}` })).getByRole('button', { name: /حفظ|إزالة من المحفوظات/ });
+const markOf = (id: number) =>
+  within(screen.getByRole('button', { name: `خبر رقم ${id}` })).getByRole('button', { name: /حفظ|إزالة من المحفوظات/ });
 const writes = () => server!.requests.filter((r) => r.path.startsWith('News/'));
 
 beforeEach(() => {
@@ -138,5 +140,29 @@ describe('news card bookmark toggle', () => {
     // A load of another category never marks news cards.
     await act(() => lookup(BookmarkCubit).getBookMarkCategoryData(2, '15'));
     expect(markOf(7)).toHaveAccessibleName('حفظ');
+  });
+});
+
+describe('cards with pieces missing', () => {
+  it.each([
+    { name: 'a news card without a title', fields: { title: undefined }, shows: ['نص', '20 ديسمبر 2025'] },
+    {
+      name: 'a news card without a description or date',
+      fields: { description: undefined, date: undefined },
+      shows: ['خبر رقم 7'],
+    },
+  ])('draws $name with the piece left out, never as a placeholder', async ({ fields, shows }) => {
+    await serve(bookmarkApi([]));
+    render(<NewsItemWidget item={new NewsItemModel({ ...item(7), ...fields })} />);
+    const card = screen.getByTestId('news-card');
+    for (const text of shows) expect(card).toHaveTextContent(text);
+    expect(card.querySelector('[class*="shimmer"]')).toBeNull();
+    expect(within(card).getByRole('button', { name: 'حفظ' })).toBeInTheDocument();
+  });
+
+  it('cuts an oversized title before it is laid out', async () => {
+    await serve(bookmarkApi([]));
+    render(<NewsItemWidget item={new NewsItemModel({ ...item(7), title: 'خبر '.repeat(100_000) })} />);
+    expect(screen.getByRole('heading').textContent!.length).toBeLessThanOrEqual(300);
   });
 });

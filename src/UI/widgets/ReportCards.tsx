@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import type { ReactNode } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { Styles } from '../../shared/Styles/AppStyles';
@@ -8,22 +8,41 @@ import { ReportsSearchDetailsScreen } from '../screens/search/ReportsSearchDetai
 import type { SearchModel } from '../../models/search/SearchModel';
 import { NetImage } from './NetImage';
 import { Skeleton } from './Skeleton';
+import { SHOWN_CHARS, clipText } from '../../shared/clipText';
 import styles from './ReportCards.module.css';
 
 function present(text: string | null | undefined): text is string {
   return text !== null && text !== undefined;
 }
 
-function Text({ value, className, style, skeleton }: { value: string | null | undefined; className: string; style: object; skeleton: string }) {
-  if (!present(value)) return <Skeleton className={skeleton} />;
+/** A text of the card, cut to what two lines can show; a missing one is left out, or stood in for by `skeleton`. */
+function Text(props: {
+  value: string | null | undefined;
+  className: string;
+  style: object;
+  max?: number;
+  skeleton?: string;
+}) {
+  const { value, className, style, max = SHOWN_CHARS.cardMeta, skeleton } = props;
+  if (!present(value)) return skeleton ? <Skeleton className={skeleton} /> : null;
   return (
     <span className={className} style={style}>
-      {value}
+      {clipText(value, max)}
     </span>
   );
 }
 
-function CardFrame({ onTap, picture, children, testId }: { onTap: () => void; picture: ReactNode; children: ReactNode; testId: string }) {
+function CardFrame({
+  onTap,
+  picture,
+  children,
+  testId,
+}: {
+  onTap: () => void;
+  picture: ReactNode;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid={testId}>
       {picture}
@@ -32,21 +51,25 @@ function CardFrame({ onTap, picture, children, testId }: { onTap: () => void; pi
   );
 }
 
-/** The report card: picture at the right, title, source and date; each part a placeholder while missing. */
-export function buildTopNewsItem(report: ReportsItemModel) {
+/** The report card: picture at the right, title, source and date; a missing part is left out (the picture's place stays grey). */
+export const TopNewsItem = memo(function TopNewsItem({ report }: { report: ReportsItemModel }) {
   return (
     <CardFrame
       testId="report-card"
       onTap={() => void navigateTo(createElement(ReportsDetailsScreen, { item: report }))}
-      picture={present(report.image) ? <NetImage src={report.image} fit="fill" className={styles.picture} /> : <Skeleton className={styles.picture} />}
+      picture={<NetImage src={report.image} fit="fill" className={styles.picture} />}
     >
-      <Text value={report.title} className={styles.title} style={Styles.style12Black} skeleton={styles.titleSkeleton} />
-      <Text value={report.sourceName} className={styles.source} style={Styles.style10blue} skeleton={styles.lineSkeleton} />
+      <Text value={report.title} className={styles.title} style={Styles.style12Black} max={SHOWN_CHARS.cardTitle} />
+      <Text value={report.sourceName} className={styles.source} style={Styles.style10blue} />
       <span className={styles.dateRow}>
-        <Text value={report.createDate} className={styles.date} style={Styles.style10LightBlack} skeleton={styles.dateSkeleton} />
+        <Text value={report.createDate} className={styles.date} style={Styles.style10LightBlack} />
       </span>
     </CardFrame>
   );
+});
+
+export function buildTopNewsItem(report: ReportsItemModel) {
+  return <TopNewsItem report={report} />;
 }
 
 /** The report search card: like the report card without the source line. */
@@ -55,11 +78,28 @@ export function buildTopNewsSearchItem(result: SearchModel) {
     <CardFrame
       testId="report-search-card"
       onTap={() => void navigateTo(createElement(ReportsSearchDetailsScreen, { item: result }))}
-      picture={present(result.image) ? <NetImage src={result.image} fit="cover" className={styles.picture} /> : <Skeleton className={styles.picture} />}
+      picture={
+        present(result.image) ? (
+          <NetImage src={result.image} fit="cover" className={styles.picture} />
+        ) : (
+          <Skeleton className={styles.picture} />
+        )
+      }
     >
-      <Text value={result.title} className={styles.title} style={Styles.style12Black} skeleton={styles.titleSkeleton} />
+      <Text
+        value={result.title}
+        className={styles.title}
+        style={Styles.style12Black}
+        max={SHOWN_CHARS.cardTitle}
+        skeleton={styles.titleSkeleton}
+      />
       <span className={styles.dateRow}>
-        <Text value={result.createDate} className={`${styles.date} ${styles.searchDate}`} style={Styles.style10LightBlack} skeleton={styles.dateSkeleton} />
+        <Text
+          value={result.createDate}
+          className={`${styles.date} ${styles.searchDate}`}
+          style={Styles.style10LightBlack}
+          skeleton={styles.dateSkeleton}
+        />
       </span>
     </CardFrame>
   );

@@ -16,6 +16,9 @@ let server: ReplyServer;
 let fake: FakePlatform;
 let pageOne: Promise<void> | undefined;
 let topicsDown = false;
+let topicsEmpty = false;
+/** How the next page-1 request is answered: normally, with a 500, or with no items. */
+let pageOneReply: 'items' | '500' | 'empty' = 'items';
 const original = platform;
 
 const topics = [
@@ -24,7 +27,10 @@ const topics = [
   { id: 3, name: 'الطاقة' },
 ];
 const news = (topic: string, page: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: Number(topic) * 100 + page * 10 + i, title: `خبر ${topic}-${page}-${i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: Number(topic) * 100 + page * 10 + i,
+    title: `خبر ${topic}-${page}-${i}`,
+  }));
 
 async function api(request: SeenRequest): Promise<Reply> {
   const body = (request.body ?? {}) as { topicID?: string; page?: number };
@@ -36,9 +42,15 @@ async function api(request: SeenRequest): Promise<Reply> {
     case 'Reports/latest':
       return envelope([{ id: 5, title: 'تقرير الربع', sourceName: 'الجهاز', createDate: '15/12/2025' }]);
     case 'Topics/news/topics':
-      return topicsDown ? { status: 500, json: { status: false } } : envelope(topics);
+      if (topicsDown) return { status: 500, json: { status: false } };
+      return envelope(topicsEmpty ? [] : topics);
     case 'News/all':
       if (body.page === 1) await pageOne;
+      if (body.page === 1 && pageOneReply !== 'items') {
+        const reply = pageOneReply;
+        pageOneReply = 'items';
+        return reply === '500' ? { status: 500, json: { status: false } } : envelope([]);
+      }
       return envelope(body.topicID === '2' ? [] : news(body.topicID!, body.page!, body.page === 0 ? 10 : 3));
     default:
       return envelope([]);
@@ -51,6 +63,8 @@ beforeEach(async () => {
   setIsConnected(true);
   pageOne = undefined;
   topicsDown = false;
+  topicsEmpty = false;
+  pageOneReply = 'items';
   server = await startReplyServer(api);
   DioHelper.init(server.apiBase);
 });
@@ -74,8 +88,14 @@ beforeAll(() => {
   vi.stubGlobal('ResizeObserver', Observer);
   vi.stubGlobal('IntersectionObserver', Observer);
   vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false, media: query, onchange: null,
-    addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
   }));
 });
 afterAll(() => vi.unstubAllGlobals());
@@ -83,7 +103,7 @@ afterAll(() => vi.unstubAllGlobals());
 const paths = () => server.requests.map((r) => r.path);
 
 describe('HomeScreen', () => {
-  it('loads in order for a signed-in user and selects the server\'s first topic at the right', async () => {
+  it("loads in order for a signed-in user and selects the server's first topic at the right", async () => {
     fake.secureData.set('userId', '15');
     render(<HomeScreen />);
     await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
@@ -136,6 +156,44 @@ describe('HomeScreen', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a failed page is asked again at the next bottom reach', reply: '500' as const, pages: [0, 1, 1] },
+    { name: 'a page that comes back empty ends the topic', reply: 'empty' as const, pages: [0, 1] },
+  ])('$name', async ({ reply, pages }) => {
+    pageOneReply = reply;
+    render(<HomeScreen />);
+    await screen.findByRole('button', { name: 'خبر 1-0-9' });
+    const scroller = screen.getByTestId('home-screen').firstElementChild!;
+    const asked = () =>
+      server.requests.filter((r) => r.path === 'News/all').map((r) => (r.body as { page: number }).page);
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(asked()).toEqual([0, 1]));
+    await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
+    fireEvent.scroll(scroller);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(asked()).toEqual(pages);
+    expect(screen.getByRole('button', { name: 'خبر 1-0-9' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'fail', down: true, line: 'تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.' },
+    { name: 'come back empty', down: false, line: 'لا توجد أخبار متاحة حالياً.' },
+  ])(
+    'when the topics $name, the header and entries show what they have over the message and its retry',
+    async ({ down, line }) => {
+      topicsDown = down;
+      topicsEmpty = !down;
+      render(<HomeScreen />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(line);
+      expect(screen.getByRole('heading', { name: 'الرئيسية' })).toBeInTheDocument();
+      expect(screen.getByTestId('header-weather')).toHaveTextContent('18 - 29');
+      expect(screen.getByTestId('header-date').textContent).toMatch(/\d{4}/);
+      expect(screen.getByText('المؤشرات')).toBeInTheDocument();
+      expect(screen.getByText('الوسائط المتعددة')).toBeInTheDocument();
+      expect(within(screen.getByRole('alert')).getByRole('button', { name: 'حاول مره اخري' })).toBeInTheDocument();
+    },
+  );
+
   it('the system back reloads the selected topic while the page is on top, and goes ahead', async () => {
     const nav = navigatorKey.currentState;
     // The app's own handler, registered first: pops the top route.
@@ -149,7 +207,11 @@ describe('HomeScreen', () => {
     await screen.findByRole('button', { name: 'خبر 1-0-0' });
     await userEvent.click(screen.getByRole('tab', { name: 'الطاقة' }));
     await screen.findByRole('button', { name: 'خبر 3-0-0' });
-    const reloads = () => server.requests.filter((r) => r.path === 'News/all').slice(2).map((r) => r.body);
+    const reloads = () =>
+      server.requests
+        .filter((r) => r.path === 'News/all')
+        .slice(2)
+        .map((r) => r.body);
 
     act(() => void showDialog(<p>dialog</p>));
     await act(() => new Promise((done) => setTimeout(done, 5)));

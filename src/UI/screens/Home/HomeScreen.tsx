@@ -1,9 +1,9 @@
-import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { UIEvent } from 'react';
+import { createElement, useCallback, useEffect, useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { navigateTo } from '../../../core/navigator';
-import { useBloc } from '../../../core/registry';
+import { getHolder, useBlocSelector } from '../../../core/registry';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
-import { GetTopicNewsLoading } from '../../../Bloc/Home/HomeScreenStates';
+import { GetTopicNewsSuccess } from '../../../Bloc/Home/HomeScreenStates';
 import type { Content } from '../../../models/home/content';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
@@ -13,122 +13,140 @@ import { IndicatorsMainScreen } from '../indicators/IndicatorsMainScreen';
 import { MediaMainScreen } from '../media/MediaMainScreen';
 import { HomeEntries } from './HomeEntries';
 import { LatestReportsCarousel } from './LatestReportsCarousel';
-import { TopicNewsArea, TopicNewsAreaFailed, TopicNewsAreaLoading, newsAreaView } from './TopicNewsArea';
+import { TopicNewsArea, TopicNewsAreaFailed, TopicNewsAreaLoading } from './TopicNewsArea';
+import { asksNextPage, homeViewReducer, initialHomeView } from './homeView';
 import { loadHomeData } from './loadHomeData';
 import { setLastHomeTopicId } from './lastHomeTopicId';
 import { useHomeBackReload } from './useHomeBackReload';
 import styles from './HomeScreen.module.css';
 
-/** The home tab: header, entry buttons, latest reports and the news by topic, paged at the bottom. */
+const openIndicators = () => void navigateTo(createElement(IndicatorsMainScreen));
+const openMedia = () => void navigateTo(createElement(MediaMainScreen));
+
+/**
+ * The home tab: header, entry buttons, latest reports and the news by topic,
+ * paged at the bottom. The page keeps one small view state (homeView); each
+ * section follows only its own part of the home holder.
+ */
 export function HomeScreen() {
-  const [home, homeState] = useBloc(HomeScreenCubit);
+  const home = getHolder(HomeScreenCubit);
+  // Read when the page draws, as every page does.
   const connected = getIsConnected();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [topicsReady, setTopicsReady] = useState(false);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
-  const [loadingTopics, setLoadingTopics] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const shownRef = useRef(true);
-  const pagingRef = useRef(false);
-  /** The topic whose last page came back empty: no more pages are asked for it. */
-  const endOfTopic = useRef<number | undefined | null>(null);
-  /** Whether the last topics load failed (as opposed to the server having none). */
-  const topicsFailed = useRef(false);
+  const [view, dispatch] = useReducer(homeViewReducer, initialHomeView);
+  const scroller = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
+  const topics = useBlocSelector(HomeScreenCubit, (holder) => holder.mainTopics);
 
-  const loadData = useCallback(async (isShown: () => boolean) => {
-    setLoadingTopics(true);
-    const { topicsFailed: failed } = await loadHomeData(isShown, (first) => {
-      setSelectedId(first.id);
-      setTopicsReady(true);
-      endOfTopic.current = null;
-      setLastHomeTopicId(first.id);
-    });
-    topicsFailed.current = failed;
-    if (isShown()) setLoadingTopics(false);
-  }, []);
+  const loadData = useCallback(
+    async (isShown: () => boolean) => {
+      dispatch({ type: 'load' });
+      const { topicsFailed } = await loadHomeData(isShown, (first) => {
+        setLastHomeTopicId(first.id);
+        dispatch({ type: 'loaded', outcome: 'ready', firstTopic: first.id });
+      });
+      if (isShown() && home.mainTopics.length === 0)
+        dispatch({ type: 'loaded', outcome: topicsFailed ? 'failed' : 'empty' });
+    },
+    [home],
+  );
 
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
-    shownRef.current = true;
-    void loadData(() => shown);
+    shown.current = true;
+    void loadData(() => shown.current);
     return () => {
-      shown = false;
-      shownRef.current = false;
+      shown.current = false;
     };
   }, [loadData]);
 
   // The system back action reloads the selected topic's first page, then goes ahead.
   useHomeBackReload(() => {
-    if (!topicsReady) return;
-    endOfTopic.current = null;
-    void home.getTopicNews(selectedId);
+    if (view.topics !== 'ready') return;
+    dispatch({ type: 'reload' });
+    void home.getTopicNews(view.selectedId);
   });
 
-  const onSelect = (topic: Content) => {
-    if (topic.id === selectedId) return;
-    setSelectedId(topic.id);
-    setLastHomeTopicId(topic.id);
-    endOfTopic.current = null;
-    void home.getTopicNews(topic.id);
-  };
+  const selectedId = view.selectedId;
+  const onSelect = useCallback(
+    (topic: Content) => {
+      if (topic.id === selectedId) return;
+      // The news area comes to the top first, so the shorter list of the new topic never lands on the bottom.
+      const box = scroller.current;
+      const top = area.current?.getBoundingClientRect().top;
+      if (box && top !== undefined) {
+        const above = top - box.getBoundingClientRect().top;
+        if (above < 0) box.scrollTop += above;
+      }
+      setLastHomeTopicId(topic.id);
+      dispatch({ type: 'select', topic: topic.id });
+      void home.getTopicNews(topic.id);
+    },
+    [home, selectedId],
+  );
 
-  const onScroll = async (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) return;
-    if (!topicsReady || pagingRef.current || home.topicNews.length === 0 || home.isFetchingTopicNews) return;
+  const onScroll = () => {
+    const box = scroller.current;
+    if (!box || box.scrollTop + box.clientHeight < box.scrollHeight - 1) return;
+    if (!asksNextPage(view, home)) return;
     const topic = home.currentTopicId;
-    if (endOfTopic.current === topic) return;
-    pagingRef.current = true;
-    setLoadingMore(true);
-    const offset = box.scrollTop;
     const before = home.topicNewsCount;
-    await home.getTopicNews(topic, { page: home.currentPage + 1 });
-    if (home.currentTopicId === topic && home.topicNewsCount === before) endOfTopic.current = topic;
-    pagingRef.current = false;
-    if (!shownRef.current) return;
-    setLoadingMore(false);
-    requestAnimationFrame(() => {
-      box.scrollTop = offset;
+    // Drawn before the holder's Loading state arrives, so the list stays as it is (with the paging placeholders under it).
+    flushSync(() => dispatch({ type: 'paging' }));
+    void home.getTopicNews(topic, { page: home.currentPage + 1 }).then(() => {
+      const succeeded = home.state instanceof GetTopicNewsSuccess && home.currentTopicId === topic;
+      dispatch({
+        type: 'paged',
+        topic,
+        outcome: !succeeded ? 'failed' : home.topicNewsCount === before ? 'empty' : 'more',
+      });
     });
   };
 
   if (connected !== true) {
     return (
       <div className={styles.offline}>
-        <NoInternetView onRetry={() => void loadData(() => shownRef.current).then(rebuild)} />
+        <NoInternetView onRetry={() => void loadData(() => shown.current).then(() => dispatch({ type: 'reload' }))} />
       </div>
     );
   }
 
-  const waiting = home.mainTopics.length === 0;
-  const view = newsAreaView({
-    loading: homeState instanceof GetTopicNewsLoading,
-    isLoadingTopicNews: home.isLoadingTopicNews,
-    topicNews: home.topicNews,
-    topicNewsCount: home.topicNewsCount,
-    loadingMore,
-  });
+  const waiting = !view.answered;
   return (
     <div className={styles.page} data-testid="home-screen">
-      <div className={styles.scroller} onScroll={(event) => void onScroll(event)}>
+      <div className={styles.scroller} ref={scroller} onScroll={onScroll}>
         <div className={styles.content}>
-          <PageHeader title="الرئيسية" loading={waiting} />
-          <HomeEntries
-            loading={waiting}
-            onIndicators={() => void navigateTo(createElement(IndicatorsMainScreen))}
-            onMedia={() => void navigateTo(createElement(MediaMainScreen))}
-          />
-          <LatestReportsCarousel reports={home.topReports} loading={loadingTopics} />
-          {topicsReady && home.mainTopics.length > 0 ? (
-            <TopicNewsArea topics={home.mainTopics} selectedId={selectedId} onSelect={onSelect} view={view} topicNewsCount={home.topicNewsCount} />
-          ) : loadingTopics ? (
+          <HomeHeader loading={waiting} />
+          <HomeEntries loading={waiting} onIndicators={openIndicators} onMedia={openMedia} />
+          <HomeCarousel loading={view.topics === 'loading'} />
+          {view.topics === 'ready' && topics.length > 0 ? (
+            <TopicNewsArea
+              topics={topics}
+              selectedId={selectedId}
+              onSelect={onSelect}
+              paging={view.paging}
+              areaRef={area}
+            />
+          ) : view.topics === 'loading' ? (
             <TopicNewsAreaLoading />
           ) : (
-            <TopicNewsAreaFailed failed={topicsFailed.current} onRetry={() => void loadData(() => shownRef.current)} />
+            <TopicNewsAreaFailed failed={view.topics === 'failed'} onRetry={() => void loadData(() => shown.current)} />
           )}
         </div>
       </div>
       {chatBotWidget()}
     </div>
   );
+}
+
+/** The header, drawn again when the weather changes. */
+function HomeHeader({ loading }: { loading: boolean }) {
+  useBlocSelector(HomeScreenCubit, (home) => home.lowTemp);
+  useBlocSelector(HomeScreenCubit, (home) => home.hightTemp);
+  return <PageHeader title="الرئيسية" loading={loading} />;
+}
+
+/** The latest reports, drawn again only when they change. */
+function HomeCarousel({ loading }: { loading: boolean }) {
+  const reports = useBlocSelector(HomeScreenCubit, (home) => home.topReports);
+  return <LatestReportsCarousel reports={reports} loading={loading} />;
 }

@@ -1,29 +1,37 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
-import { buildTopNewsItem } from '../../widgets/ReportCards';
+import { TopNewsItem } from '../../widgets/ReportCards';
 import { Skeleton } from '../../widgets/Skeleton';
+import { carouselWindow } from './carouselWindow';
 import styles from './LatestReportsCarousel.module.css';
 
-/** How close each page is to being shown (1 shown, 0 a page or more away), from the scroll position. */
-export function dotWeights(count: number, progress: number): number[] {
-  const position = count > 1 ? Math.min(Math.max(progress, 0), 1) * (count - 1) : 0;
-  return Array.from({ length: count }, (_, i) => Math.max(0, 1 - Math.abs(position - i)));
-}
+/** Slides drawn at first and added each time the user nears the last drawn one. */
+const SLIDE_BATCH = 10;
 
-function mix(weight: number): string {
-  // #E3E3E3 → #898384
-  const channel = (from: number, to: number) => Math.round(from + (to - from) * weight);
-  return `rgb(${channel(0xe3, 0x89)}, ${channel(0xe3, 0x83)}, ${channel(0xe3, 0x84)})`;
-}
-
-/** The latest reports, one page each, paged right to left, with dots that follow the drag. */
-export function LatestReportsCarousel({ reports, loading }: { reports: readonly ReportsItemModel[]; loading: boolean }) {
+/**
+ * The latest reports, one page each, paged right to left, with dots that
+ * follow the drag. A long list is drawn a batch of pages at a time, with at
+ * most nine dots around the current page.
+ */
+export function LatestReportsCarousel({
+  reports,
+  loading,
+}: {
+  reports: readonly ReportsItemModel[];
+  loading: boolean;
+}) {
   const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', align: 'start', containScroll: 'trimSnaps' });
   const [progress, setProgress] = useState(0);
+  const [drawnCount, setDrawnCount] = useState(SLIDE_BATCH);
+  const drawn = reports.length > drawnCount ? reports.slice(0, drawnCount) : reports;
 
   const follow = useCallback(() => {
-    if (embla) setProgress(embla.scrollProgress());
+    if (!embla) return;
+    setProgress(embla.scrollProgress());
+    const count = embla.slideNodes().length;
+    if (embla.selectedScrollSnap() >= count - 3) setDrawnCount((n) => (n <= count ? count + SLIDE_BATCH : n));
   }, [embla]);
 
   useEffect(() => {
@@ -45,28 +53,34 @@ export function LatestReportsCarousel({ reports, loading }: { reports: readonly 
 
   // Nothing to page through: no empty box and no dots.
   if (reports.length === 0) return null;
-  const weights = dotWeights(reports.length, progress);
+  const dots = carouselWindow(drawn.length, progress);
   return (
     <section aria-label="أحدث التقارير والإصدارات" aria-roledescription="carousel">
       <div className={styles.viewport} ref={viewportRef} dir="rtl">
         <div className={styles.track}>
-          {reports.map((report, i) => (
-            <div className={styles.slide} key={report.id ?? `i${i}`} role="group" aria-roledescription="slide" aria-label={`${i + 1} / ${reports.length}`}>
-              {buildTopNewsItem(report)}
+          {drawn.map((report, i) => (
+            <div
+              className={styles.slide}
+              key={report.id ?? `i${i}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} / ${reports.length}`}
+            >
+              <TopNewsItem report={report} />
             </div>
           ))}
         </div>
       </div>
       <div className={styles.dots} dir="rtl" data-testid="carousel-dots">
-        {weights.map((weight, i) => (
+        {dots.map(({ index, weight }) => (
           <button
-            key={i}
+            key={index}
             type="button"
             className={styles.dot}
-            aria-label={`التقرير ${i + 1}`}
+            aria-label={`التقرير ${index + 1}`}
             aria-current={weight > 0.5 ? 'true' : undefined}
-            style={{ width: `calc(var(--wu) * ${8 + 8 * weight})`, background: mix(weight) }}
-            onClick={() => embla?.scrollTo(i)}
+            style={{ '--weight': weight } as CSSProperties}
+            onClick={() => embla?.scrollTo(index)}
           />
         ))}
       </div>

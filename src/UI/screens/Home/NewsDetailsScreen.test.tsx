@@ -22,11 +22,15 @@ const base: NewsItemFields = {
   link: 'https://source.example/41',
   hashtags: 'اقتصاد, طاقة,,نفط',
   comment: '<p>ملاحظة</p>',
-  description: '<p>النص <a href="https://x.example/more">المزيد</a></p><img src=x onerror="window.hacked=1"><script>window.hacked=2</script>',
+  description:
+    '<p>النص <a href="https://x.example/more">المزيد</a></p><img src=x onerror="window.hacked=1"><script>window.hacked=2</script>',
 };
 
 async function open(fields: Partial<NewsItemFields> = {}) {
-  renderStack(createElement('div', null, 'home'), createElement(NewsDetailsScreen, { item: new NewsItemModel({ ...base, ...fields }) }));
+  renderStack(
+    createElement('div', null, 'home'),
+    createElement(NewsDetailsScreen, { item: new NewsItemModel({ ...base, ...fields }) }),
+  );
   // The stored user id is read in the background when the view opens.
   await waitFor(() => expect(fake().calls).toContain('secure.getItem'));
 }
@@ -92,20 +96,48 @@ describe('NewsDetailsScreen', () => {
   });
 
   it.each([
-    ['reloads the bookmarks and the last home topic', 3, ['Bookmark/userBookmark', 'News/all', 'Bookmark/userBookmark']],
-    ['skips the news reload while no home topic is known', undefined, ['Bookmark/userBookmark', 'Bookmark/userBookmark']],
-  ])('back %s', async (_name, topic, paths) => {
-    fake().secureData.set('userId', '15');
+    {
+      name: 'a user: the bookmarks once, then the last home topic',
+      userId: '15',
+      topic: 3,
+      paths: ['Bookmark/userBookmark', 'News/all'],
+    },
+    {
+      name: 'a user while no home topic is known: the bookmarks once',
+      userId: '15',
+      topic: undefined,
+      paths: ['Bookmark/userBookmark'],
+    },
+    { name: 'a guest: no bookmark request, the last home topic', userId: null, topic: 3, paths: ['News/all'] },
+    { name: 'a guest while no home topic is known: nothing at all', userId: null, topic: undefined, paths: [] },
+  ])('back for $name', async ({ userId, topic, paths }) => {
+    if (userId) fake().secureData.set('userId', userId);
     setLastHomeTopicId(topic);
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(navigatorKey.currentState.routes).toHaveLength(1);
-    await waitFor(() => expect(server().requests.map((r) => r.path).sort()).toEqual([...paths].sort()));
+    await waitFor(() => expect(server().requests.map((r) => r.path)).toEqual(paths));
+    // Nothing more follows (the view's own clean-up sends nothing of its own).
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(server().requests.map((r) => r.path)).toEqual(paths);
     const news = server().requests.find((r) => r.path === 'News/all');
     if (topic !== undefined) expect(news?.body).toEqual({ topicID: '3', page: 0 });
-    expect(server().requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => r.body)).toEqual([
-      { mainCatID: 1, userID: '15' },
-      { mainCatID: 1, userID: '15' },
-    ]);
+    for (const r of server().requests.filter((q) => q.path === 'Bookmark/userBookmark'))
+      expect(r.body).toEqual({ mainCatID: 1, userID: userId });
+  });
+
+  it.each([
+    { name: 'a guest sends nothing', userId: null, bodies: [] },
+    { name: 'a user reloads the bookmarks once', userId: '15', bodies: [{ mainCatID: 1, userID: '15' }] },
+  ])('leaving another way: $name', async ({ userId, bodies }) => {
+    if (userId) fake().secureData.set('userId', userId);
+    await open();
+    act(() => navigatorKey.currentState.back());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(
+      server()
+        .requests.filter((r) => r.path === 'Bookmark/userBookmark')
+        .map((r) => r.body),
+    ).toEqual(bodies);
   });
 });

@@ -24,28 +24,29 @@ export function splitHashtags(hashtags: string | null | undefined): string[] {
 export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
   const bookmarkCubit = getHolder(BookmarkCubit);
   const { close } = useRoute();
-  const storedUserId = useRef<string | null>(null);
+  // The stored user, read once when the view opens.
+  const [userIdRead] = useState(() => readUserId().catch(() => null));
+  const leftByBack = useRef(false);
   const [hashtags] = useState(() => splitHashtags(item.hashtags));
   const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { reloadAfterWrite: false });
   const [sharing, setSharing] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    const loadData = async () => {
-      const id = await readUserId().catch(() => null);
-      if (shown) storedUserId.current = id;
-    };
-    void loadData();
-    return () => {
-      shown = false;
-      // Leaving in any way refreshes the news bookmarks the cards beneath read.
-      void bookmarkCubit.getBookMarkCategoryData(BookmarkCategory.news, storedUserId.current);
-    };
-  }, [bookmarkCubit]);
+  useEffect(
+    () => () => {
+      // Leaving in another way (system back, the stack replaced) refreshes the news bookmarks the cards beneath
+      // read, once and only for a signed-in user; the back button does it itself.
+      if (leftByBack.current) return;
+      void userIdRead.then((userId) => {
+        if (userId) void bookmarkCubit.getBookMarkCategoryData(BookmarkCategory.news, userId);
+      });
+    },
+    [bookmarkCubit, userIdRead],
+  );
 
   const onBack = async () => {
+    leftByBack.current = true;
     close();
-    const userId = storedUserId.current;
+    const userId = await userIdRead;
     if (userId) await bookmarkCubit.getBookMarkCategoryData(BookmarkCategory.news, userId);
     // Without a known home topic there is nothing to reload.
     if (lastHomeTopicId !== undefined) await lookup(HomeScreenCubit).getTopicNews(lastHomeTopicId);
@@ -69,10 +70,14 @@ export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
           <NewsDetailsContent
             item={item}
             hashtags={hashtags}
-            bookmarkButton={buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), {
-              isBookmarked,
-              busy,
-            })}
+            bookmarkButton={buildNewsIcon(
+              isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+              () => void toggle(),
+              {
+                isBookmarked,
+                busy,
+              },
+            )}
             shareButton={buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
             onHashtag={(tag) => void navigateTo(createElement(SearchScreen, { searchText: tag }))}
           />

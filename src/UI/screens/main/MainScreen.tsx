@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { decimal, print } from '../../../core/log';
 import { useScreen } from '../../../core/screen';
@@ -29,6 +30,12 @@ export const tabs: readonly Tab[] = [
  */
 export function MainScreen({ horizontalMargin }: { index: number; horizontalMargin: number }) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The bar answers the tap at once; the chosen page is made in the background, without holding up that paint.
+  const [shownIndex, setShownIndex] = useState(0);
+  const onTap = useCallback((index: number) => {
+    setCurrentIndex(index);
+    startTransition(() => setShownIndex(index));
+  }, []);
   const screen = useScreen();
   const madeWith = useRef<number | null>(null);
   if (madeWith.current === null) {
@@ -45,13 +52,12 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
   useEffect(() => {
     print('MainScreen build: horizontalMargin = ', decimal(margin));
   });
-  const Page = tabs[currentIndex].page;
+  // Kept as one element per shown tab: a tap redraws the bar, not the page it leaves.
+  const page = useMemo(() => createElement(tabs[shownIndex].page, { key: shownIndex }), [shownIndex]);
   return (
     <div className={styles.screen} style={{ marginLeft: margin, marginRight: margin }} data-testid="main-screen">
-      <div className={styles.pages}>
-        <Page key={currentIndex} />
-      </div>
-      <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
+      <div className={styles.pages}>{page}</div>
+      <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={onTap} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Cubit, state } from './Cubit';
-import { lookup, registerLazy, resetRegistry, isCreated } from './registry';
+import { act, render } from '@testing-library/react';
+import { lookup, registerLazy, resetRegistry, isCreated, useBlocSelector } from './registry';
 
 class Ready extends state('Ready') {}
 class First extends Cubit<Ready> {
@@ -37,5 +38,38 @@ describe('lazy holder registry', () => {
 
   it('an unregistered holder is a clear error', () => {
     expect(() => lookup(First)).toThrow(/No state holder registered for First/);
+  });
+});
+
+describe('useBlocSelector', () => {
+  afterEach(() => resetRegistry());
+
+  class Counter extends Cubit<Ready> {
+    weather = 0;
+    news: string[] = [];
+    constructor() {
+      super(new Ready());
+    }
+    set(changes: Partial<Pick<Counter, 'weather' | 'news'>>) {
+      Object.assign(this, changes);
+      this.emit(new Ready());
+    }
+  }
+
+  it('draws a component again only when its own slice changed', () => {
+    registerLazy(Counter, () => new Counter());
+    const draws: number[] = [];
+    function News() {
+      const news = useBlocSelector(Counter, (c) => c.news);
+      draws.push(news.length);
+      return null;
+    }
+    render(<News />);
+    const holder = lookup(Counter);
+    act(() => holder.set({ weather: 21 }));
+    act(() => holder.set({ weather: 22 }));
+    expect(draws).toEqual([0]);
+    act(() => holder.set({ news: ['a'] }));
+    expect(draws).toEqual([0, 1]);
   });
 });

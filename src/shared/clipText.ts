@@ -1,0 +1,27 @@
+/** How many characters each kind of short server text can show at most, with room to spare. */
+export const SHOWN_CHARS = {
+  /** A card's two-line title (about 60 characters fit a line at the smallest size). */
+  cardTitle: 300,
+  /** A card's one-line first line of the description (server markup, cut before sanitising). */
+  cardLine: 2000,
+  /** A topic tab's label. */
+  tabLabel: 80,
+  /** A card's source or date line. */
+  cardMeta: 200,
+} as const;
+
+/**
+ * The text cut to at most `max` characters (an ellipsis in place of the rest),
+ * so an oversized server text never reaches layout whole. Never splits a
+ * surrogate pair. Missing stays missing.
+ */
+export function clipText(text: string, max: number): string;
+export function clipText(text: string | null | undefined, max: number): string | undefined;
+export function clipText(text: string | null | undefined, max: number): string | undefined {
+  if (text === null || text === undefined) return undefined;
+  if (text.length <= max) return text;
+  let end = Math.max(0, max - 1);
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
