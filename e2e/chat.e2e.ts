@@ -104,6 +104,7 @@ describe('chat assistant', () => {
       route.fulfill({ body: 'ok', contentType: 'text/plain' }),
     );
     const links = await ask(page, 'روابط');
+    await picture(page, 'links-phone');
     const opened = async (click: () => Promise<void>) => {
       const [tab] = await Promise.all([context.waitForEvent('page'), click()]);
       await tab.waitForLoadState().catch(() => {});
