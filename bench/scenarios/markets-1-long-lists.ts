@@ -23,10 +23,12 @@ function atEnd(selector: string): string {
   return `(() => { let b = document.querySelector(${sel}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
 }
 
-async function scrollFigures(ctx: BenchContext, app: BenchPage, label: string, selector: string): Promise<void> {
+/** Scrolls the list of `selector` rows until all `count` are in the page and the end is reached. */
+async function scrollFigures(ctx: BenchContext, app: BenchPage, label: string, selector: string, count: number): Promise<void> {
   await settle(app.page, 800);
   const since = await app.now();
-  const frames = await scrollUntil(app.page, selector, atEnd(selector), { step: 80, timeoutMs: 90_000 });
+  const done = `document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count} && ${atEnd(selector)}`;
+  const frames = await scrollUntil(app.page, selector, done, { step: 80, timeoutMs: 120_000 });
   const { over50, longest } = taskFigures(await app.longTasks(since));
   ctx.figure(`${label}: tasks over 50 ms`, over50, { max: 0, detail: `${frames.length} frames` });
   ctx.figure(`${label}: longest task`, longest, { unit: 'ms', max: 50 });
@@ -60,7 +62,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   await waitForHomeNews(products.page);
   await openMarket(products.page, 'أسعار السلع العالمية');
   await products.page.locator(`${top} [data-testid="product-card"]`).first().waitFor({ timeout: 30_000 });
-  await scrollFigures(ctx, products, '1,000 products', `${top} [data-testid="product-card"]`);
+  await scrollFigures(ctx, products, '1,000 products', `${top} [data-testid="product-card"]`, 1000);
   await products.close();
 
   // A 1,000-row price table and the two charts: one latest-price item whose history is the 1,000-point one.
@@ -91,6 +93,6 @@ export async function run(ctx: BenchContext): Promise<void> {
   await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(0).click();
   await page.locator(`${top} [role="tab"]`, { hasText: 'الجداول' }).click();
   await page.locator(`${top} section[aria-label="جدول الأسعار"] [role="listitem"]`).first().waitFor({ timeout: 30_000 });
-  await scrollFigures(ctx, latest, '1,000-row price table', `${top} section[aria-label="جدول الأسعار"] [role="listitem"]`);
+  await scrollFigures(ctx, latest, '1,000-row price table', `${top} section[aria-label="جدول الأسعار"] [role="listitem"]`, 1000);
   await latest.close();
 }

@@ -8,6 +8,7 @@ import { ListStatus } from '../../widgets/market/ListStatus';
 import { TextTabs } from '../../widgets/market/TextTabs';
 import { buildLocalItemInfo, buildSkeletonizedbuildLocalItemInfo } from '../../widgets/market/buildLocalItemInfo';
 import { listView } from '../../widgets/market/marketRules';
+import { useGrowingSlice } from '../../widgets/market/useGrowingSlice';
 import { openProductDetails } from './marketPages';
 import { useStart } from './useStart';
 import styles from './ProductsMarketPage.module.css';
@@ -61,6 +62,7 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
   );
 
   const categoriesView = listView(cubit.phaseOf(local ? 'localProductsCategories' : 'globalProductsCategories'), categories.length);
+  const { shown, more } = useGrowingSlice(products);
   const productsView = listView(cubit.phaseOf(local ? 'localProductInfo' : 'globalProductInfo'), products.length);
   let body;
   if (categoriesView === 'loading') body = placeholders(false);
@@ -70,7 +72,7 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
       <>
         <TextTabs label="الفئات" tabs={categories.map((c) => c.name ?? '')} selected={chosen} onSelect={choose} />
         {productsView === 'list' ? (
-          <LongList items={products} keyOf={(p, i) => `${p.id}:${i}`} renderItem={renderProduct} estimatedItemHeight={250} className={styles.list} label="السلع" />
+          <LongList items={shown} keyOf={(p, i) => `${p.id}:${i}`} renderItem={renderProduct} estimatedItemHeight={250} onEndReached={more} className={styles.list} label="السلع" />
         ) : productsView === 'loading' ? (
           placeholders(true)
         ) : (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Data } from '../../../models/indicators/chart/Data';
 import { LineChartLatestPrice } from '../chart/LineChartLatestPrice';
 import { ListStatus } from './ListStatus';
@@ -34,11 +35,11 @@ export function PricePointsTable(props: {
   );
 }
 
-/** The price line over the chosen period, drawn `height` px high. */
-export function PricePointsChart({ points, height }: { points: readonly Data[]; height: number }) {
+/** The price line over the chosen period, drawn `height` px high; redrawn only when its points change. */
+export const PricePointsChart = memo(function PricePointsChart({ points, height }: { points: readonly Data[]; height: number }) {
   return (
     <div className={styles.chart} data-testid="price-chart">
       <LineChartLatestPrice prices={points} height={height} />
     </div>
   );
-}
+});

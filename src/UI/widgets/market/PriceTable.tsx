@@ -3,6 +3,7 @@ import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { formatAsReceived } from '../../../Network/remote/json';
 import { Skeleton } from '../Skeleton';
 import { LongList } from '../list/LongList';
+import { useGrowingSlice } from './useGrowingSlice';
 import styles from './PriceTable.module.css';
 
 /** A row of a value table: the value (number, as received) and its label (a date or a governorate). */
@@ -49,6 +50,7 @@ export function PriceTable<T extends object>(props: {
     },
     [valueOf, missingLabel],
   );
+  const { shown, more } = useGrowingSlice(rows, 60);
   const head = withStyle(Styles.style10blue, { color: '#FFFFFF' });
   return (
     <section className={styles.table} aria-label={label}>
@@ -73,7 +75,7 @@ export function PriceTable<T extends object>(props: {
         empty
       ) : (
         <div className={styles.body} style={{ maxHeight: height }}>
-          <LongList items={rows} keyOf={(_, i) => i} renderItem={renderRow} estimatedItemHeight={36} label={label} />
+          <LongList items={shown} keyOf={(_, i) => i} renderItem={renderRow} estimatedItemHeight={36} onEndReached={more} label={label} />
         </div>
       )}
     </section>
