@@ -1,9 +1,12 @@
 // Starts the demo content server and the app's dev server together.
 import { spawn } from 'node:child_process';
+import { node22 } from './node22.mjs';
+
+const node = node22();
 
 const children = [
-  spawn(process.execPath, ['--no-warnings=ExperimentalWarning', 'demo-server/index.ts'], { stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], { stdio: 'inherit' }),
+  spawn(node, ['--no-warnings=ExperimentalWarning', 'demo-server/index.ts'], { stdio: 'inherit' }),
+  spawn(node, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], { stdio: 'inherit' }),
 ];
 
 let stopping = false;

@@ -3,6 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { builtCodeContains, checkBundle } from './bundle-size.mjs';
+import { node22 } from './node22.mjs';
+
+const node = node22();
 
 const e2eOnly = process.argv.includes('--e2e-only');
 let passed = 0;
@@ -10,7 +13,7 @@ let failed = 0;
 
 function run(label, args, env = {}) {
   console.log(`\n== ${label}`);
-  const result = spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(node, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 

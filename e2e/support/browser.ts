@@ -7,7 +7,18 @@ import { appUrl, demoUrl } from './env.ts';
 export const PHONE = { width: 375, height: 812 };
 export const TABLET_LANDSCAPE = { width: 1194, height: 834 };
 
-function chromiumPath(): string {
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+];
+
+/** A Chromium installed on the machine: CHROMIUM_PATH, then the usual names on PATH. */
+function systemChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -18,15 +29,26 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return null;
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
-  });
+/**
+ * The browser for the tests: the machine's Chromium when there is one, else
+ * the one the npm package @sparticuz/chromium ships (unpacked on first use),
+ * with the flags it needs.
+ */
+async function browserToLaunch(): Promise<{ executablePath: string; args: string[] }> {
+  const installed = systemChromium();
+  if (installed) return { executablePath: installed, args: FLAGS };
+  const { default: packaged } = await import('@sparticuz/chromium');
+  // Its serverless flags, less the ones that would loosen what the tests check (CORS, mixed content).
+  const loosening = ['--headless', '--disable-web-security', '--allow-running-insecure-content'];
+  const args = packaged.args.filter((arg) => !loosening.some((flag) => arg.startsWith(flag)));
+  return { executablePath: await packaged.executablePath(), args: [...new Set([...args, ...FLAGS])] };
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ ...(await browserToLaunch()), headless: true });
 }
 
 export interface AppPage {
