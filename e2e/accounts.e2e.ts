@@ -122,7 +122,8 @@ describe('an account from sign-up to deletion', () => {
     await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
 
     await page.getByTestId('topics-screen').waitFor({ timeout: 8000 });
-    const topics = page.getByTestId('topics-screen').getByRole('button', { pressed: false });
+    // Topic tiles only: other buttons of the page count as not pressed too.
+    const topics = page.getByTestId('topics-screen').locator('button[aria-pressed="false"]');
     await topics.first().waitFor();
     const [first, second] = [await topics.nth(0).getAttribute('aria-label'), await topics.nth(2).getAttribute('aria-label')];
     await page.getByRole('button', { name: first! }).click();
