@@ -92,7 +92,9 @@ export const Plot = memo(function Plot({
   const onPointer = useCallback(
     (e: PointerEvent<HTMLDivElement>) => {
       const box = e.currentTarget.getBoundingClientRect();
-      setReadOut(readOutAt(projected, e.clientX - box.left, scene.pointText));
+      const next = readOutAt(projected, e.clientX - box.left, scene.pointText);
+      // A finger moving over the same point changes nothing.
+      setReadOut((prev) => (prev && next && prev.x === next.x && prev.y === next.y ? prev : next));
     },
     [projected, scene],
   );
