@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoRequests, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, unlabelledButtons } from './support/browser';
+import { demoRequests, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, unlabelledButtons } from './support/browser';
 
 const browser = setUpBrowser();
 const SIZES = [
@@ -132,6 +132,30 @@ describe('notifications', () => {
     await page.getByTestId('notification').first().click();
     await page.getByTestId('news-details').waitFor();
     expect((await demoRequests()).some((r) => r.path === 'News/byid/44')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('bookmarks tab', () => {
+  it.each(SIZES)('$name: the bookmarks by category', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await mainTab(page, 'المحفوظات').click();
+    const panel = page.getByTestId('bookmarks');
+    await panel.getByTestId('news-card').first().waitFor();
+    await expect(page.getByRole('tab', { name: 'الأخبار' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await page.waitForTimeout(300);
+    await shot(page, `bookmarks-news-${name}`);
+    await page.getByRole('tab', { name: 'التقارير' }).click();
+    await panel.getByTestId('report-card').first().waitFor();
+    await expect(panel.getByTestId('report-card').count()).resolves.toBe(2);
+    await page.getByRole('tab', { name: 'الوسائط' }).click();
+    await panel.getByTestId('media-bookmark').first().waitFor();
+    await expect(panel.getByTestId('media-bookmark').count()).resolves.toBe(3);
+    await page.waitForTimeout(300);
+    await shot(page, `bookmarks-media-${name}`);
+    await expect(unlabelledButtons(page)).resolves.toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../shared/assets';
+import { Styles } from '../../shared/Styles/AppStyles';
+import type { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
+import { NetImage } from './NetImage';
+import { Skeleton } from './Skeleton';
+import styles from './MediaBookMarkItem.module.css';
+
+export type MediaKindName = 'infographic' | 'video' | 'audio' | 'other';
+
+/** A bookmarked media item's kind by its category name, blanks at both ends ignored. */
+export function bookmarkMediaKind(name: string | null | undefined): MediaKindName {
+  const trimmed = (name ?? '').trim();
+  if (trimmed === 'Infographic') return 'infographic';
+  if (trimmed === 'Video') return 'video';
+  if (trimmed === 'Audio Broadcast') return 'audio';
+  return 'other';
+}
+
+export const MEDIA_THUMB = 'assets/images/media-thumb.svg';
+
+/** An infographic shows its own picture (the first attachment); other kinds a bundled picture. */
+export function mediaThumbnail(item: BookMarkCategoryDataIteModel): string | null {
+  const first = item.attachments?.[0]?.attach;
+  if (!first) return null;
+  return bookmarkMediaKind(item.mediaCategoryName) === 'infographic' ? encodeURI(first) : MEDIA_THUMB;
+}
+
+function text(value: string | undefined, className: string, style: object): ReactNode {
+  return value === undefined ? <Skeleton className={styles.lineSkeleton} /> : <span className={className} style={style}>{value}</span>;
+}
+
+/** The card of a bookmarked media item: texts at the left, the thumbnail at the right. */
+export function buildMediaBookMarkItem(item: BookMarkCategoryDataIteModel, onOpen: (kind: MediaKindName) => void) {
+  const thumbnail = mediaThumbnail(item);
+  const kind = bookmarkMediaKind(item.mediaCategoryName);
+  return (
+    <button type="button" className={styles.card} dir="rtl" onClick={() => onOpen(kind)} data-testid="media-bookmark" data-kind={kind}>
+      {thumbnail === null ? (
+        <Skeleton className={styles.thumb} />
+      ) : thumbnail === MEDIA_THUMB ? (
+        <img src={assetUrl(MEDIA_THUMB)} alt="" className={styles.thumb} draggable={false} />
+      ) : (
+        <NetImage src={thumbnail} fit="fill" className={styles.thumb} />
+      )}
+      <span className={styles.texts}>
+        {text(item.title, styles.title, Styles.style12Black)}
+        {text(item.description, styles.description, Styles.style10blue)}
+        <span className={styles.dateRow}>{text(item.createDate, styles.date, Styles.style10LightBlack)}</span>
+      </span>
+    </button>
+  );
+}
