@@ -8,6 +8,7 @@ import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/Book
 import { useIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { LongList } from '../../widgets/list/LongList';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import { TextTabs } from '../../widgets/market/TextTabs';
 import { PageHeader } from '../../widgets/PageHeader';
 import { buildNewsItemSkeleton } from '../../widgets/Skeleton';
@@ -73,7 +74,7 @@ export function BookmarkMainScreen() {
 
   let body;
   if (start.phase === 'loading') body = skeletons();
-  else if (start.phase === 'failed') body = <Message text={NO_CATEGORIES_TEXT} onRetry={retry} />;
+  else if (start.phase === 'failed') body = <RetryMessage text={NO_CATEGORIES_TEXT} onRetry={retry} />;
   else {
     const { tabs, userId } = start;
     const selectTab = (index: number) => {
@@ -92,7 +93,7 @@ export function BookmarkMainScreen() {
         ) : (
           <div className={styles.content} role="tabpanel" data-testid="bookmarks" aria-busy={view.kind === 'placeholders'}>
             {view.kind === 'placeholders' && skeletons()}
-            {view.kind === 'message' && <Message text={view.text} onRetry={() => void cubit.getBookMarkCategoryData(tabs[selected].id, userId)} />}
+            {view.kind === 'message' && <RetryMessage text={view.text} onRetry={() => void cubit.getBookMarkCategoryData(tabs[selected].id, userId)} />}
             {view.kind === 'items' && <LongList items={view.items} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={220} label="المحفوظات" />}
           </div>
         )}
@@ -105,17 +106,6 @@ export function BookmarkMainScreen() {
         <PageHeader title="المحفوظات" />
       </div>
       {body}
-    </div>
-  );
-}
-
-function Message({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div className={styles.message}>
-      <p>{text}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        حاول مره اخري
-      </button>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { Styles } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
 import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import { buildTopNewsItem } from '../../widgets/ReportCards';
 import news from '../Home/NewsDetailsScreen.module.css';
 import styles from './ReleatedReportsScreen.module.css';
@@ -43,15 +44,13 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
         {shown.view === 'loading' ? (
           <CircularProgress />
         ) : (
-          <div className={styles.failed}>
-            <p>{LOAD_FAILED_TEXT}</p>
-            <button type="button" className={styles.retry} onClick={() => {
-                setShown((was) => ({ view: 'loading', version: was.version }));
-                void home.getReleatedReports(item.categoryID);
-              }}>
-              حاول مره اخري
-            </button>
-          </div>
+          <RetryMessage
+            text={LOAD_FAILED_TEXT}
+            onRetry={() => {
+              setShown((was) => ({ view: 'loading', version: was.version }));
+              void home.getReleatedReports(item.categoryID);
+            }}
+          />
         )}
       </div>
     );
