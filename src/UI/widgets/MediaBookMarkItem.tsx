@@ -2,20 +2,11 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../shared/assets';
 import { Styles } from '../../shared/Styles/AppStyles';
 import type { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
+import { mediaKindOf } from '../../models/media/MediData/MediaDataItem';
+import type { MediaKind } from '../../models/media/MediData/MediaDataItem';
 import { NetImage } from './NetImage';
 import { Skeleton } from './Skeleton';
 import styles from './MediaBookMarkItem.module.css';
-
-export type MediaKindName = 'infographic' | 'video' | 'audio' | 'other';
-
-/** A bookmarked media item's kind by its category name, blanks at both ends ignored. */
-export function bookmarkMediaKind(name: string | null | undefined): MediaKindName {
-  const trimmed = (name ?? '').trim();
-  if (trimmed === 'Infographic') return 'infographic';
-  if (trimmed === 'Video') return 'video';
-  if (trimmed === 'Audio Broadcast') return 'audio';
-  return 'other';
-}
 
 export const MEDIA_THUMB = 'assets/images/media-thumb.svg';
 
@@ -23,7 +14,7 @@ export const MEDIA_THUMB = 'assets/images/media-thumb.svg';
 export function mediaThumbnail(item: BookMarkCategoryDataIteModel): string | null {
   const first = item.attachments?.[0]?.attach;
   if (!first) return null;
-  return bookmarkMediaKind(item.mediaCategoryName) === 'infographic' ? encodeURI(first) : MEDIA_THUMB;
+  return mediaKindOf(item.mediaCategoryName) === 'infographic' ? encodeURI(first) : MEDIA_THUMB;
 }
 
 function text(value: string | undefined, className: string, style: object): ReactNode {
@@ -31,9 +22,9 @@ function text(value: string | undefined, className: string, style: object): Reac
 }
 
 /** The card of a bookmarked media item: texts at the left, the thumbnail at the right. */
-export function buildMediaBookMarkItem(item: BookMarkCategoryDataIteModel, onOpen: (kind: MediaKindName) => void) {
+export function buildMediaBookMarkItem(item: BookMarkCategoryDataIteModel, onOpen: (kind: MediaKind) => void) {
   const thumbnail = mediaThumbnail(item);
-  const kind = bookmarkMediaKind(item.mediaCategoryName);
+  const kind = mediaKindOf(item.mediaCategoryName);
   return (
     <button type="button" className={styles.card} dir="rtl" onClick={() => onOpen(kind)} data-testid="media-bookmark" data-kind={kind}>
       {thumbnail === null ? (

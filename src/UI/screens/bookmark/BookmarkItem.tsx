@@ -3,13 +3,13 @@ import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/Book
 import { NewsItemModel } from '../../../models/home/news/Content';
 import { ReportsItemModel } from '../../../models/home/reports/Content';
 import { buildMediaBookMarkItem } from '../../widgets/MediaBookMarkItem';
-import type { MediaKindName } from '../../widgets/MediaBookMarkItem';
+import type { MediaKind } from '../../../models/media/MediData/MediaDataItem';
 import { buildNewsItem } from '../../widgets/NewsItemWidget';
 import { buildTopNewsItem } from '../../widgets/ReportCards';
 import { bookmarkKindOf } from './bookmarkView';
 
 /** Opens a bookmarked media item's detail view; nothing for a kind without one. */
-export type OpenMedia = (item: BookMarkCategoryDataIteModel, kind: MediaKindName) => void;
+export type OpenMedia = (item: BookMarkCategoryDataIteModel, kind: MediaKind) => void;
 
 /** One bookmarked item drawn through the card of its kind; an unknown kind draws nothing. */
 export function BookmarkItem({ item, openMedia }: { item: BookMarkCategoryDataIteModel; openMedia: OpenMedia }) {

@@ -5,6 +5,8 @@ import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply, SeenRequest } from '../../../test-support/replyServer';
 import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
+import { navigatorKey } from '../../../core/navigator';
+import { VideoMediaDetailsScreen } from '../media/VideoMediaDetailsScreen';
 import { BookmarkMainScreen } from './BookmarkMainScreen';
 
 const CATEGORIES = [{ id: 1, name: 'الأخبار' }, { id: 2, name: 'التقارير' }, { id: 4, name: 'الوسائط' }];
@@ -15,13 +17,17 @@ const items: Record<number, unknown[]> = {
     { id: 12, title: 'خبر ثان', mainCategory: 'News', createDate: '19/12/2025' },
   ],
   2: [{ id: 21, title: 'تقرير محفوظ', mainCategory: 'Reports', categoryID: 2 }],
-  4: [{ id: 41, title: 'فيديو محفوظ', mainCategory: 'Media', mediaCategoryName: 'Video ', attachments: [{ id: 1, attach: 'http://127.0.0.1:1/v.mp4' }] }],
+  4: [
+    { id: 41, title: 'فيديو محفوظ', mainCategory: 'Media', mediaCategoryName: 'Video ', attachments: [{ id: 1, attach: 'http://127.0.0.1:1/v.mp4' }] },
+    { id: 42, title: 'بودكاست', mainCategory: 'Media', mediaCategoryName: 'Podcast', attachments: [{ id: 2, attach: 'http://127.0.0.1:1/p.mp3' }] },
+  ],
 };
 let hold: Record<number, Promise<void>> = {};
 let reply: (r: SeenRequest) => Reply | Promise<Reply>;
 const { fake, server } = setUpScreenTests((r) => reply(r));
 const itemLoads = () => server().requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => (r.body as { mainCatID: number }).mainCatID);
 const panel = () => screen.getByTestId('bookmarks');
+const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 
 beforeEach(() => {
   setIsConnected(true);
@@ -64,6 +70,19 @@ describe('BookmarkMainScreen', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(within(panel()).queryByText('تقرير محفوظ')).toBeNull();
     expect(within(panel()).getByText('فيديو محفوظ')).toBeInTheDocument();
+  });
+
+  it('a media bookmark opens the detail view of its kind; a kind without one opens nothing', async () => {
+    fake().secureData.set('userId', '15');
+    renderStack(createElement(BookmarkMainScreen));
+    await within(await screen.findByTestId('bookmarks')).findByText('خبر محفوظ');
+    await userEvent.click(screen.getByRole('tab', { name: 'الوسائط' }));
+    await userEvent.click(await within(panel()).findByRole('button', { name: /بودكاست/ }));
+    expect(topType()).toBe(BookmarkMainScreen);
+    await userEvent.click(within(panel()).getByRole('button', { name: /فيديو محفوظ/ }));
+    expect(topType()).toBe(VideoMediaDetailsScreen);
+    const { item, fromMedia } = (navigatorKey.currentState.top!.element as { props: { item: { id: number; categoryName: string }; fromMedia: boolean } }).props;
+    expect([item.id, item.categoryName, fromMedia]).toEqual([41, 'Video ', false]);
   });
 
   it.each([

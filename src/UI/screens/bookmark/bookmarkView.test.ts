@@ -4,7 +4,7 @@ import {
 } from '../../../Bloc/Bookmark/BookmarkStates';
 import { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 import { BOOKMARKS_FAILED_TEXT, NO_BOOKMARKS_TEXT, bookmarkView } from './bookmarkView';
-import { MEDIA_THUMB, bookmarkMediaKind, mediaThumbnail } from '../../widgets/MediaBookMarkItem';
+import { MEDIA_THUMB, mediaThumbnail } from '../../widgets/MediaBookMarkItem';
 
 const item = (id: number, mainCategory: unknown) => new BookMarkCategoryDataIteModel({ id, mainCategory });
 const news = [item(1, 'News'), item(2, 'Events'), item(3, 'News')];
@@ -28,13 +28,12 @@ describe('bookmarks tab view', () => {
 
 describe('media bookmarks', () => {
   it.each([
-    { name: 'Infographic ', kind: 'infographic', thumb: 'http://x.example/a%20b.png' },
-    { name: 'Infographic', kind: 'infographic', thumb: 'http://x.example/a%20b.png' },
-    { name: 'Video ', kind: 'video', thumb: 'bundled' },
-    { name: ' Audio Broadcast ', kind: 'audio', thumb: 'bundled' },
-    { name: 'Podcast', kind: 'other', thumb: 'bundled' },
-  ])('"$name" is $kind', ({ name, kind, thumb }) => {
-    expect(bookmarkMediaKind(name)).toBe(kind);
+    { name: 'Infographic ', thumb: 'http://x.example/a%20b.png' },
+    { name: 'Infographic', thumb: 'http://x.example/a%20b.png' },
+    { name: 'Video ', thumb: 'bundled' },
+    { name: ' Audio Broadcast ', thumb: 'bundled' },
+    { name: 'Podcast', thumb: 'bundled' },
+  ])('"$name" thumbnail: $thumb', ({ name, thumb }) => {
     const shown = mediaThumbnail(BookMarkCategoryDataIteModel.fromJson({ mediaCategoryName: name, attachments: [{ id: 1, attach: 'http://x.example/a b.png' }] }));
     expect(shown).toBe(thumb === 'bundled' ? MEDIA_THUMB : thumb);
   });
