@@ -1,6 +1,7 @@
-import { lookup } from '../core/registry';
+import { getHolder } from '../core/registry';
 import { freshApp } from '../test-support/freshApp';
 import { BookmarkCubit } from './Bookmark/BookmarkCubit';
+import { LoginCubit } from './Login/LoginCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
 import { forgetSignedInUser } from './forgetSignedInUser';
 
@@ -9,18 +10,22 @@ describe('forgetting the signed-in user', () => {
     const fake = freshApp();
     const seeded = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد', JobFieldName: 'طالب', firstTime: 'false', notificationsEnabled: 'true' };
     for (const [k, v] of Object.entries(seeded)) fake.secureData.set(k, v);
-    const signUp = lookup(SignUpCubit);
+    const signUp = getHolder(SignUpCubit);
     signUp.selectedTopicIds = [1, 2];
     signUp.accountId = 15;
-    const bookmark = lookup(BookmarkCubit);
+    const bookmark = getHolder(BookmarkCubit);
     bookmark.newsIds = [42];
     bookmark.reportIds = [4];
     bookmark.videoIds = [5];
+    const login = getHolder(LoginCubit);
+    login.accountId = 15;
+    login.accountName = 'أحمد';
 
     await forgetSignedInUser();
 
     expect(Object.fromEntries(fake.secureData)).toEqual({ firstTime: 'false', notificationsEnabled: 'true' });
     expect([signUp.selectedTopicIds, signUp.accountId]).toEqual([[], undefined]);
+    expect([login.accountId, login.accountName]).toEqual([undefined, '']);
     expect([bookmark.newsIds, bookmark.reportIds, bookmark.videoIds, bookmark.bookmarkItems]).toEqual([[], [], [], []]);
   });
 

@@ -2,6 +2,7 @@ import { devLog } from '../core/log';
 import { isCreated, getHolder } from '../core/registry';
 import { SecureStorage } from '../Network/local/SecureStorage';
 import { BookmarkCubit } from './Bookmark/BookmarkCubit';
+import { LoginCubit } from './Login/LoginCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
 
 /** The stored keys that belong to the signed-in user, "userId" first so the user is a guest at once. */
@@ -27,6 +28,13 @@ export async function forgetSignedInUser(): Promise<void> {
     signUp.selectedTopicIds = [];
     signUp.accountId = undefined;
     signUp.message = '';
+  }
+  if (isCreated(LoginCubit)) {
+    const login = getHolder(LoginCubit);
+    login.message = '';
+    login.accountId = undefined;
+    login.accountName = '';
+    login.jobFieldName = '';
   }
   if (isCreated(BookmarkCubit)) {
     const bookmark = getHolder(BookmarkCubit);
