@@ -85,12 +85,16 @@ export const Plot = memo(function Plot({
   initialWidth = 300,
   label,
 }: PlotProps) {
-  const [ref, width] = useElementWidth<HTMLDivElement>(initialWidth);
+  const [ref, width, measured] = useElementWidth<HTMLDivElement>(initialWidth);
   const id = useId().replace(/:/g, '');
-  const projected = useMemo(() => projectScene(scene, width, height), [scene, width, height]);
+  const projected = useMemo(
+    () => (measured ? projectScene(scene, width, height) : null),
+    [scene, width, height, measured],
+  );
   const [readOut, setReadOut] = useState<ReadOut | null>(null);
   const onPointer = useCallback(
     (e: PointerEvent<HTMLDivElement>) => {
+      if (!projected) return;
       const box = e.currentTarget.getBoundingClientRect();
       const next = readOutAt(projected, e.clientX - box.left, scene.pointText);
       // A finger moving over the same point changes nothing.
@@ -101,18 +105,19 @@ export const Plot = memo(function Plot({
   const hide = useCallback(() => setReadOut(null), []);
   // The drawing depends on the data and the size only: a touch redraws the read-out alone.
   const drawing = useMemo(
-    () => (
-      <svg
-        className={styles.svg}
-        width={projected.width}
-        height={projected.height}
-        viewBox={`0 0 ${projected.width} ${projected.height}`}
-      >
-        <PlotFrame p={projected} scene={scene} />
-        <Bars p={projected} />
-        <Lines p={projected} id={id} />
-      </svg>
-    ),
+    () =>
+      projected && (
+        <svg
+          className={styles.svg}
+          width={projected.width}
+          height={projected.height}
+          viewBox={`0 0 ${projected.width} ${projected.height}`}
+        >
+          <PlotFrame p={projected} scene={scene} />
+          <Bars p={projected} />
+          <Lines p={projected} id={id} />
+        </svg>
+      ),
     [projected, scene, id],
   );
   return (
