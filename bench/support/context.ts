@@ -34,7 +34,7 @@ export interface BenchPage {
   seen(name: string): Promise<number | null>;
   /** Waits for a watch to have shown. */
   waitSeen(name: string, timeoutMs?: number): Promise<number>;
-  /** Used JS heap after two forced collections, in bytes. */
+  /** Used JS heap after two forced collections, in bytes (the inspector's console buffer emptied first). */
   heapAfterGc(): Promise<number>;
   close(): Promise<void>;
 }
@@ -138,6 +138,8 @@ export async function openBenchPage(browser: Browser, appUrl: string, options: O
       return (await handle.jsonValue()) as number;
     },
     async heapAfterGc() {
+      // The inspector keeps every console message for the test driver; that buffer is not the app's memory.
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
