@@ -125,11 +125,7 @@ describe('media detail views', () => {
     await card.waitFor();
     await card.locator('p').last().click();
     await page.getByTestId(view).waitFor();
-    if (plays) {
-      await page.waitForTimeout(1500);
-      await shot(page, `media-${kind}-details-phone`);
-      await expect.poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 }).toBe('true');
-    }
+    if (plays) await expect.poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 }).toBe('true');
     await page.waitForTimeout(300);
     await shot(page, `media-${kind}-details-phone`);
 

@@ -31,7 +31,7 @@ export default function AudioMediaDetailsScreen({ item, fromMedia }: MediaDetail
               <button type="button" className={styles.bigButton} aria-label={player.playing ? PAUSE_LABEL : PLAY_LABEL} onClick={() => void player.toggle()}>
                 <CircleIcon playing={player.playing} size={64} color="#015C87" />
               </button>
-              <bdi dir="ltr" className={styles.stageNote}>{`${formatDuration(player.position)} / ${formatDuration(player.duration)}`}</bdi>
+              <bdi dir="ltr" className={styles.stageNote} style={{ direction: 'ltr' }}>{`${formatDuration(player.position)} / ${formatDuration(player.duration)}`}</bdi>
             </>
           ) : status === 'loading' ? (
             <CircularProgress color="#015C87" />
