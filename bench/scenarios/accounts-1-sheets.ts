@@ -6,10 +6,18 @@ import { interactionTimes, median, settle, tap, worst } from '../support/measure
 
 export const title = 'Account sheets: open and password typing';
 
-const PROFILE = { userId: '15', userName: 'أحمد علي', userEmail: 'ahmed@example.com', JobFieldName: 'البحث العلمي والتعليم' };
+const PROFILE = {
+  userId: '15',
+  userName: 'أحمد علي',
+  userEmail: 'ahmed@example.com',
+  JobFieldName: 'البحث العلمي والتعليم',
+};
 const TYPED = 'Zelt@2025-Secure#Pa9';
 
-async function since(app: { events(): Promise<import('../support/probe.ts').ProbeEvent[]> }, count: number): Promise<number[]> {
+async function since(
+  app: { events(): Promise<import('../support/probe.ts').ProbeEvent[]> },
+  count: number,
+): Promise<number[]> {
   return interactionTimes(await app.events()).slice(count);
 }
 
@@ -40,7 +48,11 @@ export async function run(ctx: BenchContext): Promise<void> {
     await page.keyboard.press('Escape');
     await settle(page, 400);
   }
-  ctx.figure('profile sheet: tap → next paint, worst', worst(opens), { unit: 'ms', max: 100, detail: `${opens.length} opens` });
+  ctx.figure('profile sheet: tap → next paint, worst', worst(opens), {
+    unit: 'ms',
+    max: 100,
+    detail: `${opens.length} opens`,
+  });
 
   await openSettings(page);
   const changeOpens: number[] = [];
@@ -55,7 +67,11 @@ export async function run(ctx: BenchContext): Promise<void> {
       await settle(page, 400);
     }
   }
-  ctx.figure('password sheet: tap → next paint, worst', worst(changeOpens), { unit: 'ms', max: 100, detail: `${changeOpens.length} opens` });
+  ctx.figure('password sheet: tap → next paint, worst', worst(changeOpens), {
+    unit: 'ms',
+    max: 100,
+    detail: `${changeOpens.length} opens`,
+  });
 
   await page.getByLabel('أدخل كلمة المرور الجديدة').click();
   await settle(page, 300);
@@ -65,7 +81,10 @@ export async function run(ctx: BenchContext): Promise<void> {
     await settle(page, 60);
   }
   const keys = await since(app, before);
-  ctx.figure('password typing: keystroke → next paint, median', median(keys), { unit: 'ms', detail: `${keys.length} keystrokes` });
+  ctx.figure('password typing: keystroke → next paint, median', median(keys), {
+    unit: 'ms',
+    detail: `${keys.length} keystrokes`,
+  });
   ctx.figure('password typing: keystroke → next paint, worst', worst(keys), { unit: 'ms', max: 100 });
   await app.close();
 }

@@ -42,7 +42,8 @@ export const accountRoutes: RouteModule = ({ store, bodyUser, log }) => {
 
   const routes: Route[] = [
     {
-      method: 'POST', pattern: ['User', 'editUser'],
+      method: 'POST',
+      pattern: ['User', 'editUser'],
       handle: (_req, _p, body) => {
         const user = bodyUser(body.userID);
         if (isResult(user)) return user;
@@ -63,7 +64,8 @@ export const accountRoutes: RouteModule = ({ store, bodyUser, log }) => {
       },
     },
     {
-      method: 'POST', pattern: ['User', 'ChangePassword'],
+      method: 'POST',
+      pattern: ['User', 'ChangePassword'],
       handle: (_req, _p, body) => {
         const user = bodyUser(body.userID);
         if (isResult(user)) return user;
@@ -76,7 +78,8 @@ export const accountRoutes: RouteModule = ({ store, bodyUser, log }) => {
       },
     },
     {
-      method: 'POST', pattern: ['User', 'delete'],
+      method: 'POST',
+      pattern: ['User', 'delete'],
       handle: (_req, _p, body) => {
         const user = bodyUser(body.userID);
         if (isResult(user)) return user;
@@ -91,7 +94,8 @@ export const accountRoutes: RouteModule = ({ store, bodyUser, log }) => {
     },
     {
       // The address comes in the "email" header; the query carries it too, for the logs of a real server.
-      method: 'GET', pattern: ['User', 'sendActivationCode'],
+      method: 'GET',
+      pattern: ['User', 'sendActivationCode'],
       handle: (req) => {
         const email = req.headers['email']?.trim();
         if (!email) return refuse(M.emailHeaderMissing);
@@ -104,11 +108,13 @@ export const accountRoutes: RouteModule = ({ store, bodyUser, log }) => {
       },
     },
     {
-      method: 'POST', pattern: ['User', 'checkCode'],
+      method: 'POST',
+      pattern: ['User', 'checkCode'],
       handle: (_req, _p, body) => checkCode(body.email, body.activationCode) ?? ok(null, M.codeAccepted),
     },
     {
-      method: 'POST', pattern: ['User', 'resetPassword'],
+      method: 'POST',
+      pattern: ['User', 'resetPassword'],
       handle: (_req, _p, body) => {
         const refused = checkCode(body.email, body.activationCode);
         if (refused) return refused;

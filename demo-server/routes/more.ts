@@ -11,12 +11,21 @@ function rowRecord(origin: string, row: MoreRowFixture): Record<string, unknown>
   if (row.eName !== undefined) record.eName = row.eName;
   if (row.description !== undefined) record.description = row.description;
   if (row.type !== undefined) record.type = row.type;
-  if (row.icon !== undefined) record.icon = row.icon.endsWith('.svg') ? absolute(origin, `/static/icons/${row.icon}`) : row.icon;
+  if (row.icon !== undefined)
+    record.icon = row.icon.endsWith('.svg') ? absolute(origin, `/static/icons/${row.icon}`) : row.icon;
   return record;
 }
 
 export const moreRoutes: RouteModule = () => [
-  { method: 'GET', pattern: ['More', 'loggedInpages'], handle: (req) => ok(MORE_ROWS.signedIn.map((r) => rowRecord(req.origin, r))) },
-  { method: 'GET', pattern: ['More', 'loggedOutpages'], handle: (req) => ok(MORE_ROWS.guest.map((r) => rowRecord(req.origin, r))) },
+  {
+    method: 'GET',
+    pattern: ['More', 'loggedInpages'],
+    handle: (req) => ok(MORE_ROWS.signedIn.map((r) => rowRecord(req.origin, r))),
+  },
+  {
+    method: 'GET',
+    pattern: ['More', 'loggedOutpages'],
+    handle: (req) => ok(MORE_ROWS.guest.map((r) => rowRecord(req.origin, r))),
+  },
   { method: 'GET', pattern: ['More', 'impSources'], handle: () => ok(SOURCES.map((s) => ({ ...s }))) },
 ];

@@ -36,7 +36,10 @@ export interface WriteSteps<S extends NamedState> {
  * accepted it and Failure otherwise. An odd reply logs "Invalid response
  * from server", an error its own text. Never rejects.
  */
-export async function sendAccountWrite<S extends NamedState>(holder: Cubit<S>, steps: WriteSteps<S>): Promise<AccountReply> {
+export async function sendAccountWrite<S extends NamedState>(
+  holder: Cubit<S>,
+  steps: WriteSteps<S>,
+): Promise<AccountReply> {
   holder.emit(steps.loading());
   let reply: AccountReply;
   try {

@@ -3,7 +3,15 @@ import { INVALID_RESPONSE } from '../core/log';
 import { ChangePasswordCubit } from './ChangePassword/ChangePasswordCubit';
 import { DeleteAccountCubit } from './DeleteAccount/DeleteAccountCubit';
 import { UpdateUserDataCubit } from './UpdateUserData/UpdateUserDataCubit';
-import { collectDevLog, collectStates, firstThen, serve, setUpFakePlatform, setUpHolderTests, withoutClient } from '../test-support/replyServer';
+import {
+  collectDevLog,
+  collectStates,
+  firstThen,
+  serve,
+  setUpFakePlatform,
+  setUpHolderTests,
+  withoutClient,
+} from '../test-support/replyServer';
 import type { Reply } from '../test-support/replyServer';
 import type { Cubit, NamedState } from '../core/Cubit';
 
@@ -46,12 +54,22 @@ const replies: { name: string; reply: Reply; result: boolean; log: string[] }[] 
   { name: 'accepted without a message', reply: { json: { status: true } }, result: true, log: [] },
   { name: 'refused with a message', reply: { json: { status: false, message: 'مرفوض' } }, result: false, log: [] },
   { name: 'refused without a message', reply: { json: { status: false } }, result: false, log: [] },
-  { name: 'a status that is a text', reply: { json: { status: 'true', message: 'تم' } }, result: false, log: [INVALID_RESPONSE] },
+  {
+    name: 'a status that is a text',
+    reply: { json: { status: 'true', message: 'تم' } },
+    result: false,
+    log: [INVALID_RESPONSE],
+  },
   { name: 'no status', reply: { json: { message: 'تم' } }, result: false, log: [INVALID_RESPONSE] },
   { name: 'an empty body', reply: { raw: '' }, result: false, log: [INVALID_RESPONSE] },
   { name: 'a body that is a list', reply: { raw: '[true]' }, result: false, log: [INVALID_RESPONSE] },
   { name: '201', reply: { status: 201, json: { status: true } }, result: false, log: [INVALID_RESPONSE] },
-  { name: '500', reply: { status: 500, json: { status: true } }, result: false, log: ['The request returned an invalid status code of 500.'] },
+  {
+    name: '500',
+    reply: { status: 500, json: { status: true } },
+    result: false,
+    log: ['The request returned an invalid status code of 500.'],
+  },
 ];
 
 describe.each(writes)('$holder', ({ make, call, path, raw, prefix }) => {
@@ -82,11 +100,23 @@ describe.each(writes)('$holder', ({ make, call, path, raw, prefix }) => {
 
 describe('UpdateUserDataCubit.message', () => {
   it.each([
-    { name: 'an accepted reply with a text', reply: { json: { status: true, message: 'تم الحفظ' } }, message: 'تم الحفظ' },
-    { name: 'a refusal with a text', reply: { json: { status: false, message: 'البريد مستخدم' } }, message: 'البريد مستخدم' },
+    {
+      name: 'an accepted reply with a text',
+      reply: { json: { status: true, message: 'تم الحفظ' } },
+      message: 'تم الحفظ',
+    },
+    {
+      name: 'a refusal with a text',
+      reply: { json: { status: false, message: 'البريد مستخدم' } },
+      message: 'البريد مستخدم',
+    },
     { name: 'a refusal without one', reply: { json: { status: false } }, message: undefined },
     { name: 'a refusal whose message is a number', reply: { json: { status: false, message: 4 } }, message: undefined },
-    { name: 'a 500 after a message', reply: { status: 500, json: { status: false, message: 'x' } }, message: undefined },
+    {
+      name: 'a 500 after a message',
+      reply: { status: 500, json: { status: false, message: 'x' } },
+      message: undefined,
+    },
   ])('is the text of the latest reply: $name', async ({ reply, message }) => {
     await serve(firstThen({ json: { status: false, message: 'رسالة سابقة' } }, reply));
     const c = new UpdateUserDataCubit();

@@ -8,7 +8,14 @@ import { forgetSignedInUser } from './forgetSignedInUser';
 describe('forgetting the signed-in user', () => {
   it('leaves nothing of the user in the store or the holders, and keeps the device settings', async () => {
     const fake = freshApp();
-    const seeded = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد', JobFieldName: 'طالب', firstTime: 'false', notificationsEnabled: 'true' };
+    const seeded = {
+      userId: '15',
+      userEmail: 'ahmed@example.com',
+      userName: 'أحمد',
+      JobFieldName: 'طالب',
+      firstTime: 'false',
+      notificationsEnabled: 'true',
+    };
     for (const [k, v] of Object.entries(seeded)) fake.secureData.set(k, v);
     const signUp = getHolder(SignUpCubit);
     signUp.selectedTopicIds = [1, 2];

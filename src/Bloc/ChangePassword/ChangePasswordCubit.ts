@@ -2,7 +2,10 @@ import { Cubit } from '../../core/Cubit';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import { sendAccountWrite } from '../accountReply';
 import {
-  ChangePasswordInitial, ChangeUserPasswordFailure, ChangeUserPasswordLoading, ChangeUserPasswordSuccess,
+  ChangePasswordInitial,
+  ChangeUserPasswordFailure,
+  ChangeUserPasswordLoading,
+  ChangeUserPasswordSuccess,
 } from './ChangePasswordStates';
 import type { ChangePasswordState } from './ChangePasswordStates';
 
@@ -12,12 +15,21 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   }
 
   /** True when the server changed the password. */
-  async changeUserPassword(oldPassword: string, newPassword: string, userId: string | null | undefined): Promise<boolean> {
+  async changeUserPassword(
+    oldPassword: string,
+    newPassword: string,
+    userId: string | null | undefined,
+  ): Promise<boolean> {
     const reply = await sendAccountWrite<ChangePasswordState>(this, {
       loading: () => new ChangeUserPasswordLoading(),
       success: () => new ChangeUserPasswordSuccess(),
       failure: () => new ChangeUserPasswordFailure(),
-      send: () => DioHelper.postData('User/ChangePassword', { userID: userId ?? null, oldPass: oldPassword, newPass: newPassword }),
+      send: () =>
+        DioHelper.postData('User/ChangePassword', {
+          userID: userId ?? null,
+          oldPass: oldPassword,
+          newPass: newPassword,
+        }),
     });
     return reply.kind === 'accepted';
   }

@@ -6,4 +6,4 @@ export class ChangeUserPasswordSuccess extends state('ChangeUserPasswordSuccess'
 export class ChangeUserPasswordFailure extends state('ChangeUserPasswordFailure') {}
 
 export type ChangePasswordState =
-  | ChangePasswordInitial | ChangeUserPasswordLoading | ChangeUserPasswordSuccess | ChangeUserPasswordFailure;
+  ChangePasswordInitial | ChangeUserPasswordLoading | ChangeUserPasswordSuccess | ChangeUserPasswordFailure;

@@ -1,7 +1,12 @@
 import { Cubit } from '../../core/Cubit';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import { sendAccountWrite } from '../accountReply';
-import { DeleteAccountFailure, DeleteAccountInitial, DeleteAccountLoading, DeleteAccountSuccess } from './DeleteAccountStates';
+import {
+  DeleteAccountFailure,
+  DeleteAccountInitial,
+  DeleteAccountLoading,
+  DeleteAccountSuccess,
+} from './DeleteAccountStates';
 import type { DeleteAccountState } from './DeleteAccountStates';
 
 export class DeleteAccountCubit extends Cubit<DeleteAccountState> {

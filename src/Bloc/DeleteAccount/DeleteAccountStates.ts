@@ -5,4 +5,5 @@ export class DeleteAccountLoading extends state('DeleteAccountLoading') {}
 export class DeleteAccountSuccess extends state('DeleteAccountSuccess') {}
 export class DeleteAccountFailure extends state('DeleteAccountFailure') {}
 
-export type DeleteAccountState = DeleteAccountInitial | DeleteAccountLoading | DeleteAccountSuccess | DeleteAccountFailure;
+export type DeleteAccountState =
+  DeleteAccountInitial | DeleteAccountLoading | DeleteAccountSuccess | DeleteAccountFailure;

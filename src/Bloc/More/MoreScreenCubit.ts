@@ -5,9 +5,15 @@ import { Source } from '../../models/more/Source';
 import { listOf } from '../../models/read';
 import { readContent } from '../readContent';
 import {
-  GetLoggedInItemsFailure, GetLoggedInItemsLoading, GetLoggedInItemsSuccess,
-  GetNotLoggedInItemsFailure, GetNotLoggedInItemsLoading, GetNotLoggedInItemsSuccess,
-  GetSourcesFailure, GetSourcesLoading, GetSourcesSuccess,
+  GetLoggedInItemsFailure,
+  GetLoggedInItemsLoading,
+  GetLoggedInItemsSuccess,
+  GetNotLoggedInItemsFailure,
+  GetNotLoggedInItemsLoading,
+  GetNotLoggedInItemsSuccess,
+  GetSourcesFailure,
+  GetSourcesLoading,
+  GetSourcesSuccess,
   MoreScreenInitial,
 } from './MoreScreenStates';
 import type { MoreScreenState } from './MoreScreenStates';
@@ -26,27 +32,39 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
   }
 
   getLoggedInItems(): Promise<void> {
-    return this.load('More/loggedInpages', (json) => (this.loggedInItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))), {
-      loading: () => new GetLoggedInItemsLoading(),
-      success: () => new GetLoggedInItemsSuccess(),
-      failure: () => new GetLoggedInItemsFailure(),
-    });
+    return this.load(
+      'More/loggedInpages',
+      (json) => (this.loggedInItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))),
+      {
+        loading: () => new GetLoggedInItemsLoading(),
+        success: () => new GetLoggedInItemsSuccess(),
+        failure: () => new GetLoggedInItemsFailure(),
+      },
+    );
   }
 
   getNotLoggedInItems(): Promise<void> {
-    return this.load('More/loggedOutpages', (json) => (this.loggedOutItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))), {
-      loading: () => new GetNotLoggedInItemsLoading(),
-      success: () => new GetNotLoggedInItemsSuccess(),
-      failure: () => new GetNotLoggedInItemsFailure(),
-    });
+    return this.load(
+      'More/loggedOutpages',
+      (json) => (this.loggedOutItems = listOf(json, '"content"', (j) => MoreItem.fromJson(j))),
+      {
+        loading: () => new GetNotLoggedInItemsLoading(),
+        success: () => new GetNotLoggedInItemsSuccess(),
+        failure: () => new GetNotLoggedInItemsFailure(),
+      },
+    );
   }
 
   getSources(): Promise<void> {
-    return this.load('More/impSources', (json) => (this.sources = listOf(json, '"content"', (j) => Source.fromJson(j))), {
-      loading: () => new GetSourcesLoading(),
-      success: () => new GetSourcesSuccess(),
-      failure: () => new GetSourcesFailure(),
-    });
+    return this.load(
+      'More/impSources',
+      (json) => (this.sources = listOf(json, '"content"', (j) => Source.fromJson(j))),
+      {
+        loading: () => new GetSourcesLoading(),
+        success: () => new GetSourcesSuccess(),
+        failure: () => new GetSourcesFailure(),
+      },
+    );
   }
 
   /** One list load: the GET, then `keep` reads "content" into its field (throwing on a bad shape). */

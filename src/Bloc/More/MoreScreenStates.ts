@@ -16,6 +16,12 @@ export class GetSourcesFailure extends state('GetSourcesFailure') {}
 
 export type MoreScreenState =
   | MoreScreenInitial
-  | GetLoggedInItemsLoading | GetLoggedInItemsSuccess | GetLoggedInItemsFailure
-  | GetNotLoggedInItemsLoading | GetNotLoggedInItemsSuccess | GetNotLoggedInItemsFailure
-  | GetSourcesLoading | GetSourcesSuccess | GetSourcesFailure;
+  | GetLoggedInItemsLoading
+  | GetLoggedInItemsSuccess
+  | GetLoggedInItemsFailure
+  | GetNotLoggedInItemsLoading
+  | GetNotLoggedInItemsSuccess
+  | GetNotLoggedInItemsFailure
+  | GetSourcesLoading
+  | GetSourcesSuccess
+  | GetSourcesFailure;

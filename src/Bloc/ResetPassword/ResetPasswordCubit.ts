@@ -6,9 +6,15 @@ import { readAccountReply } from '../accountReply';
 import type { AccountReply } from '../accountReply';
 import {
   LoginInitial,
-  ResetUserPasswordFailure, ResetUserPasswordLoading, ResetUserPasswordSuccess,
-  SendEmailResetCodeFailure, SendEmailResetCodeLoading, SendEmailResetCodeSuccess,
-  VerifyEmailCodeFailure, VerifyEmailCodeLoading, VerifyEmailCodeSucess,
+  ResetUserPasswordFailure,
+  ResetUserPasswordLoading,
+  ResetUserPasswordSuccess,
+  SendEmailResetCodeFailure,
+  SendEmailResetCodeLoading,
+  SendEmailResetCodeSuccess,
+  VerifyEmailCodeFailure,
+  VerifyEmailCodeLoading,
+  VerifyEmailCodeSucess,
 } from './ResetPasswordStates';
 import type { ResetPasswordState } from './ResetPasswordStates';
 
@@ -56,8 +62,9 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
       devLog('The e-mail address cannot travel in a request header');
       return this.end(new SendEmailResetCodeFailure());
     }
-    const reply = await ask(() =>
-      DioHelper.getData(`User/sendActivationCode?email=${encodeURIComponent(email)}`, { email }), false,
+    const reply = await ask(
+      () => DioHelper.getData(`User/sendActivationCode?email=${encodeURIComponent(email)}`, { email }),
+      false,
     );
     return this.end(reply.kind === 'accepted' ? new SendEmailResetCodeSuccess() : new SendEmailResetCodeFailure());
   }
@@ -69,9 +76,15 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     return this.end(new VerifyEmailCodeFailure(failureText(reply)));
   }
 
-  async resetUserPassword(newPassword: string, email: string, code: string): Promise<ResetUserPasswordSuccess | ResetUserPasswordFailure> {
+  async resetUserPassword(
+    newPassword: string,
+    email: string,
+    code: string,
+  ): Promise<ResetUserPasswordSuccess | ResetUserPasswordFailure> {
     this.emit(new ResetUserPasswordLoading());
-    const reply = await ask(() => DioHelper.postData('User/resetPassword', { newPass: newPassword, email, activationCode: code }));
+    const reply = await ask(() =>
+      DioHelper.postData('User/resetPassword', { newPass: newPassword, email, activationCode: code }),
+    );
     if (reply.kind === 'accepted') return this.end(new ResetUserPasswordSuccess());
     return this.end(new ResetUserPasswordFailure(failureText(reply)));
   }

@@ -27,6 +27,12 @@ export class ResetUserPasswordFailure extends state('ResetUserPasswordFailure') 
 
 export type ResetPasswordState =
   | LoginInitial
-  | SendEmailResetCodeLoading | SendEmailResetCodeSuccess | SendEmailResetCodeFailure
-  | VerifyEmailCodeLoading | VerifyEmailCodeSucess | VerifyEmailCodeFailure
-  | ResetUserPasswordLoading | ResetUserPasswordSuccess | ResetUserPasswordFailure;
+  | SendEmailResetCodeLoading
+  | SendEmailResetCodeSuccess
+  | SendEmailResetCodeFailure
+  | VerifyEmailCodeLoading
+  | VerifyEmailCodeSucess
+  | VerifyEmailCodeFailure
+  | ResetUserPasswordLoading
+  | ResetUserPasswordSuccess
+  | ResetUserPasswordFailure;

@@ -1,7 +1,12 @@
 import { Cubit } from '../../core/Cubit';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import { sendAccountWrite } from '../accountReply';
-import { UpdateUserDataFailure, UpdateUserDataInitial, UpdateUserDataLoading, UpdateUserDataSuccess } from './UpdateUserDataStates';
+import {
+  UpdateUserDataFailure,
+  UpdateUserDataInitial,
+  UpdateUserDataLoading,
+  UpdateUserDataSuccess,
+} from './UpdateUserDataStates';
 import type { UpdateUserDataState } from './UpdateUserDataStates';
 
 export class UpdateUserDataCubit extends Cubit<UpdateUserDataState> {
@@ -16,7 +21,12 @@ export class UpdateUserDataCubit extends Cubit<UpdateUserDataState> {
    * Sends the profile change; true when the server accepted it. A "jobID" of
    * null tells the server to keep the user's job field.
    */
-  async updateUserData(email: string, jobID: number | null | undefined, name: string, userID: string): Promise<boolean> {
+  async updateUserData(
+    email: string,
+    jobID: number | null | undefined,
+    name: string,
+    userID: string,
+  ): Promise<boolean> {
     this.message = undefined;
     const reply = await sendAccountWrite<UpdateUserDataState>(this, {
       loading: () => new UpdateUserDataLoading(),

@@ -5,4 +5,5 @@ export class UpdateUserDataLoading extends state('UpdateUserDataLoading') {}
 export class UpdateUserDataSuccess extends state('UpdateUserDataSuccess') {}
 export class UpdateUserDataFailure extends state('UpdateUserDataFailure') {}
 
-export type UpdateUserDataState = UpdateUserDataInitial | UpdateUserDataLoading | UpdateUserDataSuccess | UpdateUserDataFailure;
+export type UpdateUserDataState =
+  UpdateUserDataInitial | UpdateUserDataLoading | UpdateUserDataSuccess | UpdateUserDataFailure;

@@ -9,8 +9,22 @@ describe('more page records', () => {
     {
       name: 'a full row',
       type: MoreItem,
-      input: { id: 3, name: 'عن التطبيق', eName: 'About', description: '<p>نص</p>', type: 'Link', icon: 'https://x/i.svg' },
-      json: { id: 3, name: 'عن التطبيق', eName: 'About', description: '<p>نص</p>', type: 'Link', icon: 'https://x/i.svg' },
+      input: {
+        id: 3,
+        name: 'عن التطبيق',
+        eName: 'About',
+        description: '<p>نص</p>',
+        type: 'Link',
+        icon: 'https://x/i.svg',
+      },
+      json: {
+        id: 3,
+        name: 'عن التطبيق',
+        eName: 'About',
+        description: '<p>نص</p>',
+        type: 'Link',
+        icon: 'https://x/i.svg',
+      },
     },
     {
       name: 'a row with only a name, extra members dropped',

@@ -9,7 +9,12 @@ import { renderStack, setUpScreenTests } from '../../../test-support/screenTest'
 import { MainScreen } from '../main/MainScreen';
 import { InterestedCategoriesMainPage } from './InterestedCategoriesMainPage';
 
-const TOPICS = [1, 2, 3, 4].map((id) => ({ id, name: `موضوع ${id}`, checkedImage: `https://x.example/${id}-on.svg`, unCheckedImage: `https://x.example/${id}-off.svg` }));
+const TOPICS = [1, 2, 3, 4].map((id) => ({
+  id,
+  name: `موضوع ${id}`,
+  checkedImage: `https://x.example/${id}-on.svg`,
+  unCheckedImage: `https://x.example/${id}-off.svg`,
+}));
 let saved: () => Reply | Promise<Reply> = () => envelope({ savedTopics: '2' });
 let saveReply: Reply = envelope(null);
 const { fake, server } = setUpScreenTests((r) => {
@@ -19,7 +24,10 @@ const { fake, server } = setUpScreenTests((r) => {
   return envelope([]);
 });
 
-const saves = () => server().requests.filter((r) => r.path === 'Topics/save').map((r) => (r.body as { topicsIds: string }).topicsIds);
+const saves = () =>
+  server()
+    .requests.filter((r) => r.path === 'Topics/save')
+    .map((r) => (r.body as { topicsIds: string }).topicsIds);
 const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
 

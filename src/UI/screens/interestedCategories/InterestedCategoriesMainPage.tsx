@@ -18,7 +18,8 @@ import { EMPTY_CHOICE, idsToSave, isChosen, toggleTopic, withSaved } from './top
 import type { TopicChoice } from './topicChoice';
 import styles from './InterestedCategoriesMainPage.module.css';
 
-type TopicsView = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; topics: InterestedTopicModel[] };
+type TopicsView =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; topics: InterestedTopicModel[] };
 
 /** Choose the topics of interest that filter the content pages; saving opens the main tabs. */
 export function InterestedCategoriesMainPage() {
@@ -26,7 +27,8 @@ export function InterestedCategoriesMainPage() {
   const connected = getIsConnected();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [choice, dispatch] = useReducer(
-    (c: TopicChoice, action: { tap: number } | { saved: number[] }) => ('tap' in action ? toggleTopic(c, action.tap) : withSaved(c, action.saved)),
+    (c: TopicChoice, action: { tap: number } | { saved: number[] }) =>
+      'tap' in action ? toggleTopic(c, action.tap) : withSaved(c, action.saved),
     EMPTY_CHOICE,
   );
   const [view, setView] = useState<TopicsView>({ kind: 'loading' });
@@ -98,12 +100,23 @@ export function InterestedCategoriesMainPage() {
         {view.kind === 'ready' && (
           <div className={styles.grid}>
             {view.topics.map((topic, i) => (
-              <TopicCell key={`${topic.id ?? 'x'}-${i}`} topic={topic} chosen={topic.id !== undefined && isChosen(choice, Math.trunc(topic.id))} onTap={dispatch} />
+              <TopicCell
+                key={`${topic.id ?? 'x'}-${i}`}
+                topic={topic}
+                chosen={topic.id !== undefined && isChosen(choice, Math.trunc(topic.id))}
+                onTap={dispatch}
+              />
             ))}
           </div>
         )}
       </div>
-      <button type="button" className={styles.save} style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 16)' })} onClick={() => void save()} disabled={saving}>
+      <button
+        type="button"
+        className={styles.save}
+        style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 16)' })}
+        onClick={() => void save()}
+        disabled={saving}
+      >
         {saving ? <CircularProgress color="#FFFFFF" size={20} stroke={3} /> : 'حفظ'}
       </button>
     </div>

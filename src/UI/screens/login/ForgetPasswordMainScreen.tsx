@@ -37,7 +37,11 @@ export function ForgetPasswordMainScreen() {
   };
 
   return (
-    <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`} dir="rtl" data-testid="forget-password-screen">
+    <div
+      className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`}
+      dir="rtl"
+      data-testid="forget-password-screen"
+    >
       <CornerBackButton />
       <form className={`${styles.form} ${styles.spaced}`} noValidate onSubmit={(e) => void send(e)}>
         <h1 className={styles.title} style={Styles.style14BlueBold}>
@@ -64,7 +68,13 @@ export function ForgetPasswordMainScreen() {
             {emailError}
           </p>
         )}
-        <button type="submit" className={styles.primary} style={Styles.style14White} disabled={sending} aria-busy={sending}>
+        <button
+          type="submit"
+          className={styles.primary}
+          style={Styles.style14White}
+          disabled={sending}
+          aria-busy={sending}
+        >
           أرسل لي رمز التحقق
         </button>
       </form>

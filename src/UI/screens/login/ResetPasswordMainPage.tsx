@@ -5,7 +5,11 @@ import { getHolder } from '../../../core/registry';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
 import { ResetUserPasswordSuccess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
-import { changedPasswordFailureDialog, passwordChangedSuccessfullyDialog, passwordMismatchDialog } from '../../../shared/components/MessageDialogs';
+import {
+  changedPasswordFailureDialog,
+  passwordChangedSuccessfullyDialog,
+  passwordMismatchDialog,
+} from '../../../shared/components/MessageDialogs';
 import { AccountField } from '../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../shared/forms/PasswordRulesBlock';
 import { passwordsEqual, validateFilledSilently, validatePassword } from '../../../shared/forms/validators';
@@ -47,7 +51,15 @@ export function ResetPasswordMainPage({ email, code }: { email: string; code: st
         <h1 className={styles.title} style={withStyle(Styles.style16, { color: '#2A2522' })}>
           تغيير كلمة المرور
         </h1>
-        <AccountField value={password} onChange={setPassword} hint="أدخل كلمة المرور الجديدة" icon="assets/icons/password.svg" error={errors.password} password autoComplete="new-password" />
+        <AccountField
+          value={password}
+          onChange={setPassword}
+          hint="أدخل كلمة المرور الجديدة"
+          icon="assets/icons/password.svg"
+          error={errors.password}
+          password
+          autoComplete="new-password"
+        />
         <AccountField
           value={confirmation}
           onChange={setConfirmation}

@@ -70,7 +70,13 @@ export function VerifyEmailScreen({ email }: { email: string }) {
             تأكيد
           </button>
         )}
-        <button type="button" className={styles.resend} style={Styles.style12lightBlack} onClick={() => void resend()} disabled={resending}>
+        <button
+          type="button"
+          className={styles.resend}
+          style={Styles.style12lightBlack}
+          onClick={() => void resend()}
+          disabled={resending}
+        >
           إرسال الكود مرة أخرى
         </button>
       </form>

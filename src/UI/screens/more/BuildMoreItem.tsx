@@ -18,9 +18,21 @@ export const BuildMoreItem = memo(function BuildMoreItem({ item }: { item: MoreI
       {icon ? (
         <img className={styles.rowIcon} src={icon} alt="" aria-hidden="true" draggable={false} />
       ) : (
-        <SvgIcon src="assets/icons/arrowLeft.svg" width="var(--more-icon-w)" height="var(--more-icon-h)" color="#01405E" className={styles.rowIcon} />
+        <SvgIcon
+          src="assets/icons/arrowLeft.svg"
+          width="var(--more-icon-w)"
+          height="var(--more-icon-h)"
+          color="#01405E"
+          className={styles.rowIcon}
+        />
       )}
-      {name === undefined ? <Skeleton className={styles.rowNameSkeleton} /> : <span className={styles.rowName} style={Styles.style12Black}>{name}</span>}
+      {name === undefined ? (
+        <Skeleton className={styles.rowNameSkeleton} />
+      ) : (
+        <span className={styles.rowName} style={Styles.style12Black}>
+          {name}
+        </span>
+      )}
       <span className={styles.rowFill} />
     </>
   );
@@ -35,7 +47,12 @@ export const BuildMoreItem = memo(function BuildMoreItem({ item }: { item: MoreI
   return (
     <button type="button" className={styles.row} dir="rtl" onClick={() => openMorePage(item)} data-testid="more-row">
       {inner}
-      <SvgIcon src="assets/icons/arrowLeft.svg" width="var(--more-icon-w)" height="var(--more-icon-h)" color="#5A5555" />
+      <SvgIcon
+        src="assets/icons/arrowLeft.svg"
+        width="var(--more-icon-w)"
+        height="var(--more-icon-h)"
+        color="#5A5555"
+      />
     </button>
   );
 });

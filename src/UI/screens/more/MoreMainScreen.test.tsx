@@ -11,11 +11,19 @@ import { renderStack, setUpScreenTests } from '../../../test-support/screenTest'
 import { LoginMainScreen } from '../login/LoginMainScreen';
 import { MoreMainScreen } from './MoreMainScreen';
 
-const JOBS = [{ id: 1, name: 'القطاع الحكومي' }, { id: 5, name: 'طالب' }];
+const JOBS = [
+  { id: 1, name: 'القطاع الحكومي' },
+  { id: 5, name: 'طالب' },
+];
 let editReply: Reply = { json: { status: true, message: 'تم' } };
 const { fake, server } = setUpScreenTests((r) => {
-  if (r.path === 'More/loggedInpages') return envelope([{ id: 1, name: 'الإشعارات', type: 'Switch', eName: 'Notifications' }, { id: 2, name: 'عن التطبيق', eName: 'About', icon: 'javascript:alert(1)' }]);
-  if (r.path === 'More/loggedOutpages') return envelope([{ id: 3, name: 'المصادر', eName: 'Sources', icon: 'https://x.example/i.svg' }]);
+  if (r.path === 'More/loggedInpages')
+    return envelope([
+      { id: 1, name: 'الإشعارات', type: 'Switch', eName: 'Notifications' },
+      { id: 2, name: 'عن التطبيق', eName: 'About', icon: 'javascript:alert(1)' },
+    ]);
+  if (r.path === 'More/loggedOutpages')
+    return envelope([{ id: 3, name: 'المصادر', eName: 'Sources', icon: 'https://x.example/i.svg' }]);
   if (r.path === 'User/job') return envelope(JOBS);
   if (r.path === 'User/editUser') return editReply;
   return envelope([]);
@@ -28,7 +36,10 @@ function open(store: Record<string, string>) {
   renderStack(createElement(MoreMainScreen));
 }
 
-const edits = () => server().requests.filter((r) => r.path === 'User/editUser').map((r) => r.body);
+const edits = () =>
+  server()
+    .requests.filter((r) => r.path === 'User/editUser')
+    .map((r) => r.body);
 
 async function openEditor() {
   await userEvent.click(await screen.findByRole('button', { name: 'تعديل البيانات الشخصية' }));
@@ -65,7 +76,11 @@ describe('MoreMainScreen', () => {
     open({ ...SIGNED_IN, notificationsEnabled: 'false' });
     getHolder(SignUpCubit).selectedTopicIds = [1, 2];
     await userEvent.click(await screen.findByRole('button', { name: 'تسجيل الخروج' }));
-    await waitFor(() => expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual([LoginMainScreen]));
+    await waitFor(() =>
+      expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual([
+        LoginMainScreen,
+      ]),
+    );
     expect(Object.fromEntries(fake().secureData)).toEqual({ notificationsEnabled: 'false' });
     expect(getHolder(SignUpCubit).selectedTopicIds).toEqual([]);
   });
@@ -84,7 +99,11 @@ describe('MoreMainScreen', () => {
   });
 
   it.each([
-    { name: 'with the server’s reason', reply: { json: { status: false, message: 'البريد مستخدم' } }, text: 'البريد مستخدم' },
+    {
+      name: 'with the server’s reason',
+      reply: { json: { status: false, message: 'البريد مستخدم' } },
+      text: 'البريد مستخدم',
+    },
     { name: 'without one', reply: { json: { status: false } }, text: 'حدث خطأ ما' },
     { name: 'a server error', reply: { status: 500, raw: '' }, text: 'حدث خطأ ما' },
   ])('a refused save $name shows it and stores nothing, not even the picked job', async ({ reply, text }) => {

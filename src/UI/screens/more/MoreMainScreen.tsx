@@ -27,7 +27,11 @@ const interestedFields = new MoreItem({ name: 'القطاعات التي تهم�
 
 async function readProfile(): Promise<{ userName: string; userEmail: string; jobFieldName: string }> {
   const store = new SecureStorage();
-  const read = (key: string) => store.readSecureData(key).then((v) => v ?? '', (error: unknown) => (devLog(error), ''));
+  const read = (key: string) =>
+    store.readSecureData(key).then(
+      (v) => v ?? '',
+      (error: unknown) => (devLog(error), ''),
+    );
   const userName = await read('userName');
   const userEmail = await read('userEmail');
   const jobFieldName = await read('JobFieldName');
@@ -104,10 +108,20 @@ export function MoreMainScreen() {
             <ProfileBlock {...profile} onEdit={openEditor} />
           ) : (
             <div className={styles.guestButtons}>
-              <button type="button" className={styles.loginButton} style={Styles.style14White} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+              <button
+                type="button"
+                className={styles.loginButton}
+                style={Styles.style14White}
+                onClick={() => void navigateTo(createElement(LoginMainScreen))}
+              >
                 تسجيل الدخول
               </button>
-              <button type="button" className={styles.signUpButton} style={Styles.style14BlueBold} onClick={() => void navigateTo(createElement(SignUpMainScreen))}>
+              <button
+                type="button"
+                className={styles.signUpButton}
+                style={Styles.style14BlueBold}
+                onClick={() => void navigateTo(createElement(SignUpMainScreen))}
+              >
                 إنشاء حساب جديد
               </button>
             </div>
@@ -126,7 +140,12 @@ export function MoreMainScreen() {
           </p>
           {isLoggedIn && (
             <button type="button" className={styles.logOut} onClick={() => void logOut()}>
-              <SvgIcon src="assets/icons/Log Out.svg" width="var(--more-icon-w)" height="var(--more-icon-h)" color="#E1121D" />
+              <SvgIcon
+                src="assets/icons/Log Out.svg"
+                width="var(--more-icon-w)"
+                height="var(--more-icon-h)"
+                color="#E1121D"
+              />
               <span style={withStyle(Styles.style10black, { color: '#E1121D' })}>تسجيل الخروج</span>
             </button>
           )}

@@ -13,9 +13,15 @@ export function ProfileBlock(props: { userName: string; userEmail: string; jobFi
         <SvgIcon src="assets/icons/person.svg" width="55%" height="55%" color="#01405E" />
       </span>
       <div className={styles.profileText}>
-        <span style={Styles.style12Black} data-testid="profile-name">{userName}</span>
-        <span style={detail} data-testid="profile-job">{jobFieldName}</span>
-        <bdi style={detail} data-testid="profile-email">{userEmail}</bdi>
+        <span style={Styles.style12Black} data-testid="profile-name">
+          {userName}
+        </span>
+        <span style={detail} data-testid="profile-job">
+          {jobFieldName}
+        </span>
+        <bdi style={detail} data-testid="profile-email">
+          {userEmail}
+        </bdi>
       </div>
       <button type="button" className={styles.edit} aria-label="تعديل البيانات الشخصية" onClick={onEdit}>
         <SvgIcon src="assets/icons/edit.svg" width={20} height={20} color="#015C87" />

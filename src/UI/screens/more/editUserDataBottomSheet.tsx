@@ -51,7 +51,12 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
     const current = { ...draft, name, email, picked };
     const userId = await readUserId().catch((error: unknown) => (devLog(error), null));
     const holder = getHolder(UpdateUserDataCubit);
-    const saved = await holder.updateUserData(email, jobIdToSend(current, getHolder(SignUpCubit).jobFields), name, userId ?? '');
+    const saved = await holder.updateUserData(
+      email,
+      jobIdToSend(current, getHolder(SignUpCubit).jobFields),
+      name,
+      userId ?? '',
+    );
     if (saved) {
       const store = new SecureStorage();
       await store.writeSecureData('userName', name).catch(devLog);

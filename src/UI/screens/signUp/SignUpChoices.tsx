@@ -15,7 +15,13 @@ export function GenderChoice(props: { value: 'male' | 'female'; onChange: (value
         ] as const
       ).map(([value, text]) => (
         <label key={value} className={styles.radio}>
-          <input type="radio" name="gender" value={value} checked={props.value === value} onChange={() => props.onChange(value)} />
+          <input
+            type="radio"
+            name="gender"
+            value={value}
+            checked={props.value === value}
+            onChange={() => props.onChange(value)}
+          />
           {text}
         </label>
       ))}

@@ -10,7 +10,11 @@ import { SignUpMainScreen } from './SignUpMainScreen';
 let signUpReply: Reply = envelope({ id: 41, email: 'mona@example.com', name: 'منى', jobFieldName: 'طالب' });
 const { fake, server } = setUpScreenTests((r) => {
   if (r.path === 'User/job') return envelope([{ id: 5, name: 'طالب' }]);
-  if (r.path === 'User/age') return envelope([{ id: 1, name: 'أقل من 24' }, { id: 2, name: '24-45' }]);
+  if (r.path === 'User/age')
+    return envelope([
+      { id: 1, name: 'أقل من 24' },
+      { id: 2, name: '24-45' },
+    ]);
   if (r.path === 'User/SignUp') return signUpReply;
   return envelope([]);
 });
@@ -36,7 +40,11 @@ describe('SignUpMainScreen', () => {
     renderStack(createElement(SignUpMainScreen));
     await userEvent.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
-      'الرجاء إدخال الإسم', 'الرجاء إدخال البريد الإلكترونى', 'الرجاء إدخال كلمة المرور', 'الرجاء إدخال كلمة المرور', 'الرجاء اختيار الحقل',
+      'الرجاء إدخال الإسم',
+      'الرجاء إدخال البريد الإلكترونى',
+      'الرجاء إدخال كلمة المرور',
+      'الرجاء إدخال كلمة المرور',
+      'الرجاء اختيار الحقل',
     ]);
     expect(signUps()).toEqual([]);
   });

@@ -9,7 +9,12 @@ import { accountCreatedSuccessfullyDialog, accountErrorDialog } from '../../../s
 import { AccountField } from '../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../shared/forms/PasswordRulesBlock';
 import {
-  passwordsMatchFilled, validateEmailFilled, validateJobChosen, validateNameFilled, validatePassword, validatePasswordFilled,
+  passwordsMatchFilled,
+  validateEmailFilled,
+  validateJobChosen,
+  validateNameFilled,
+  validatePassword,
+  validatePasswordFilled,
 } from '../../../shared/forms/validators';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { lazyScreen } from '../../widgets/lazyScreen';
@@ -87,9 +92,32 @@ export function SignUpMainScreen() {
           إنشاء حساب جديد
         </h1>
         <p className={styles.lead}>ادخل البيانات التالية لتتمكن من إنشاء حساب والإستمتاع بالإنضمام إلينا.</p>
-        <AccountField value={name} onChange={setName} hint="أدخل الإسم" icon="assets/icons/person.svg" error={errors.name} autoComplete="name" />
-        <AccountField value={email} onChange={setEmail} hint="أدخل البريد الإلكترونى" icon="assets/icons/mail.svg" error={errors.email} inputMode="email" autoComplete="email" />
-        <AccountField value={password} onChange={setPassword} hint="أدخل كلمة المرور " icon="assets/icons/password.svg" error={errors.password} password autoComplete="new-password" />
+        <AccountField
+          value={name}
+          onChange={setName}
+          hint="أدخل الإسم"
+          icon="assets/icons/person.svg"
+          error={errors.name}
+          autoComplete="name"
+        />
+        <AccountField
+          value={email}
+          onChange={setEmail}
+          hint="أدخل البريد الإلكترونى"
+          icon="assets/icons/mail.svg"
+          error={errors.email}
+          inputMode="email"
+          autoComplete="email"
+        />
+        <AccountField
+          value={password}
+          onChange={setPassword}
+          hint="أدخل كلمة المرور "
+          icon="assets/icons/password.svg"
+          error={errors.password}
+          password
+          autoComplete="new-password"
+        />
         <AccountField
           value={confirmation}
           onChange={setConfirmation}

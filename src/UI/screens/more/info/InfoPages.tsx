@@ -11,7 +11,12 @@ function InfoPage({ item, align }: { item: MoreItem; align: Align }) {
     <SecondaryScreen title={item.name ?? ''}>
       <div className={styles.body}>
         <div dir={align === 'terms' ? 'rtl' : undefined}>
-          <HtmlText html={item.description ?? ''} className={`${styles.html} ${styles[align]}`} quietLinks testId="info-html" />
+          <HtmlText
+            html={item.description ?? ''}
+            className={`${styles.html} ${styles[align]}`}
+            quietLinks
+            testId="info-html"
+          />
         </div>
       </div>
     </SecondaryScreen>

@@ -16,8 +16,17 @@ const types = () => navigatorKey.currentState.routes.map((r) => (r.element as { 
 
 beforeEach(() => {
   reply = () => ({ json: { status: true, message: 'تم' } });
-  for (const [k, v] of Object.entries({ userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد', JobFieldName: 'طالب' })) fake().secureData.set(k, v);
-  renderStack(createElement('div', null, 'more'), createElement(SettingsMainScreen, { item: new MoreItem({ name: 'الإعدادات', eName: 'Delete' }) }));
+  for (const [k, v] of Object.entries({
+    userId: '15',
+    userEmail: 'ahmed@example.com',
+    userName: 'أحمد',
+    JobFieldName: 'طالب',
+  }))
+    fake().secureData.set(k, v);
+  renderStack(
+    createElement('div', null, 'more'),
+    createElement(SettingsMainScreen, { item: new MoreItem({ name: 'الإعدادات', eName: 'Delete' }) }),
+  );
 });
 
 describe('the change-password sheet', () => {
@@ -29,7 +38,9 @@ describe('the change-password sheet', () => {
     expect(screen.getByTestId('password-rules').querySelectorAll('[data-met="true"]')).toHaveLength(5);
     await userEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     await screen.findByText('تم تغيير كلمة المرور بنجاح');
-    expect(server().requests.map((r) => [r.path, r.body])).toEqual([['User/ChangePassword', { userID: '15', oldPass: 'Zelt@2025', newPass: 'New#Pass1' }]]);
+    expect(server().requests.map((r) => [r.path, r.body])).toEqual([
+      ['User/ChangePassword', { userID: '15', oldPass: 'Zelt@2025', newPass: 'New#Pass1' }],
+    ]);
     expect(screen.getByTestId('change-password-sheet')).toBeInTheDocument();
   });
 
@@ -78,6 +89,8 @@ describe('the delete sheet', () => {
     act(() => held.open());
     await waitFor(() => expect(types()).toEqual([LoginMainScreen]));
     expect(Object.fromEntries(fake().secureData)).toEqual({});
-    expect(server().requests.map((r) => r.body)).toEqual([{ userID: '15', email: 'ahmed@example.com', password: 'Zelt@2025' }]);
+    expect(server().requests.map((r) => r.body)).toEqual([
+      { userID: '15', email: 'ahmed@example.com', password: 'Zelt@2025' },
+    ]);
   });
 });

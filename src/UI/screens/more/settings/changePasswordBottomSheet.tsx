@@ -6,17 +6,35 @@ import { ChangePasswordCubit } from '../../../../Bloc/ChangePassword/ChangePassw
 import { readUserId } from '../../../../Network/local/SecureStorage';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import {
-  accountErrorDialog, passwordChangedFailureDialog, passwordChangedSuccessfullyDialog, passwordMismatchDialog, samePasswordDialog,
+  accountErrorDialog,
+  passwordChangedFailureDialog,
+  passwordChangedSuccessfullyDialog,
+  passwordMismatchDialog,
+  samePasswordDialog,
 } from '../../../../shared/components/MessageDialogs';
 import { AccountField } from '../../../../shared/forms/AccountField';
 import { PasswordRulesBlock } from '../../../../shared/forms/PasswordRulesBlock';
-import { ENFORCED_PASSWORD_TEXT, meetsAllRules, passwordsMatchFilled, validatePassword } from '../../../../shared/forms/validators';
+import {
+  ENFORCED_PASSWORD_TEXT,
+  meetsAllRules,
+  passwordsMatchFilled,
+  validatePassword,
+} from '../../../../shared/forms/validators';
 import { CircularProgress } from '../../../widgets/CircularProgress';
 import styles from '../../../widgets/AccountSheet.module.css';
 
 /** One password field of the change sheet: lock icon, eye button, no validator. */
 export function buildPasswordField(value: string, onChange: (value: string) => void, hint: string) {
-  return <AccountField value={value} onChange={onChange} hint={hint} icon="assets/icons/password.svg" password autoComplete="off" />;
+  return (
+    <AccountField
+      value={value}
+      onChange={onChange}
+      hint={hint}
+      icon="assets/icons/password.svg"
+      password
+      autoComplete="off"
+    />
+  );
 }
 
 export type ChangeOutcome = 'mismatch' | 'same' | 'rules' | 'changed' | 'failed';

@@ -8,7 +8,10 @@ import { DeleteAccountCubit } from '../../../../Bloc/DeleteAccount/DeleteAccount
 import { forgetSignedInUser } from '../../../../Bloc/forgetSignedInUser';
 import { readUserId } from '../../../../Network/local/SecureStorage';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
-import { accountDeleteErrorDialog, accountDeletedSuccessfullyDialog } from '../../../../shared/components/MessageDialogs';
+import {
+  accountDeleteErrorDialog,
+  accountDeletedSuccessfullyDialog,
+} from '../../../../shared/components/MessageDialogs';
 import { AccountField } from '../../../../shared/forms/AccountField';
 import { CircularProgress } from '../../../widgets/CircularProgress';
 import { LoginMainScreen } from '../../login/LoginMainScreen';
@@ -59,8 +62,22 @@ function DeleteAccountSheet() {
         حذف الحساب
       </h2>
       <p className={styles.warning}>أدخل البريد الإلكترونى وسيتم حذف الحساب نهائياً!</p>
-      <AccountField value={email} onChange={setEmail} hint="أدخل البريد الإلكترونى" icon="assets/icons/mail.svg" inputMode="email" autoComplete="email" />
-      <AccountField value={password} onChange={setPassword} hint="أدخل كلمة المرور" icon="assets/icons/password.svg" password autoComplete="current-password" />
+      <AccountField
+        value={email}
+        onChange={setEmail}
+        hint="أدخل البريد الإلكترونى"
+        icon="assets/icons/mail.svg"
+        inputMode="email"
+        autoComplete="email"
+      />
+      <AccountField
+        value={password}
+        onChange={setPassword}
+        hint="أدخل كلمة المرور"
+        icon="assets/icons/password.svg"
+        password
+        autoComplete="current-password"
+      />
       <button type="submit" className={`${styles.button} ${styles.delete}`} disabled={deleting} aria-busy={deleting}>
         {deleting ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حذف'}
       </button>
