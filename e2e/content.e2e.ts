@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoRequests, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, unlabelledButtons } from './support/browser';
+import { demoRequests, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, tabAddress, unlabelledButtons } from './support/browser';
 
 const browser = setUpBrowser();
 const SIZES = [
@@ -25,7 +25,7 @@ describe('reports', () => {
     await expect(unlabelledButtons(page)).resolves.toEqual([]);
 
     const [pdfTab] = await Promise.all([context.waitForEvent('page'), view.getByRole('button', { name: 'تحميل' }).click()]);
-    expect(pdfTab.url()).toMatch(/\/files\/reports\/\d+\.pdf$/);
+    await expect(tabAddress(pdfTab)).resolves.toMatch(/\/files\/reports\/\d+\.pdf$/);
     await pdfTab.close();
 
     // Found by its mark, not its role: the page beneath a dialog is hidden from the accessibility tree.

@@ -5,6 +5,7 @@ import {
   PHONE,
   setUpBrowser,
   shot,
+  tabAddress,
   TABLET_LANDSCAPE,
   unlabelledButtons,
 } from './support/browser';
@@ -97,7 +98,7 @@ describe('indicators', () => {
     await page.getByTestId('global-indicator').first().waitFor();
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByRole('button', { name: 'تحميل' }).first().click();
-    await expect((await popup).url()).toContain('/files/reports/1.pdf');
+    await expect(tabAddress(await popup)).resolves.toContain('/files/reports/1.pdf');
     await popup.then((p) => p.close());
     await page.getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('home-screen').waitFor();

@@ -51,6 +51,25 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ ...(await browserToLaunch()), headless: true });
 }
 
+/** The address of the last file an app context saved instead of showing (see `tabAddress`). */
+const savedIn = new WeakMap<BrowserContext, string>();
+
+/**
+ * The address a new tab opened at. A browser without a PDF viewer (the headless Chromium the npm
+ * package ships) saves a PDF instead of showing it: the tab then never shows the address, and the
+ * download carries it.
+ */
+export async function tabAddress(tab: Page): Promise<string> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    const shown = tab.url();
+    if (shown && shown !== 'about:blank') return shown;
+    const saved = savedIn.get(tab.context());
+    if (saved) return saved;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return tab.url();
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -65,6 +84,7 @@ export async function openApp(
   options: { store?: Record<string, string>; startOffline?: boolean; path?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: size.width < 600, hasTouch: true, locale: 'ar' });
+  context.on('page', (tab) => tab.on('download', (download) => savedIn.set(context, download.url())));
   const store = { firstTime: 'false', ...(options.store ?? {}) };
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
