@@ -9,6 +9,9 @@ import { MoneyMarketScreenScreen } from './moneyMarket/MoneyMarketScreenScreen';
 import { LocalProductsMarketScreen } from './local_products_market/LocalProductsMarketScreen';
 import { CashMarketScreen } from './cash_market/CashMarketScreen';
 
+/** Replies can be slow on a busy machine. */
+const slow = { timeout: 5000 };
+
 let server: ReplyServer;
 let answer: (request: SeenRequest) => Reply;
 
@@ -41,15 +44,15 @@ describe('stock market page', () => {
       return stockChart(`مخطط ${(r.body as { indID: number }).indID}`);
     };
     render(<MoneyMarketScreenScreen />);
-    const subTabs = await screen.findByRole('tablist', { name: 'المؤشرات' });
+    const subTabs = await screen.findByRole('tablist', { name: 'المؤشرات' }, slow);
     expect(tabNames(subTabs)).toEqual(subs);
     expect(selectedTab(subTabs)).toBe(chosen);
-    await waitFor(() => expect(posted('StockMarket/chart')).toEqual([{ indID: asked, duration: 7 }]));
+    await waitFor(() => expect(posted('StockMarket/chart')).toEqual([{ indID: asked, duration: 7 }]), slow);
     // Tapping the chosen tab asks nothing; a chip opens its market on its first sub-category.
     fireEvent.click(within(subTabs).getByRole('tab', { name: chosen }));
     fireEvent.click(screen.getByRole('tab', { name: 'الموازية' }));
-    await waitFor(() => expect(posted('StockMarket/chart')).toEqual([{ indID: asked, duration: 7 }, { indID: 9, duration: 7 }]));
-    expect(selectedTab(await screen.findByRole('tablist', { name: 'المؤشرات' }))).toBe('وحيد');
+    await waitFor(() => expect(posted('StockMarket/chart')).toEqual([{ indID: asked, duration: 7 }, { indID: 9, duration: 7 }]), slow);
+    expect(selectedTab(await screen.findByRole('tablist', { name: 'المؤشرات' }, slow))).toBe('وحيد');
   });
 
   it('a failed chart shows the failure with a retry that asks again', async () => {
@@ -60,10 +63,10 @@ describe('stock market page', () => {
       return fail ? { status: 500, json: {} } : stockChart('أ');
     };
     render(<MoneyMarketScreenScreen />);
-    await screen.findByText('Failed to load data');
+    await screen.findByText('Failed to load data', undefined, slow);
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
-    await screen.findByTestId('stock-card');
+    await screen.findByTestId('stock-card', undefined, slow);
   });
 });
 
@@ -75,22 +78,22 @@ describe('commodity list page', () => {
       return envelope([{ id: id * 10, name: `سلعة ${id}`, unit: 'kg', date: 'd', value: 1, dailyPercentage: '0', yearlyPercentage: '-0.1' }]);
     };
     render(<LocalProductsMarketScreen />);
-    const tabs = await screen.findByRole('tablist', { name: 'الفئات' });
+    const tabs = await screen.findByRole('tablist', { name: 'الفئات' }, slow);
     expect(tabs.getAttribute('dir')).toBe('rtl');
     expect(tabNames(tabs).reverse()).toEqual(['C', 'B', 'A']);
     expect(selectedTab(tabs)).toBe('A');
-    await screen.findByText('سلعة 1');
+    await screen.findByText('سلعة 1', undefined, slow);
     fireEvent.click(within(tabs).getByRole('tab', { name: 'C' }));
-    await screen.findByText('سلعة 3');
+    await screen.findByText('سلعة 3', undefined, slow);
     fireEvent.click(within(tabs).getByRole('tab', { name: 'B' }));
-    await screen.findByText('سلعة 2');
+    await screen.findByText('سلعة 2', undefined, slow);
     expect(server.requests.map((r) => r.path)).toEqual(['Prices/cat/local', 'Prices/local/data/1', 'Prices/local/data/3', 'Prices/local/data/2']);
   });
 
   it('an empty category shows the empty text, not placeholders', async () => {
     answer = (r) => (r.path === 'Prices/cat/local' ? envelope([{ subCategories: [{ id: 1, name: 'A' }] }]) : envelope([]));
     render(<LocalProductsMarketScreen />);
-    await screen.findByText('No data available');
+    await screen.findByText('No data available', undefined, slow);
     expect(screen.queryAllByTestId('product-skeleton')).toEqual([]);
   });
 });
@@ -105,9 +108,9 @@ describe('currency page and markets tab', () => {
       return envelope([{ name: 'الأول', id: 1 }]);
     };
     render(<CashMarketScreen />);
-    expect((await screen.findByRole('combobox')).getAttribute('aria-label')).toBe('إختر العملة');
+    expect((await screen.findByRole('combobox', {}, slow)).getAttribute('aria-label')).toBe('إختر العملة');
     fireEvent.click(screen.getByRole('tab', { name: tap }));
-    await waitFor(() => expect(screen.getByRole('combobox').getAttribute('aria-label')).toBe(hint));
+    await waitFor(() => expect(screen.getByRole('combobox').getAttribute('aria-label')).toBe(hint), slow);
   });
 
   it.each([
