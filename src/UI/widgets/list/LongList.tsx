@@ -8,7 +8,7 @@ export interface LongListProps<T> {
   keyOf: (item: T, index: number) => string | number;
   /** Draws one item. Pass a stable function (useCallback): rows redraw when it changes. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** Height a row is assumed to have before it was drawn, in px (off-screen rows skip layout). */
+  /** Height a row is assumed to have, in px: sets how many rows make a batch (about three screens). */
   estimatedItemHeight: number;
   /** Called when the end of the list comes within a screen of the viewport (once every item is drawn). */
   onEndReached?: () => void;
@@ -19,39 +19,31 @@ export interface LongListProps<T> {
   style?: CSSProperties;
   /** Accessible name of the list. */
   label?: string;
-  /** Rows drawn at first and added each time the drawn end nears the viewport (default 40). */
+  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about three screens). */
   batch?: number;
 }
 
-const DEFAULT_BATCH = 40;
+function defaultBatch(rowHeight: number): number {
+  const screen = typeof window === 'undefined' ? 800 : window.innerHeight || 800;
+  return Math.max(40, Math.ceil((3 * screen) / Math.max(rowHeight, 1)));
+}
 
 /**
- * The one long list: rows off screen skip layout and paint
- * (`content-visibility: auto` with an intrinsic size); rows are memoised by
- * item, so appending a page draws only the new rows; a very long list is
- * drawn a batch at a time as the user nears its drawn end; and a sentinel
- * under the last row asks for the next page. The browser keeps the scroll
- * position (rows are only ever added below).
+ * The one long list: each row is laid out and painted on its own (CSS
+ * containment); rows are memoised by item, so appending a page draws only the
+ * new rows; a very long list is drawn a batch at a time as the user nears its
+ * drawn end, so rows far below are never drawn; and a sentinel under the last
+ * row asks for the next page. The browser keeps the scroll position (rows are
+ * only ever added below).
  */
 export function LongList<T>(props: LongListProps<T>) {
-  const {
-    items,
-    keyOf,
-    renderItem,
-    estimatedItemHeight,
-    onEndReached,
-    footer,
-    className,
-    style,
-    label,
-    batch = DEFAULT_BATCH,
-  } = props;
+  const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
+  const [batch] = useState(() => props.batch ?? defaultBatch(estimatedItemHeight));
   const [grown, setLimit] = useState(batch);
   // Without element observers (old engines) there is no way to grow: draw everything.
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
   const drawn = items.length > limit ? items.slice(0, limit) : items;
   const allDrawn = drawn.length === items.length;
-  const rowStyle = useRowStyle(estimatedItemHeight);
   return (
     <div
       className={className ? `${styles.list} ${className}` : styles.list}
@@ -60,7 +52,7 @@ export function LongList<T>(props: LongListProps<T>) {
       aria-label={label}
     >
       {drawn.map((item, index) => (
-        <Row key={keyOf(item, index)} item={item} index={index} render={renderItem} style={rowStyle} />
+        <Row key={keyOf(item, index)} item={item} index={index} render={renderItem} />
       ))}
       {allDrawn ? footer : null}
       {!allDrawn ? (
@@ -72,29 +64,21 @@ export function LongList<T>(props: LongListProps<T>) {
   );
 }
 
-function useRowStyle(height: number): CSSProperties {
-  const cached = useRef<{ height: number; style: CSSProperties } | null>(null);
-  if (cached.current?.height !== height)
-    cached.current = { height, style: { containIntrinsicSize: `auto ${height}px` } };
-  return cached.current.style;
-}
-
 interface RowProps<T> {
   item: T;
   index: number;
   render: (item: T, index: number) => ReactNode;
-  style: CSSProperties;
 }
 
-function RowView<T>({ item, index, render, style }: RowProps<T>) {
+function RowView<T>({ item, index, render }: RowProps<T>) {
   return (
-    <div role="listitem" className={styles.row} style={style}>
+    <div role="listitem" className={styles.row}>
       {render(item, index)}
     </div>
   );
 }
 
-// Rows redraw only when their own item, position, size or drawing function changes, not when the list grows.
+// Rows redraw only when their own item, position or drawing function changes, not when the list grows.
 const Row = memo(RowView) as typeof RowView;
 
 function EndSentinel({ onEndReached, count }: { onEndReached: () => void; count: number }) {
