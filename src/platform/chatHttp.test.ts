@@ -1,5 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { nativeChatHttp, nativeFailureKind, TransportError } from './chatHttp';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { nativeChatHttp, nativeFailureKind, TransportError, webChatHttp } from './chatHttp';
 
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<object>()),
@@ -43,5 +45,27 @@ describe('native chat transport', () => {
     await expect(nativeChatHttp.postJson('http://chat.example/', {}, 1000)).rejects.toEqual(
       new TransportError('socket', 'java.net.ConnectException: refused'),
     );
+  });
+});
+
+describe('browser chat transport', () => {
+  // Headers and half the promised body, then the connection breaks.
+  const server = createServer((_, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+    res.write('{"response":[');
+    setTimeout(() => res.socket?.destroy(), 20);
+  });
+  let url = '';
+  beforeAll(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  it('a connection broken while the answer comes in is a socket failure, not a reply', async () => {
+    await expect(webChatHttp.postJson(url, { question: 'q' }, 10_000)).rejects.toMatchObject({
+      name: 'TransportError',
+      kind: 'socket',
+    });
   });
 });

@@ -49,7 +49,14 @@ export const webChatHttp: ChatHttpApi = {
         if (error instanceof TypeError) throw new TransportError('socket', error.message);
         throw new TransportError('other', error instanceof Error ? error.message : String(error));
       }
-      const bytes = new Uint8Array(await reply.arrayBuffer());
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await reply.arrayBuffer());
+      } catch (error) {
+        // The connection broke while the body was coming in.
+        if (signal.aborted) throw new TransportError('timeout', 'The request was cut off at its time limit');
+        throw new TransportError('socket', error instanceof Error ? error.message : String(error));
+      }
       return { status: reply.status, bytes, contentType: reply.headers.get('content-type') };
     }),
 };
