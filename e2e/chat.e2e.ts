@@ -145,16 +145,19 @@ describe('chat assistant', () => {
 
     // A Latin answer reads left to right: its full stop ends the line at the right.
     const latin = await ask(page, 'latin1');
-    const ends = await latin.locator('p').first().evaluate((p) => {
-      const text = p.firstChild!;
-      const at = (i: number) => {
-        const range = document.createRange();
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        return range.getBoundingClientRect().left;
-      };
-      return { first: at(0), last: at(text.textContent!.length - 1) };
-    });
+    const ends = await latin
+      .locator('p')
+      .first()
+      .evaluate((p) => {
+        const text = p.firstChild!;
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return { first: at(0), last: at(text.textContent!.length - 1) };
+      });
     expect(ends.last).toBeGreaterThan(ends.first);
 
     await demoAdmin('fault', { key: '/chat/', mode: '500' });
