@@ -20,6 +20,8 @@ export class Dictation {
   isListening = false;
   lastWords = '';
   private session = 0;
+  /** The session count right after the latest stop. */
+  private stoppedAt = 0;
 
   constructor(private readonly host: DictationHost) {}
 
@@ -70,13 +72,18 @@ export class Dictation {
       print('Speech recognition did not start: ', error);
       return;
     }
-    if (!current()) return;
+    if (!current()) {
+      // Sent, stopped or closed while the recogniser was starting, and nothing started since: the stop
+      // given meanwhile may have come before the recogniser ran, so it is told again.
+      if (this.stoppedAt > session && this.stoppedAt === this.session) this.stopQuietly();
+      return;
+    }
     this.isListening = true;
     this.host.changed();
   }
 
   async stopListening(): Promise<void> {
-    this.session++;
+    this.stoppedAt = ++this.session;
     try {
       await platform.speech.stop();
     } catch (error) {
@@ -88,8 +95,12 @@ export class Dictation {
 
   /** Sending and closing: the recogniser is told to stop, nothing waits for it. */
   stopWithoutWaiting(): void {
-    this.session++;
+    this.stoppedAt = ++this.session;
     this.isListening = false;
+    this.stopQuietly();
+  }
+
+  private stopQuietly(): void {
     platform.speech.stop().catch((error: unknown) => print('Speech recognition did not stop: ', error));
   }
 

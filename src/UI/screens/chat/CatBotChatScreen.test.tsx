@@ -145,6 +145,27 @@ describe('sending', () => {
     expect(questions()).toEqual(['احدث الاخبار', 'ما هو معدل التضخم']);
   });
 
+  it.each([
+    { name: 'sending', end: () => fireEvent.click(send()) },
+    { name: 'closing the page', end: () => navigatorKey.currentState.reset() },
+  ])('$name while the recogniser is still starting stops it once it runs', async ({ end }) => {
+    await openChat('false');
+    await afterWelcome();
+    let started = () => {};
+    vi.spyOn(platform.speech, 'start').mockImplementation(() => new Promise<void>((done) => (started = done)));
+    const stop = vi.spyOn(platform.speech, 'stop');
+    act(() => fireEvent.change(field(), { target: { value: 'سؤال' } }));
+    act(() => fireEvent.click(mic()));
+    await settle();
+    act(() => end());
+    await settle();
+    const stopsBefore = stop.mock.calls.length;
+    started();
+    await settle();
+    expect(stop.mock.calls.length).toBe(stopsBefore + 1);
+    expect(screen.queryByRole('button', { name: 'إيقاف الإملاء' })).toBeNull();
+  });
+
   it('a recogniser that stops by itself turns the microphone back', async () => {
     await openChat('false');
     act(() => fireEvent.click(mic()));
