@@ -74,6 +74,17 @@ describe('media detail views', () => {
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeInTheDocument();
   });
 
+  it('a guest gets the log-in prompt and no write; back from the list reloads all media', async () => {
+    fake.secureData.delete('userId');
+    await open(InfographicsMediaDetailsScreen, true);
+    await userEvent.click(screen.getByRole('button', { name: 'حفظ' }));
+    expect(await screen.findByTestId('login-prompt')).toBeInTheDocument();
+    expect(server.requests.filter((r) => r.path.startsWith('Media/'))).toEqual([]);
+    act(() => void navigatorKey.currentState.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(mainCats()).toEqual([24, 4]));
+  });
+
   it('an audio item without a file says so instead of waiting', async () => {
     await open(AudioMediaDetailsScreen, false);
     expect(screen.getByText('لا يوجد ملف صوتي لهذه الحلقة')).toBeInTheDocument();
