@@ -5,6 +5,7 @@ import { useScreen } from '../../../core/screen';
 import { ChartLegend } from './ChartLegend';
 import { comboLegend, comboScene } from './comboRules';
 import { Plot } from './Plot';
+import { useSceneOf } from './useSceneOf';
 
 export interface ComboChartWidgetProps {
   charts: readonly Chart[];
@@ -12,11 +13,11 @@ export interface ComboChartWidgetProps {
 }
 
 /** Bars of the type-1 series grouped by date, the first type-2 series as a line over them. */
-// The holder refills one chart list in place, so nothing here is memoised on list identity.
+// The holder refills one chart list in place: the scene is kept while the lists' items stay the same.
 export function ComboChartWidget({ charts, chartHeight }: ComboChartWidgetProps) {
   const units = getHolder(IndicatorsCubit).chartUnits;
   const { hu } = useScreen();
-  const scene = comboScene(charts, units);
+  const scene = useSceneOf(() => comboScene(charts, units), [...charts, '|', ...units]);
   return (
     <div>
       <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" />

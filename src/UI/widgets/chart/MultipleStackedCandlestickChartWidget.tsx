@@ -5,6 +5,7 @@ import { useScreen } from '../../../core/screen';
 import { ChartLegend } from './ChartLegend';
 import { stackLegend, stackScene } from './stackRules';
 import { Plot } from './Plot';
+import { useSceneOf } from './useSceneOf';
 
 export interface MultipleStackedCandlestickChartWidgetProps {
   charts: readonly Chart[];
@@ -13,14 +14,14 @@ export interface MultipleStackedCandlestickChartWidgetProps {
 }
 
 /** One bar per date stacked from every series' points of that date. */
-// The holder refills one chart list in place, so nothing here is memoised on list identity.
+// The holder refills one chart list in place: the scene is kept while the lists' items stay the same.
 export function MultipleStackedCandlestickChartWidget({
   charts,
   chartHeight,
 }: MultipleStackedCandlestickChartWidgetProps) {
   const units = getHolder(IndicatorsCubit).chartUnits;
   const { hu } = useScreen();
-  const scene = stackScene(charts, units);
+  const scene = useSceneOf(() => stackScene(charts, units), [...charts, '|', ...units]);
   return (
     <div>
       <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" />

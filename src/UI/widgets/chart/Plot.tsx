@@ -1,9 +1,10 @@
-import { memo, useCallback, useId, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useRef } from 'react';
 import type { PointerEvent } from 'react';
 import { projectScene } from './projectScene';
 import type { Projected } from './projectScene';
 import { readOutAt } from './readOut';
-import type { ReadOut } from './readOut';
+import { ReadOutTip } from './ReadOutTip';
+import type { TipSetter } from './ReadOutTip';
 import type { Scene } from './plotScene';
 import { useElementWidth } from './useElementWidth';
 import { PlotFrame } from './PlotFrame';
@@ -91,18 +92,20 @@ export const Plot = memo(function Plot({
     () => (measured ? projectScene(scene, width, height) : null),
     [scene, width, height, measured],
   );
-  const [readOut, setReadOut] = useState<ReadOut | null>(null);
+  // The read-out lives in its own small component; the plot hands it each touch's reading.
+  const tip = useRef<TipSetter | null>(null);
+  const bindTip = useCallback((set: TipSetter | null) => {
+    tip.current = set;
+  }, []);
   const onPointer = useCallback(
     (e: PointerEvent<HTMLDivElement>) => {
       if (!projected) return;
       const box = e.currentTarget.getBoundingClientRect();
-      const next = readOutAt(projected, e.clientX - box.left, scene.pointText);
-      // A finger moving over the same point changes nothing.
-      setReadOut((prev) => (prev && next && prev.x === next.x && prev.y === next.y ? prev : next));
+      tip.current?.(readOutAt(projected, e.clientX - box.left, scene.pointText));
     },
     [projected, scene],
   );
-  const hide = useCallback(() => setReadOut(null), []);
+  const hide = useCallback(() => tip.current?.(null), []);
   // The drawing depends on the data and the size only: a touch redraws the read-out alone.
   const drawing = useMemo(
     () =>
@@ -133,17 +136,7 @@ export const Plot = memo(function Plot({
       aria-label={label}
     >
       {drawing}
-      {readOut && readOut.lines.length > 0 && (
-        <div
-          className={styles.tip}
-          style={{ left: readOut.x, top: readOut.y, background: tooltipColor }}
-          data-testid="chart-readout"
-        >
-          {readOut.lines.map((t, i) => (
-            <div key={i}>{t}</div>
-          ))}
-        </div>
-      )}
+      <ReadOutTip bind={bindTip} color={tooltipColor} />
     </div>
   );
 });
