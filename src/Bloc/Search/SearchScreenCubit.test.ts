@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, gate, serve, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
+import { collectDevLog, collectStates, envelope, gate, serve, setUpDemoServer, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
 import type { Reply } from '../../test-support/replyServer';
 import { SearchScreenCubit, resultCount } from './SearchScreenCubit';
 
@@ -91,4 +91,27 @@ it.each([
   { name: 'a zero count stays zero', count: 0, results: [1], shown: 0 },
 ])('count shown: $name', ({ count, results, shown }) => {
   expect(resultCount(count, results)).toBe(shown);
+});
+
+describe('against the demo server', () => {
+  setUpDemoServer();
+
+  it.each([
+    { name: 'a word in titles, all topics', text: 'التضخم', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length > 0 && c.newsResults.every((r) => r.mainCategory === 'News') },
+    { name: 'the same word in a topic without news', text: 'التضخم', topics: [7], check: (c: SearchScreenCubit) => c.newsResults.length === 0 },
+    { name: 'a blank text', text: '  ', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length === 0 && c.newsResultCount === 0 },
+    { name: 'the long list', text: 'قياس الأداء', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length === 500 && c.newsResultCount === 500 },
+  ])('news: $name', async ({ text, topics, check }) => {
+    const c = new SearchScreenCubit();
+    await expect(c.getSearchNews(text, topics)).resolves.toBe(true);
+    expect(check(c)).toBe(true);
+    expect(c.newsResultCount).toBe(c.newsResults.length);
+  });
+
+  it('reports carry their category', async () => {
+    const c = new SearchScreenCubit();
+    await c.getSearchReports('الحسابات القومية');
+    expect(c.reportResults.length).toBeGreaterThan(0);
+    expect(c.reportResults.every((r) => r.mainCategory === 'Reports' && r.categoryID === 4)).toBe(true);
+  });
 });
