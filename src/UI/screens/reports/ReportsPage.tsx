@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+import { getHolder, useHolderState } from '../../../core/registry';
+import { useRoute } from '../../../core/RouteContext';
+import { print } from '../../../core/log';
+import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
+import { SearchScreenCubit, resultCount } from '../../../Bloc/Search/SearchScreenCubit';
+import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
+import { readUserId } from '../../../Network/local/SecureStorage';
+import type { ReportsItemModel } from '../../../models/home/reports/Content';
+import type { SearchModel } from '../../../models/search/SearchModel';
+import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { LongList } from '../../widgets/list/LongList';
+import { ReportPlaceholders, buildTopNewsItem, buildTopNewsSearchItem } from '../../widgets/ReportCards';
+import { ResultCountLine } from '../../widgets/search/ResultCountLine';
+import { SearchBox } from '../../widgets/search/SearchBox';
+import { UserNotLoggedInContent } from '../../widgets/UserNotLoggedInDialog';
+import { reportsArea } from './reportsArea';
+import styles from './ReportsScreen.module.css';
+
+export const REPORTS_GUEST_TEXT = 'للإطلاع على المزيد من التقارير قم بتسجيل الدخول للحساب الخاص بك!';
+const CARD_HEIGHT = 132;
+const keyOf = (item: { id?: number }, i: number) => item.id ?? `i${i}`;
+
+/** All reports for the user's topics, with a free-text report search; a guest sees a log-in card. */
+export function ReportsPage() {
+  const home = getHolder(HomeScreenCubit);
+  const search = getHolder(SearchScreenCubit);
+  const homeState = useHolderState(home);
+  const searchState = useHolderState(search);
+  const { close } = useRoute();
+  const [userId, setUserId] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      const id = await readUserId().catch(() => null);
+      if (!shown) return;
+      setUserId(id);
+      const signUp = getHolder(SignUpCubit);
+      if (id) await signUp.getUserSelectedTopics(id);
+      if (!shown) return;
+      await home.getAllReports(signUp.selectedTopicIds.map((t) => Math.trunc(t)));
+      if (shown) print('reports: ', home.allReports.length);
+    };
+    void load();
+    return () => {
+      shown = false;
+    };
+  }, [home]);
+
+  const onBack = () => {
+    search.reportResults = [];
+    close();
+  };
+  const renderReport = useCallback((item: ReportsItemModel) => <div className={styles.item}>{buildTopNewsItem(item)}</div>, []);
+  const renderResult = useCallback((item: SearchModel) => <div className={styles.item}>{buildTopNewsSearchItem(item)}</div>, []);
+
+  const area = reportsArea(searchState, search.reportResults.length, homeState);
+  return (
+    <SecondaryScreen title="التقارير والإصدارات" onBack={onBack}>
+      <div className={styles.page}>
+        <SearchBox className={styles.search} onSubmit={(text) => void search.getSearchReports(text)} />
+        {!userId ? (
+          <div className={styles.guest}>
+            <UserNotLoggedInContent message={REPORTS_GUEST_TEXT} inPage />
+          </div>
+        ) : (
+          <div className={styles.results} data-testid="reports-area">
+            {area.kind === 'placeholders' && <ReportPlaceholders />}
+            {area.kind === 'failure' && (
+              <p className={styles.failure} style={Styles.style12Black}>
+                {area.text}
+              </p>
+            )}
+            {area.kind === 'search-results' && (
+              <>
+                <ResultCountLine count={resultCount(search.reportResultCount, search.reportResults)} />
+                <LongList items={search.reportResults} keyOf={keyOf} renderItem={renderResult} estimatedItemHeight={CARD_HEIGHT} label="نتائج البحث" />
+              </>
+            )}
+            {area.kind === 'reports' && (
+              <LongList items={home.allReports} keyOf={keyOf} renderItem={renderReport} estimatedItemHeight={CARD_HEIGHT} label="التقارير" />
+            )}
+          </div>
+        )}
+      </div>
+    </SecondaryScreen>
+  );
+}
