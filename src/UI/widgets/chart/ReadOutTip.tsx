@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { TIP_GAP, tipPlacement } from './readOut';
 import type { ReadOut } from './readOut';
 import styles from './Plot.module.css';
 
@@ -17,10 +18,11 @@ export const ReadOutTip = memo(function ReadOutTip({ bind, color }: { bind: (set
     return () => bind(null);
   }, [bind]);
   if (!readOut || readOut.lines.length === 0) return null;
+  const offset = tipPlacement(readOut) === 'above' ? `calc(-100% - ${TIP_GAP}px)` : `${TIP_GAP}px`;
   return (
     <div
       className={styles.tip}
-      style={{ transform: `translate(${readOut.x}px, ${readOut.y}px) translate(-50%, calc(-100% - 8px))`, background: color }}
+      style={{ transform: `translate(${readOut.x}px, ${readOut.y}px) translate(-50%, ${offset})`, background: color }}
       data-testid="chart-readout"
     >
       {readOut.lines.map((t, i) => (

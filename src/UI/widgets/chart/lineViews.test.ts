@@ -1,6 +1,6 @@
 import { chatLineRange, lastX, lineScene, multiLineRange, singleLineRange } from './lineRules';
 import { projectScene } from './projectScene';
-import { readOutAt } from './readOut';
+import { readOutAt, tipPlacement } from './readOut';
 import { getChartSpots, getMaxYValue, priceScene } from './priceRules';
 import { gaugeLook, halfSicklePath } from './gaugeRules';
 import { Data } from '../../../models/indicators/chart/Data';
@@ -121,5 +121,16 @@ describe('half-circle gauge', () => {
 
   it('draws one arc from 9° below the left end over the top to 9° below the right end', () => {
     expect(halfSicklePath(225, 48)).toBe('M 23.63 38.2 A 90 90 0 1 1 201.49 37.45');
+  });
+});
+
+describe('read-out placement', () => {
+  it.each([
+    { name: 'a point low in the chart: above it', y: 120, lines: 1, place: 'above' },
+    { name: 'the top point of a chart: below it, off the title', y: 10, lines: 1, place: 'below' },
+    { name: 'one text fits just above', y: 31.4, lines: 1, place: 'above' },
+    { name: 'two texts need more room than one', y: 31.4, lines: 2, place: 'below' },
+  ])('$name', ({ y, lines, place }) => {
+    expect(tipPlacement({ x: 50, y, lines: Array(lines).fill('1.0') })).toBe(place);
   });
 });

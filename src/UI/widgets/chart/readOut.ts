@@ -52,3 +52,17 @@ export function readOutAt(
   });
   return { x: nearestX, y: top, lines };
 }
+
+/** Height of a read-out of `lines` texts (11 px type at 1.4 line height, 4 px padding each side). */
+export const tipHeight = (lines: number) => lines * 15.4 + 8;
+
+/** Space between the read-out and its point. */
+export const TIP_GAP = 8;
+
+/**
+ * The read-out's offset from its point: centred above it, or below it when
+ * above it would stand out of the chart's top (over the title or the tabs).
+ */
+export function tipPlacement(readOut: ReadOut): 'above' | 'below' {
+  return readOut.y - TIP_GAP - tipHeight(readOut.lines.length) < 0 ? 'below' : 'above';
+}
