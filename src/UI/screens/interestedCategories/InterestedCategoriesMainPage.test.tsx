@@ -17,9 +17,10 @@ const TOPICS = [1, 2, 3, 4].map((id) => ({
 }));
 let saved: () => Reply | Promise<Reply> = () => envelope({ savedTopics: '2' });
 let saveReply: Reply = envelope(null);
+let topicsReply: Reply = envelope(TOPICS);
 const { fake, server } = setUpScreenTests((r) => {
   if (r.path.startsWith('User/data/')) return saved();
-  if (r.path === 'Topics/home/topics') return envelope(TOPICS);
+  if (r.path === 'Topics/home/topics') return topicsReply;
   if (r.path === 'Topics/save') return saveReply;
   return envelope([]);
 });
@@ -28,6 +29,7 @@ const saves = () =>
   server()
     .requests.filter((r) => r.path === 'Topics/save')
     .map((r) => (r.body as { topicsIds: string }).topicsIds);
+const topicLoads = () => server().requests.filter((r) => r.path === 'Topics/home/topics').length;
 const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
 
@@ -35,6 +37,7 @@ beforeEach(() => {
   setIsConnected(true);
   saved = () => envelope({ savedTopics: '2' });
   saveReply = envelope(null);
+  topicsReply = envelope(TOPICS);
   fake().secureData.set('userId', '15');
 });
 
@@ -69,5 +72,19 @@ describe('InterestedCategoriesMainPage', () => {
     server().close();
     renderStack(createElement(InterestedCategoriesMainPage));
     expect(await screen.findByText(/Connection error/)).toBeInTheDocument();
+  });
+
+  it('a failed topics load can be tried again from the page', async () => {
+    topicsReply = { status: 500 };
+    renderStack(createElement(InterestedCategoriesMainPage));
+    await userEvent.click(await screen.findByRole('button', { name: 'حاول مره اخري' }));
+    // The second load has to be sent (and fail) before the reply changes.
+    await waitFor(() => expect(topicLoads()).toBe(2));
+    await screen.findByRole('button', { name: 'حاول مره اخري' });
+    expect(screen.queryByRole('button', { name: 'موضوع 1' })).toBeNull();
+    topicsReply = envelope(TOPICS);
+    await userEvent.click(await screen.findByRole('button', { name: 'حاول مره اخري' }));
+    expect(await screen.findByRole('button', { name: 'موضوع 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'حاول مره اخري' })).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { webAddress } from '../../widgets/webAddress';
 import { MainScreen } from '../main/MainScreen';
 import { EMPTY_CHOICE, idsToSave, isChosen, toggleTopic, withSaved } from './topicChoice';
 import type { TopicChoice } from './topicChoice';
+import retry from '../../widgets/RetryMessage.module.css';
 import styles from './InterestedCategoriesMainPage.module.css';
 
 type TopicsView =
@@ -93,9 +94,20 @@ export function InterestedCategoriesMainPage() {
       <div className={styles.area}>
         {view.kind === 'loading' && <CircularProgress color="#015C87" style={{ flex: 1, padding: 24 }} />}
         {view.kind === 'failed' && (
-          <p className={styles.failed} style={withStyle(Styles.style20Black, { color: 'red' })}>
-            {view.message}
-          </p>
+          // After sign-up this is the only page: the load can be asked again from here.
+          <div className={styles.failed} role="alert">
+            <p className={styles.failedText} style={withStyle(Styles.style20Black, { color: 'red' })}>
+              {view.message}
+            </p>
+            <button
+              type="button"
+              className={retry.retry}
+              style={Styles.style14White}
+              onClick={() => void loadPageContent()}
+            >
+              حاول مره اخري
+            </button>
+          </div>
         )}
         {view.kind === 'ready' && (
           <div className={styles.grid}>
