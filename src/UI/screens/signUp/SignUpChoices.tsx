@@ -1,6 +1,8 @@
 import { useBloc } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
+import { Styles } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import retry from '../../widgets/RetryMessage.module.css';
 import styles from './SignUpMainScreen.module.css';
 
 /** The gender row: the label at the right, then "ذكر" and "أنثى". */
@@ -30,13 +32,23 @@ export function GenderChoice(props: { value: 'male' | 'female'; onChange: (value
 }
 
 /** The age ranges, two a row; a spinner until they have loaded. */
-export function AgeChoice(props: { ageId: number | null; onChange: (id: number | null) => void }) {
+export function AgeChoice(props: {
+  ageId: number | null;
+  onChange: (id: number | null) => void;
+  /** The lists ended without age ranges: a retry button stands in for the spinner. */
+  failed: boolean;
+  onRetry: () => void;
+}) {
   const [signUp] = useBloc(SignUpCubit);
   const ranges = signUp.ageRanges;
   return (
     <div className={styles.ageRow}>
       <span className={styles.label}>الفئة العمرية</span>
-      {ranges.length === 0 ? (
+      {ranges.length === 0 && props.failed ? (
+        <button type="button" className={retry.retry} style={Styles.style14White} onClick={props.onRetry}>
+          حاول مره اخري
+        </button>
+      ) : ranges.length === 0 ? (
         <CircularProgress color="#015C87" size={24} stroke={3} />
       ) : (
         <div className={styles.ages} role="radiogroup" aria-label="الفئة العمرية">

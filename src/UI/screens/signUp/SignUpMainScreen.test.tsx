@@ -7,14 +7,14 @@ import type { Reply } from '../../../test-support/replyServer';
 import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
 import { SignUpMainScreen } from './SignUpMainScreen';
 
+let ageReply: Reply = envelope([
+  { id: 1, name: 'أقل من 24' },
+  { id: 2, name: '24-45' },
+]);
 let signUpReply: Reply = envelope({ id: 41, email: 'mona@example.com', name: 'منى', jobFieldName: 'طالب' });
 const { fake, server } = setUpScreenTests((r) => {
   if (r.path === 'User/job') return envelope([{ id: 5, name: 'طالب' }]);
-  if (r.path === 'User/age')
-    return envelope([
-      { id: 1, name: 'أقل من 24' },
-      { id: 2, name: '24-45' },
-    ]);
+  if (r.path === 'User/age') return ageReply;
   if (r.path === 'User/SignUp') return signUpReply;
   return envelope([]);
 });
@@ -30,6 +30,10 @@ async function fillAndSubmit() {
 }
 
 beforeEach(() => {
+  ageReply = envelope([
+    { id: 1, name: 'أقل من 24' },
+    { id: 2, name: '24-45' },
+  ]);
   signUpReply = envelope({ id: 41, email: 'mona@example.com', name: 'منى', jobFieldName: 'طالب' });
 });
 
@@ -47,6 +51,18 @@ describe('SignUpMainScreen', () => {
       'الرجاء اختيار الحقل',
     ]);
     expect(signUps()).toEqual([]);
+  });
+
+  it('age ranges that failed to load can be asked again instead of a spinner that never ends', async () => {
+    ageReply = { status: 500 };
+    renderStack(createElement(SignUpMainScreen));
+    await userEvent.click(await screen.findByRole('button', { name: 'حاول مره اخري' }));
+    await waitFor(() => expect(server().requests.filter((r) => r.path === 'User/age')).toHaveLength(2));
+    await screen.findByRole('button', { name: 'حاول مره اخري' });
+    ageReply = envelope([{ id: 3, name: '46-60' }]);
+    await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
+    expect(await screen.findByLabelText('46-60')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'حاول مره اخري' })).toBeNull();
   });
 
   it('a created account leaves the topics page as the only page', async () => {

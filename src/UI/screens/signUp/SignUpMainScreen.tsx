@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { getHolder, useBloc } from '../../../core/registry';
@@ -47,12 +47,24 @@ export function SignUpMainScreen() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  useEffect(() => {
-    void (async () => {
-      await getHolder(SignUpCubit).getJobFields();
-      await getHolder(SignUpCubit).getAgeRange();
-    })();
+  // Null while the lists load; true when they ended without any age range to offer.
+  const [choicesFailed, setChoicesFailed] = useState<boolean | null>(null);
+  const shown = useRef(true);
+  const loadChoices = useCallback(async () => {
+    setChoicesFailed(null);
+    const holder = getHolder(SignUpCubit);
+    await holder.getJobFields();
+    await holder.getAgeRange();
+    if (shown.current) setChoicesFailed(holder.ageRanges.length === 0);
   }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadChoices();
+    return () => {
+      shown.current = false;
+    };
+  }, [loadChoices]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -151,7 +163,12 @@ export function SignUpMainScreen() {
           )}
         </div>
         <GenderChoice value={gender} onChange={setGender} />
-        <AgeChoice ageId={ageId} onChange={setAgeId} />
+        <AgeChoice
+          ageId={ageId}
+          onChange={setAgeId}
+          failed={choicesFailed === true}
+          onRetry={() => void loadChoices()}
+        />
         <button type="submit" className={styles.submit} disabled={sending} aria-busy={sending}>
           إنشاء حساب
         </button>
