@@ -6,9 +6,23 @@ import { MEDIA_PAGE_SIZE } from './fixtures/media-items.ts';
 import { REPORT_CATEGORIES } from './fixtures/report-items.ts';
 import { AGE_RANGES, JOB_FIELDS } from './fixtures/seed-accounts.ts';
 import {
-  MEDIA_NEWEST_FIRST, NEWS_NEWEST_FIRST, REPORTS_NEWEST_FIRST, allTopics, bookmarkCategories,
-  findMedia, findNews, findReport, mediaBookmarkRecord, mediaCategories, mediaRecord,
-  newsBookmarkRecord, newsRecord, reportBookmarkRecord, reportCategoryIcon, reportRecord, topicRecord,
+  MEDIA_NEWEST_FIRST,
+  NEWS_NEWEST_FIRST,
+  REPORTS_NEWEST_FIRST,
+  allTopics,
+  bookmarkCategories,
+  findMedia,
+  findNews,
+  findReport,
+  mediaBookmarkRecord,
+  mediaCategories,
+  mediaRecord,
+  newsBookmarkRecord,
+  newsRecord,
+  reportBookmarkRecord,
+  reportCategoryIcon,
+  reportRecord,
+  topicRecord,
 } from './content.ts';
 import type { BookmarkKind, DemoStore, UserRow } from './store.ts';
 import { FEATURE_ROUTES } from './routes/index.ts';
@@ -196,7 +210,6 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
     return user ?? refuse(MESSAGES.unknownUser);
   }
 
-
   function userBookmarks(origin: string, user: UserRow, mainCatId: number): Record<string, unknown>[] {
     if (user.id === BENCH_USER.id) {
       return mainCatId === 1 ? benchNewsBookmarks(NEWS_NEWEST_FIRST, (item) => newsBookmarkRecord(origin, item)) : [];
@@ -225,7 +238,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
 
   const routes: Route[] = [
     {
-      method: 'POST', pattern: ['Topics', 'news', 'topics'],
+      method: 'POST',
+      pattern: ['Topics', 'news', 'topics'],
       handle: (req, _p, body) => {
         const filter = idList(body.topicID);
         if (filter === 'invalid') return fail(400, MESSAGES.badTopics);
@@ -233,11 +247,13 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['Topics', 'home', 'topics'],
+      method: 'GET',
+      pattern: ['Topics', 'home', 'topics'],
       handle: (req) => ok(allTopics(req.origin)),
     },
     {
-      method: 'POST', pattern: ['Topics', 'save'],
+      method: 'POST',
+      pattern: ['Topics', 'save'],
       handle: (_req, _p, body) => {
         const user = bodyUser(body.userID);
         if (isResult(user)) return user;
@@ -249,7 +265,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'POST', pattern: ['Reports', 'latest'],
+      method: 'POST',
+      pattern: ['Reports', 'latest'],
       handle: (req, _p, body) => {
         const filter = idList(body.topicID);
         if (filter === 'invalid') return fail(400, MESSAGES.badTopics);
@@ -261,7 +278,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'POST', pattern: ['Reports', 'all'],
+      method: 'POST',
+      pattern: ['Reports', 'all'],
       handle: (req, _p, body) => {
         const filter = idList(body.topicID);
         if (filter === 'invalid') return fail(400, MESSAGES.badTopics);
@@ -271,28 +289,34 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['Reports', 'cat', ':id'],
+      method: 'GET',
+      pattern: ['Reports', 'cat', ':id'],
       handle: (req, { id }) => {
         if (!REPORT_CATEGORIES.some((c) => c.id === id)) return fail(404, MESSAGES.notFoundItem);
         return ok({
           icon: reportCategoryIcon(req.origin, id),
-          reports: REPORTS_NEWEST_FIRST.filter((r) => r.record.categoryID === id).map((r) => reportRecord(req.origin, r)),
+          reports: REPORTS_NEWEST_FIRST.filter((r) => r.record.categoryID === id).map((r) =>
+            reportRecord(req.origin, r),
+          ),
         });
       },
     },
     {
-      method: 'GET', pattern: ['Reports', 'byid', ':id'],
+      method: 'GET',
+      pattern: ['Reports', 'byid', ':id'],
       handle: (req, { id }) => {
         const item = findReport(id);
         return item ? ok(reportRecord(req.origin, item)) : fail(404, MESSAGES.notFoundItem);
       },
     },
     {
-      method: 'GET', pattern: ['WeatherForecat'],
+      method: 'GET',
+      pattern: ['WeatherForecat'],
       handle: () => ok({ ...WEATHER }),
     },
     {
-      method: 'POST', pattern: ['News', 'all'],
+      method: 'POST',
+      pattern: ['News', 'all'],
       handle: (req, _p, body) => {
         const filter = idList(body.topicID);
         if (filter === 'invalid') return fail(400, MESSAGES.badTopics);
@@ -307,7 +331,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['News', 'byid', ':id'],
+      method: 'GET',
+      pattern: ['News', 'byid', ':id'],
       handle: (req, { id }) => {
         const item = findNews(id);
         // An id that names no item is refused in the envelope, as the API does.
@@ -315,7 +340,8 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['Media', 'byid', ':id'],
+      method: 'GET',
+      pattern: ['Media', 'byid', ':id'],
       handle: (req, { id }) => {
         // The app sends the id twice: in the path and in the header "id".
         const header = req.headers['id'];
@@ -325,11 +351,13 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['Media', 'cat'],
+      method: 'GET',
+      pattern: ['Media', 'cat'],
       handle: (req) => ok(mediaCategories(req.origin)),
     },
     {
-      method: 'POST', pattern: ['Media', 'media'],
+      method: 'POST',
+      pattern: ['Media', 'media'],
       handle: (req, _p, body) => {
         const filter = idList(body.topicID);
         if (filter === 'invalid') return fail(400, MESSAGES.badTopics);
@@ -346,26 +374,36 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['User', 'data', ':id'],
+      method: 'GET',
+      pattern: ['User', 'data', ':id'],
       handle: (_req, { id }) => {
         const user = store.getUser(id);
         return user ? ok(userContent(user)) : fail(404, MESSAGES.unknownUser);
       },
     },
     {
-      method: 'GET', pattern: ['User', 'job'],
+      method: 'GET',
+      pattern: ['User', 'job'],
       handle: () => ok(JOB_FIELDS.map((j) => ({ ...j }))),
     },
     {
-      method: 'GET', pattern: ['User', 'age'],
+      method: 'GET',
+      pattern: ['User', 'age'],
       handle: () => ok(AGE_RANGES.map((a) => ({ ...a }))),
     },
     {
-      method: 'POST', pattern: ['User', 'SignUp'],
+      method: 'POST',
+      pattern: ['User', 'SignUp'],
       handle: (_req, _p, body) => {
         const { name, email, password } = body;
-        if (typeof name !== 'string' || !name.trim() || typeof email !== 'string' || !email.trim()
-          || typeof password !== 'string' || !password) {
+        if (
+          typeof name !== 'string' ||
+          !name.trim() ||
+          typeof email !== 'string' ||
+          !email.trim() ||
+          typeof password !== 'string' ||
+          !password
+        ) {
           return refuse(MESSAGES.signUpMissing);
         }
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) return refuse(MESSAGES.badEmail);
@@ -376,8 +414,12 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
         const jobId = jsonId(body.jobID);
         if (!JOB_FIELDS.some((j) => j.id === jobId)) return refuse(MESSAGES.badJob);
         const created = store.createUser({
-          name: name.trim(), email: email.trim(), password, genderId,
-          ageId: ageId as number, jobId: jobId as number,
+          name: name.trim(),
+          email: email.trim(),
+          password,
+          genderId,
+          ageId: ageId as number,
+          jobId: jobId as number,
           deviceId: typeof body.deviceID === 'string' ? body.deviceID : '',
         });
         if (!created) return refuse(MESSAGES.emailTaken);
@@ -388,11 +430,13 @@ export function createApi(store: DemoStore, log: (line: string) => void = () => 
       },
     },
     {
-      method: 'GET', pattern: ['Bookmark', 'cat'],
+      method: 'GET',
+      pattern: ['Bookmark', 'cat'],
       handle: (req) => ok(bookmarkCategories(req.origin)),
     },
     {
-      method: 'POST', pattern: ['Bookmark', 'userBookmark'],
+      method: 'POST',
+      pattern: ['Bookmark', 'userBookmark'],
       handle: (req, _p, body) => {
         const mainCatId = jsonId(body.mainCatID);
         if (mainCatId === null) return refuse(MESSAGES.badCategory);

@@ -41,22 +41,41 @@ function releases(version: string, oses: Os[], date: number, notes: string, crit
 }
 
 const BASE: Release[] = [
-  ...releases('1.0.0', BOTH, Date.UTC(2025, 9, 1, 9), 'الإصدار الأول من تطبيق ZELT: الأخبار والتقارير والمؤشرات والأسواق في مكان واحد.'),
+  ...releases(
+    '1.0.0',
+    BOTH,
+    Date.UTC(2025, 9, 1, 9),
+    'الإصدار الأول من تطبيق ZELT: الأخبار والتقارير والمؤشرات والأسواق في مكان واحد.',
+  ),
   ...releases('0.9.0', BOTH, Date.UTC(2025, 8, 1, 9), 'نسخة تجريبية للمختبرين.'),
 ];
 
-const NEWER = releases('1.1.0', BOTH, Date.UTC(2025, 11, 15, 9),
-  'صفحة جديدة للوسائط، وتحسين سرعة تحميل الأخبار، وإصلاح أخطاء في المحفوظات.');
+const NEWER = releases(
+  '1.1.0',
+  BOTH,
+  Date.UTC(2025, 11, 15, 9),
+  'صفحة جديدة للوسائط، وتحسين سرعة تحميل الأخبار، وإصلاح أخطاء في المحفوظات.',
+);
 
 const CRITICAL = [
-  ...releases('1.2.0', BOTH, Date.UTC(2025, 11, 18, 9), 'رسوم بيانية تفاعلية للمؤشرات ودعم الوضع الأفقي على الأجهزة اللوحية.'),
+  ...releases(
+    '1.2.0',
+    BOTH,
+    Date.UTC(2025, 11, 18, 9),
+    'رسوم بيانية تفاعلية للمؤشرات ودعم الوضع الأفقي على الأجهزة اللوحية.',
+  ),
   ...releases('1.0.5', BOTH, Date.UTC(2025, 10, 20, 9), 'تحديث أمني مهم: يرجى التحديث فوراً.', true),
 ];
 
 const OTHER_OS = releases('1.1.0', ['ios'], Date.UTC(2025, 11, 15, 9), 'تحسينات خاصة بأجهزة iOS.');
 
 function xmlEscape(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
 }
 
 function rfc822(time: number): string {
@@ -86,7 +105,8 @@ function compareVersions(a: string, b: string): number {
 }
 
 export function releasesFor(variant: AppcastVariant): Release[] {
-  const extra = variant === 'newer' ? NEWER : variant === 'critical' ? CRITICAL : variant === 'other-os' ? OTHER_OS : [];
+  const extra =
+    variant === 'newer' ? NEWER : variant === 'critical' ? CRITICAL : variant === 'other-os' ? OTHER_OS : [];
   // Newest release first, android before ios.
   return [...extra, ...BASE].sort((a, b) => compareVersions(b.version, a.version) || a.os.localeCompare(b.os));
 }
@@ -94,10 +114,12 @@ export function releasesFor(variant: AppcastVariant): Release[] {
 export function buildAppcast(variant: AppcastVariant, origin: string): string {
   if (variant === 'malformed') {
     // Unclosed <channel>, a mismatched closing tag and a cut-off enclosure.
-    return '<?xml version="1.0" encoding="utf-8"?>\n'
-      + '<rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">\n'
-      + '  <channel>\n    <title>ZELT</title>\n    <item>\n      <title>ZELT 9.9.9</titel>\n'
-      + '      <enclosure url="https://play.example.com/store/apps/details?id=com.zelt.app" sparkle:version="9.9.9" sparkle:os="android"\n';
+    return (
+      '<?xml version="1.0" encoding="utf-8"?>\n' +
+      '<rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">\n' +
+      '  <channel>\n    <title>ZELT</title>\n    <item>\n      <title>ZELT 9.9.9</titel>\n' +
+      '      <enclosure url="https://play.example.com/store/apps/details?id=com.zelt.app" sparkle:version="9.9.9" sparkle:os="android"\n'
+    );
   }
   return [
     '<?xml version="1.0" encoding="utf-8"?>',

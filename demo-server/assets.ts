@@ -59,7 +59,11 @@ export async function serveStatic(root: string, relative: string, rangeHeader: s
     return notFound();
   }
   const data = await readFile(file);
-  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+  };
   const range = rangeHeader ? /^bytes=(\d*)-(\d*)$/.exec(rangeHeader.trim()) : null;
   if (range && (range[1] || range[2])) {
     let start: number;
@@ -95,17 +99,27 @@ const GLYPHS: Record<string, string> = {
   line: '<path d="M10 34l9-9 7 5 12-14" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
   bolt: '<path d="M26 8L14 27h9l-3 13 14-20h-9z" stroke-width="3" stroke-linejoin="round"/>',
   ship: '<path d="M9 30h30l-5 8H14zM16 30V18h16v12M24 18V10" stroke-width="3" fill="none" stroke-linejoin="round"/>',
-  people: '<circle cx="18" cy="18" r="5" stroke-width="3" fill="none"/><circle cx="31" cy="20" r="4" stroke-width="3" fill="none"/><path d="M9 36c1-7 17-7 18 0M26 35c1-5 11-5 12 0" stroke-width="3" fill="none"/>',
+  people:
+    '<circle cx="18" cy="18" r="5" stroke-width="3" fill="none"/><circle cx="31" cy="20" r="4" stroke-width="3" fill="none"/><path d="M9 36c1-7 17-7 18 0M26 35c1-5 11-5 12 0" stroke-width="3" fill="none"/>',
   leaf: '<path d="M12 36C12 18 24 10 38 10c0 16-10 26-26 26zM12 36l14-14" stroke-width="3" fill="none" stroke-linecap="round"/>',
   plane: '<path d="M8 27l32-13-8 22-7-7-6 5v-8z" stroke-width="3" fill="none" stroke-linejoin="round"/>',
   doc: '<path d="M15 9h13l7 7v23H15zM28 9v7h7M19 24h12M19 30h12" stroke-width="3" fill="none" stroke-linejoin="round"/>',
-  picture: '<rect x="9" y="12" width="30" height="24" rx="3" stroke-width="3" fill="none"/><path d="M12 32l8-8 6 6 4-4 6 6" stroke-width="3" fill="none"/>',
+  picture:
+    '<rect x="9" y="12" width="30" height="24" rx="3" stroke-width="3" fill="none"/><path d="M12 32l8-8 6 6 4-4 6 6" stroke-width="3" fill="none"/>',
   play: '<circle cx="24" cy="24" r="14" stroke-width="3" fill="none"/><path d="M21 17l10 7-10 7z" stroke-width="2"/>',
   mic: '<rect x="19" y="9" width="10" height="18" rx="5" stroke-width="3" fill="none"/><path d="M13 24c0 12 22 12 22 0M24 35v5" stroke-width="3" fill="none" stroke-linecap="round"/>',
   news: '<rect x="9" y="11" width="30" height="26" rx="3" stroke-width="3" fill="none"/><path d="M14 18h20M14 24h20M14 30h12" stroke-width="3"/>',
 };
 
-const TOPIC_GLYPHS: Record<number, string> = { 1: 'line', 2: 'bars', 3: 'bolt', 4: 'ship', 5: 'people', 6: 'leaf', 7: 'plane' };
+const TOPIC_GLYPHS: Record<number, string> = {
+  1: 'line',
+  2: 'bars',
+  3: 'bolt',
+  4: 'ship',
+  5: 'people',
+  6: 'leaf',
+  7: 'plane',
+};
 const MEDIA_GLYPHS: Record<number, string> = { 24: 'picture', 25: 'play', 26: 'mic', 28: 'line' };
 const BOOKMARK_GLYPHS: Record<number, string> = { 1: 'news', 2: 'doc', 4: 'play' };
 
@@ -114,13 +128,17 @@ function svgIcon(glyph: string, filled: boolean): string {
   const bg = filled
     ? `<rect width="48" height="48" rx="12" fill="${PRIMARY}"/>`
     : `<rect x="1" y="1" width="46" height="46" rx="11" fill="#FFFFFF" stroke="${ACCENT}" stroke-width="2"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">${bg}`
-    + `<g stroke="${fg}" fill="${fg}">${GLYPHS[glyph]}</g></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">${bg}` +
+    `<g stroke="${fg}" fill="${fg}">${GLYPHS[glyph]}</g></svg>`
+  );
 }
 
 function svgGlyph(glyph: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">`
-    + `<g stroke="${PRIMARY}" fill="${PRIMARY}">${GLYPHS[glyph]}</g></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+    `<g stroke="${PRIMARY}" fill="${PRIMARY}">${GLYPHS[glyph]}</g></svg>`
+  );
 }
 
 /** The icon named by a file name such as "topic-3-on.svg", or null. */

@@ -36,10 +36,16 @@ interface Answer {
   headers: Headers;
 }
 
-async function call(target: DemoServer, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const init: RequestInit = body === undefined
-    ? { headers }
-    : { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) };
+async function call(
+  target: DemoServer,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const init: RequestInit =
+    body === undefined
+      ? { headers }
+      : { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) };
   const res = await fetch(target.apiBase + path, init);
   const text = await res.text();
   let json: unknown;
@@ -106,7 +112,11 @@ describe('faults', () => {
 
   it('is set and cleared over the admin API, and refuses unknown modes', async () => {
     const admin = (body: unknown) =>
-      fetch(`${server.url}/__admin/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${server.url}/__admin/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     expect((await admin({ key: 'News/all', mode: 'nonsense' })).status).toBe(400);
     expect((await admin({ key: 'News/all', mode: '404' })).status).toBe(200);
     expect((await api('News/all', { topicID: '1', page: 0 })).status).toBe(404);
@@ -118,7 +128,12 @@ describe('faults', () => {
     const own = await startDemoServer({ port: 0, dbFile: ':memory:', quiet: true });
     own.setFault('News', 'hang');
     own.setFault('Reports', 'delay:60000');
-    const pending = [call(own, 'News/byid/1'), call(own, 'Reports/byid/1')].map((p) => p.then(() => 'answered', () => 'dropped'));
+    const pending = [call(own, 'News/byid/1'), call(own, 'Reports/byid/1')].map((p) =>
+      p.then(
+        () => 'answered',
+        () => 'dropped',
+      ),
+    );
     while (own.requests.length < 2) await new Promise((r) => setTimeout(r, 10));
     const started = Date.now();
     await own.close();
@@ -132,7 +147,11 @@ describe('CORS', () => {
     server.setFault('News/all', '500');
     const res = await fetch(`${server.apiBase}News/all`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -174,14 +193,19 @@ describe('content', () => {
     expect((await api('Topics/news/topics', { topicID })).json.content).toHaveLength(count);
   });
 
-  it.each(['News/byid/abc', 'News/byid/1.5', 'News/byid/-1', 'News/byid/', 'Reports/byid/7x', 'Reports/cat/99', 'User/data/null'])(
-    'answers %s with a 404 envelope',
-    async (path) => {
-      const answer = await api(path);
-      expect(answer.status).toBe(404);
-      expect(answer.json).toMatchObject({ status: false, content: null });
-    },
-  );
+  it.each([
+    'News/byid/abc',
+    'News/byid/1.5',
+    'News/byid/-1',
+    'News/byid/',
+    'Reports/byid/7x',
+    'Reports/cat/99',
+    'User/data/null',
+  ])('answers %s with a 404 envelope', async (path) => {
+    const answer = await api(path);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({ status: false, content: null });
+  });
 
   it('refuses a news id that names no item in the envelope', async () => {
     const answer = await api('News/byid/999');
@@ -202,7 +226,18 @@ describe('content', () => {
     const { json } = await api('News/byid/44');
     expect(json.content.image).toBe(`${server.url}/media/news-4.jpg`);
     expect(Object.keys(json.content)).toEqual([
-      'id', 'createDate', 'date', 'title', 'description', 'image', 'sourceID', 'sourceName', 'link', 'sourceLink', 'comment', 'hashtags',
+      'id',
+      'createDate',
+      'date',
+      'title',
+      'description',
+      'image',
+      'sourceID',
+      'sourceName',
+      'link',
+      'sourceLink',
+      'comment',
+      'hashtags',
     ]);
   });
 
@@ -271,13 +306,24 @@ describe('bookmarks', () => {
   });
 
   it('answers a guest with no content', async () => {
-    expect((await api('Bookmark/userBookmark', { mainCatID: 1, userID: null })).json).toMatchObject({ status: false, content: null });
+    expect((await api('Bookmark/userBookmark', { mainCatID: 1, userID: null })).json).toMatchObject({
+      status: false,
+      content: null,
+    });
   });
 });
 
 describe('accounts', () => {
   const signUp = (email: string) =>
-    api('User/SignUp', { genderID: 2, ageID: 2, jobID: 3, name: 'منى حسن', email, password: 'Zelt@2025x', deviceID: '' });
+    api('User/SignUp', {
+      genderID: 2,
+      ageID: 2,
+      jobID: 3,
+      name: 'منى حسن',
+      email,
+      password: 'Zelt@2025x',
+      deviceID: '',
+    });
 
   it('refuses an e-mail address that is already used, whatever its case', async () => {
     for (const email of ['ahmed@example.com', ' AHMED@Example.com ']) {
@@ -287,13 +333,21 @@ describe('accounts', () => {
       expect(answer.json.message).toMatch(ARABIC);
     }
     const created = await signUp('mona@example.com');
-    expect(created.json).toMatchObject({ status: true, content: { email: 'mona@example.com', name: 'منى حسن', jobFieldName: 'البحث العلمي والتعليم' } });
+    expect(created.json).toMatchObject({
+      status: true,
+      content: { email: 'mona@example.com', name: 'منى حسن', jobFieldName: 'البحث العلمي والتعليم' },
+    });
     expect(typeof created.json.content.id).toBe('number');
     expect((await signUp('mona@example.com')).json.status).toBe(false);
   });
 
   it('saves topics for the user and serves them back', async () => {
-    expect((await api('User/data/15')).json.content).toMatchObject({ id: 15, name: 'أحمد علي', email: 'ahmed@example.com', savedTopics: '1,2,3,7' });
+    expect((await api('User/data/15')).json.content).toMatchObject({
+      id: 15,
+      name: 'أحمد علي',
+      email: 'ahmed@example.com',
+      savedTopics: '1,2,3,7',
+    });
     expect((await api('Topics/save', { userID: '15', topicsIds: '3,7,12' })).json.status).toBe(true);
     expect((await api('User/data/15')).json.content.savedTopics).toBe('3,7,12');
   });
@@ -352,7 +406,11 @@ describe('share page', () => {
 });
 
 describe('update feed', () => {
-  interface Entry { version: string; os: string; critical: boolean }
+  interface Entry {
+    version: string;
+    os: string;
+    critical: boolean;
+  }
 
   function entries(xml: string): Entry[] {
     const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '@' }).parse(xml);
@@ -365,7 +423,10 @@ describe('update feed', () => {
   }
 
   const newest = (list: Entry[], os: string) =>
-    list.filter((e) => e.os === os).map((e) => e.version).sort((a, b) => b.localeCompare(a, 'en', { numeric: true }))[0];
+    list
+      .filter((e) => e.os === os)
+      .map((e) => e.version)
+      .sort((a, b) => b.localeCompare(a, 'en', { numeric: true }))[0];
 
   it.each<[AppcastVariant, string, string, string[]]>([
     ['none', '1.0.0', '1.0.0', []],
@@ -385,7 +446,11 @@ describe('update feed', () => {
   });
 
   it('serves broken XML for "malformed", switched over the admin API', async () => {
-    await fetch(`${server.url}/__admin/appcast`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ variant: 'malformed' }) });
+    await fetch(`${server.url}/__admin/appcast`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ variant: 'malformed' }),
+    });
     const xml = await (await fetch(`${server.url}/upgrade/android.xml`)).text();
     expect(XMLValidator.validate(xml)).not.toBe(true);
     server.setAppcast('none');

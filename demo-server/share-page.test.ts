@@ -15,7 +15,10 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript&#58;window.x=1">رابط</a>', '<a>رابط</a>'],
     ['<a href="//evil.example/x">رابط</a>', '<a>رابط</a>'],
     ['<a href="data:text/html;base64,PHNjcmlwdD4=">رابط</a>', '<a>رابط</a>'],
-    ['<a href="https://e.example/?a=1&amp;b=2" onclick="x()">رابط</a>', `<a href="https://e.example/?a=1&amp;b=2" ${LINK}>رابط</a>`],
+    [
+      '<a href="https://e.example/?a=1&amp;b=2" onclick="x()">رابط</a>',
+      `<a href="https://e.example/?a=1&amp;b=2" ${LINK}>رابط</a>`,
+    ],
     ['<svg><script>window.x=1</script></svg><p>x</p>', '<p>x</p>'],
     ['<style>p{}</style><iframe src="https://e.example"></iframe>نص', 'نص'],
     ['<scr<script>ipt>window.x=1</script>', 'ipt&gt;window.x=1'],

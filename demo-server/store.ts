@@ -165,7 +165,17 @@ export class DemoStore {
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?)`,
       );
       for (const u of [...SEED_USERS, BENCH_USER]) {
-        insertUser.run(u.id, u.name, u.email, hashPassword(u.password), u.genderId, u.ageId, u.jobId, u.savedTopics, seededAt);
+        insertUser.run(
+          u.id,
+          u.name,
+          u.email,
+          hashPassword(u.password),
+          u.genderId,
+          u.ageId,
+          u.jobId,
+          u.savedTopics,
+          seededAt,
+        );
       }
       const insertBookmark = this.stmt(
         'INSERT INTO bookmarks (user_id, kind, item_id, created_at) VALUES (?, ?, ?, ?)',
@@ -198,8 +208,14 @@ export class DemoStore {
         `INSERT INTO users (name, email, password_hash, gender_id, age_id, job_id, saved_topics, device_id, created_at)
          VALUES (?, ?, ?, ?, ?, ?, '', ?, ?)`,
       ).run(
-        user.name, user.email.trim(), hashPassword(user.password),
-        user.genderId, user.ageId, user.jobId, user.deviceId, new Date().toISOString(),
+        user.name,
+        user.email.trim(),
+        hashPassword(user.password),
+        user.genderId,
+        user.ageId,
+        user.jobId,
+        user.deviceId,
+        new Date().toISOString(),
       );
       return this.getUser(Number(result.lastInsertRowid));
     });
@@ -212,7 +228,8 @@ export class DemoStore {
 
   /** Whether the password is the user's. */
   passwordMatches(userId: number, password: string): boolean {
-    const row = this.stmt('SELECT password_hash FROM users WHERE id = ?').get(userId) as { password_hash: string } | undefined;
+    const row = this.stmt('SELECT password_hash FROM users WHERE id = ?').get(userId) as
+      { password_hash: string } | undefined;
     return row !== undefined && verifyPassword(password, row.password_hash);
   }
 
@@ -225,8 +242,12 @@ export class DemoStore {
     return this.transaction(() => {
       const other = this.findUserByEmail(profile.email);
       if (other && other.id !== userId) return false;
-      this.stmt('UPDATE users SET name = ?, email = ?, job_id = COALESCE(?, job_id) WHERE id = ?')
-        .run(profile.name, profile.email.trim(), profile.jobId, userId);
+      this.stmt('UPDATE users SET name = ?, email = ?, job_id = COALESCE(?, job_id) WHERE id = ?').run(
+        profile.name,
+        profile.email.trim(),
+        profile.jobId,
+        userId,
+      );
       return true;
     });
   }
@@ -238,16 +259,20 @@ export class DemoStore {
 
   /** Bookmarked item ids of one kind, most recently added first. */
   bookmarkIds(userId: number, kind: BookmarkKind): number[] {
-    const rows = this.stmt(
-      'SELECT item_id FROM bookmarks WHERE user_id = ? AND kind = ? ORDER BY seq DESC',
-    ).all(userId, kind) as { item_id: number }[];
+    const rows = this.stmt('SELECT item_id FROM bookmarks WHERE user_id = ? AND kind = ? ORDER BY seq DESC').all(
+      userId,
+      kind,
+    ) as { item_id: number }[];
     return rows.map((r) => r.item_id);
   }
 
   addBookmark(userId: number, kind: BookmarkKind, itemId: number): void {
-    this.stmt(
-      'INSERT OR IGNORE INTO bookmarks (user_id, kind, item_id, created_at) VALUES (?, ?, ?, ?)',
-    ).run(userId, kind, itemId, new Date().toISOString());
+    this.stmt('INSERT OR IGNORE INTO bookmarks (user_id, kind, item_id, created_at) VALUES (?, ?, ?, ?)').run(
+      userId,
+      kind,
+      itemId,
+      new Date().toISOString(),
+    );
   }
 
   removeBookmark(userId: number, kind: BookmarkKind, itemId: number): void {

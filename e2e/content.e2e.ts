@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { demoRequests, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setUpBrowser, shot, tabAddress, unlabelledButtons } from './support/browser';
+import {
+  demoRequests,
+  mainTab,
+  openApp,
+  PHONE,
+  TABLET_LANDSCAPE,
+  setUpBrowser,
+  shot,
+  tabAddress,
+  unlabelledButtons,
+} from './support/browser';
 
 const browser = setUpBrowser();
 const SIZES = [
@@ -19,12 +29,21 @@ describe('reports', () => {
     await page.getByTestId('report-card').first().click();
     const view = page.getByTestId('report-details');
     await view.waitFor();
-    await expect.poll(async () => (await demoRequests()).some((r) => r.path === 'Bookmark/userBookmark' && (r.body as { mainCatID: number }).mainCatID === 2)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await demoRequests()).some(
+          (r) => r.path === 'Bookmark/userBookmark' && (r.body as { mainCatID: number }).mainCatID === 2,
+        ),
+      )
+      .toBe(true);
     await page.waitForTimeout(300);
     await shot(page, `report-details-${name}`);
     await expect(unlabelledButtons(page)).resolves.toEqual([]);
 
-    const [pdfTab] = await Promise.all([context.waitForEvent('page'), view.getByRole('button', { name: 'تحميل' }).click()]);
+    const [pdfTab] = await Promise.all([
+      context.waitForEvent('page'),
+      view.getByRole('button', { name: 'تحميل' }).click(),
+    ]);
     await expect(tabAddress(pdfTab)).resolves.toMatch(/\/files\/reports\/\d+\.pdf$/);
     await pdfTab.close();
 
@@ -52,7 +71,10 @@ describe('reports', () => {
   ])('the reports list, $name, and a report search', async ({ name, store, guest }) => {
     const { page, context } = await openApp(browser(), PHONE, { store });
     await homeLoaded(page);
-    await page.getByRole('button', { name: /التقارير والإصدارات/ }).first().click();
+    await page
+      .getByRole('button', { name: /التقارير والإصدارات/ })
+      .first()
+      .click();
     await page.getByRole('heading', { name: 'التقارير والإصدارات' }).waitFor();
     if (guest) {
       await page.getByTestId('guest-card').waitFor();
@@ -67,7 +89,9 @@ describe('reports', () => {
     await page.getByTestId('result-count').waitFor();
     await page.getByTestId('report-search-card').first().click();
     await page.getByTestId('report-search-details').waitFor();
-    await expect(page.getByTestId('report-search-details').getByRole('button', { name: 'تحميل' }).count()).resolves.toBe(0);
+    await expect(
+      page.getByTestId('report-search-details').getByRole('button', { name: 'تحميل' }).count(),
+    ).resolves.toBe(0);
     await page.getByTestId('report-search-details').getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('report-search-card').first().waitFor();
     await context.close();
@@ -75,34 +99,37 @@ describe('reports', () => {
 });
 
 describe('search', () => {
-  it.each(SIZES)('$name: from the header, open a news result and come back to the same results', async ({ name, size }) => {
-    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
-    await homeLoaded(page);
-    await page.getByRole('button', { name: 'بحث' }).first().click();
-    await page.getByTestId('search-screen').waitFor();
-    await page.getByText('لا توجد نتائج!').waitFor();
-    const box = page.getByRole('searchbox', { name: 'بحث' });
-    await box.fill('المرصد');
-    await box.press('Enter');
-    await page.getByTestId('news-search-card').first().waitFor();
-    const count = await page.getByTestId('result-count').textContent();
-    await shot(page, `search-results-${name}`);
-    await page.getByTestId('news-search-card').first().click();
-    await page.getByTestId('news-search-details').waitFor();
-    await page.waitForTimeout(300);
-    await shot(page, `news-search-details-${name}`);
-    await page.getByTestId('news-search-details').getByRole('button', { name: 'رجوع' }).click();
-    await page.getByTestId('news-search-card').first().waitFor();
-    await expect(page.getByTestId('result-count').textContent()).resolves.toBe(count);
-    await expect(box.inputValue()).resolves.toBe('المرصد');
-    const searches = (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').map((r) => r.body);
-    expect(searches).toEqual([
-      { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
-      { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
-    ]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(SIZES)(
+    '$name: from the header, open a news result and come back to the same results',
+    async ({ name, size }) => {
+      const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+      await homeLoaded(page);
+      await page.getByRole('button', { name: 'بحث' }).first().click();
+      await page.getByTestId('search-screen').waitFor();
+      await page.getByText('لا توجد نتائج!').waitFor();
+      const box = page.getByRole('searchbox', { name: 'بحث' });
+      await box.fill('المرصد');
+      await box.press('Enter');
+      await page.getByTestId('news-search-card').first().waitFor();
+      const count = await page.getByTestId('result-count').textContent();
+      await shot(page, `search-results-${name}`);
+      await page.getByTestId('news-search-card').first().click();
+      await page.getByTestId('news-search-details').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, `news-search-details-${name}`);
+      await page.getByTestId('news-search-details').getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('news-search-card').first().waitFor();
+      await expect(page.getByTestId('result-count').textContent()).resolves.toBe(count);
+      await expect(box.inputValue()).resolves.toBe('المرصد');
+      const searches = (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').map((r) => r.body);
+      expect(searches).toEqual([
+        { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
+        { searchItem: 'المرصد', selectedTopics: '1,2,3,7' },
+      ]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a hashtag of a news item searches it once the topics are in', async () => {
     const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
@@ -112,7 +139,9 @@ describe('search', () => {
     const text = (await tag.textContent())!;
     await tag.click();
     await page.getByTestId('search-screen').waitFor();
-    await expect.poll(async () => (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').length).toBe(1);
+    await expect
+      .poll(async () => (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').length)
+      .toBe(1);
     const order = (await demoRequests()).map((r) => r.path);
     expect(order.lastIndexOf('User/data/15')).toBeLessThan(order.indexOf('FreeSearch/freesearch'));
     await expect(page.getByRole('searchbox', { name: 'بحث' }).inputValue()).resolves.toBe(text);

@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { demoAdmin, demoRequests, setUpBrowser, mainTab, openApp, PHONE, TABLET_LANDSCAPE, shot, unlabelledButtons } from './support/browser';
+import {
+  demoAdmin,
+  demoRequests,
+  setUpBrowser,
+  mainTab,
+  openApp,
+  PHONE,
+  TABLET_LANDSCAPE,
+  shot,
+  unlabelledButtons,
+} from './support/browser';
 
 const browser = setUpBrowser();
 
@@ -77,7 +87,9 @@ describe('home page', () => {
     await expect(page.getByText('تمت الإضافة إلى المفضلة بنجاح').count()).resolves.toBe(1);
     await shot(page, 'home-bookmark-dialog-phone');
     await expect.poll(() => marked.count(), { timeout: 5000 }).toBe(before + 1);
-    const writes = (await demoRequests()).filter((r) => /bookmark/i.test(r.path) && r.method === 'POST' && r.path !== 'Bookmark/userBookmark');
+    const writes = (await demoRequests()).filter(
+      (r) => /bookmark/i.test(r.path) && r.method === 'POST' && r.path !== 'Bookmark/userBookmark',
+    );
     expect(writes).toHaveLength(1);
     await context.close();
   });
@@ -89,7 +101,11 @@ describe('home page', () => {
     await page.getByRole('button', { name: 'حفظ', exact: true }).first().click();
     await page.getByTestId('login-prompt').waitFor();
     await shot(page, 'guest-login-prompt-phone');
-    expect((await demoRequests()).filter((r) => r.method === 'POST' && /ookmark\//.test(r.path) && r.path !== 'Bookmark/userBookmark')).toEqual([]);
+    expect(
+      (await demoRequests()).filter(
+        (r) => r.method === 'POST' && /ookmark\//.test(r.path) && r.path !== 'Bookmark/userBookmark',
+      ),
+    ).toEqual([]);
     // The login page opens over the prompt and covers it.
     await page.getByTestId('login-prompt').getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('heading', { name: 'تسجيل الدخول', level: 1 }).waitFor();
@@ -140,7 +156,10 @@ describe('news detail view', () => {
     await shot(page, `news-details-${name}`);
     await expect(unlabelledButtons(page)).resolves.toEqual([]);
 
-    const [shareTab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'مشاركة' }).click()]);
+    const [shareTab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'مشاركة' }).click(),
+    ]);
     await shareTab.locator('#shared-text').waitFor();
     const text = (await shareTab.locator('#shared-text').textContent())!;
     expect(text).toContain(titleText);
@@ -155,7 +174,9 @@ describe('news detail view', () => {
       const asked: string[] = [];
       context.on('request', (r) => asked.push(r.url()));
       const [browserTab] = await Promise.all([context.waitForEvent('page'), source.first().click()]);
-      await expect.poll(() => asked.some((u) => u.startsWith('https://news.example.org/')), { timeout: 5000 }).toBe(true);
+      await expect
+        .poll(() => asked.some((u) => u.startsWith('https://news.example.org/')), { timeout: 5000 })
+        .toBe(true);
       await browserTab.close();
     }
     await page.getByRole('button', { name: 'رجوع' }).first().click();

@@ -1,6 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { demoAdmin, demoRequests, mainTab, openApp, PHONE, setOnline, setUpBrowser, TABLET_LANDSCAPE, unlabelledButtons } from './support/browser';
+import {
+  demoAdmin,
+  demoRequests,
+  mainTab,
+  openApp,
+  PHONE,
+  setOnline,
+  setUpBrowser,
+  TABLET_LANDSCAPE,
+  unlabelledButtons,
+} from './support/browser';
 import { demoUrl } from './support/env';
 
 const browser = setUpBrowser();
@@ -66,20 +76,29 @@ describe('markets', () => {
     const screen = topPage(page);
     await screen.getByTestId('price-chart').waitFor();
     await demoAdmin('requests/clear');
-    for (const label of ['شهر', '٦ شهور', 'سنة', 'اسبوع']) await screen.getByRole('tablist', { name: 'الفترة' }).getByRole('tab', { name: label }).click();
-    await expect.poll(async () => (await chartBodies('Prices/global/chart')).map((b) => b.duration)).toEqual([30, 180, 365, 7]);
+    for (const label of ['شهر', '٦ شهور', 'سنة', 'اسبوع'])
+      await screen.getByRole('tablist', { name: 'الفترة' }).getByRole('tab', { name: label }).click();
+    await expect
+      .poll(async () => (await chartBodies('Prices/global/chart')).map((b) => b.duration))
+      .toEqual([30, 180, 365, 7]);
 
     const items = screen.getByRole('tablist', { name: 'السلع' }).getByRole('tab');
     await items.nth(1).click(); // its chart answers late
     await items.nth(2).click();
     await expect.poll(() => screen.getByTestId('latest-card').textContent()).toContain('خام برنت');
     await screen.getByRole('tab', { name: 'الجداول' }).click();
-    const expected = (await (await fetch(`${demoUrl}/api/Prices/global/chart`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: 503, duration: 7 }),
-    })).json()) as { content: { pricesData: { date?: string }[] } };
+    const expected = (await (
+      await fetch(`${demoUrl}/api/Prices/global/chart`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ id: 503, duration: 7 }),
+      })
+    ).json()) as { content: { pricesData: { date?: string }[] } };
     await page.waitForTimeout(900); // the slow answer has come and gone
     const table = screen.getByRole('region', { name: 'جدول الأسعار' });
-    await expect.poll(() => table.getByRole('listitem').first().textContent()).toContain(expected.content.pricesData[0].date!);
+    await expect
+      .poll(() => table.getByRole('listitem').first().textContent())
+      .toContain(expected.content.pricesData[0].date!);
     await look(page, 'latest-table-phone');
     await context.close();
   });
@@ -95,7 +114,9 @@ describe('markets', () => {
     await expect.poll(() => screen.getByTestId('stock-card').textContent()).toContain('مؤشر الضياء المتساوي');
     expect((await chartBodies('StockMarket/chart')).at(-1)).toEqual({ indID: 13, duration: 7 });
     await screen.getByRole('tablist', { name: 'الفترة' }).getByRole('tab', { name: '٦ أشهر' }).click();
-    await expect.poll(async () => (await chartBodies('StockMarket/chart')).at(-1)).toEqual({ indID: 13, duration: 180 });
+    await expect
+      .poll(async () => (await chartBodies('StockMarket/chart')).at(-1))
+      .toEqual({ indID: 13, duration: 180 });
     await screen.getByRole('tablist', { name: 'الأسواق' }).getByRole('tab', { name: 'السوق الموازية' }).click();
     await expect.poll(() => screen.getByTestId('stock-card').textContent()).toContain('مؤشر النماء');
     await expect.poll(() => subTabs.count()).toBe(1);
@@ -125,7 +146,9 @@ describe('markets', () => {
     await topPage(page).getByTestId('product-card').filter({ hasText: 'طماطم' }).click();
     const details = topPage(page).getByTestId('product-details');
     await details.getByRole('region', { name: 'أعلى المحافظات' }).waitFor();
-    await expect.poll(() => details.getByRole('region', { name: 'أعلى المحافظات' }).textContent()).toContain('محافظة الساحل');
+    await expect
+      .poll(() => details.getByRole('region', { name: 'أعلى المحافظات' }).textContent())
+      .toContain('محافظة الساحل');
     await look(page, 'local-details-phone');
     await context.close();
   });

@@ -1,5 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoAdmin, demoRequests, launch, openApp, PHONE, TABLET_LANDSCAPE, shot, unlabelledButtons } from './support/browser';
+import {
+  demoAdmin,
+  demoRequests,
+  launch,
+  openApp,
+  PHONE,
+  TABLET_LANDSCAPE,
+  shot,
+  unlabelledButtons,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +26,9 @@ beforeEach(async () => {
 const mediaPages = async () =>
   (await demoRequests()).filter((r) => r.path === 'Media/media').map((r) => r.body as { catID: number; page: number });
 const bookmarkLoads = async () =>
-  (await demoRequests()).filter((r) => r.path === 'Bookmark/userBookmark').map((r) => (r.body as { mainCatID: number }).mainCatID);
+  (await demoRequests())
+    .filter((r) => r.path === 'Bookmark/userBookmark')
+    .map((r) => (r.body as { mainCatID: number }).mainCatID);
 
 async function openLibrary(page: Page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
@@ -31,10 +42,13 @@ function tab(page: Page, name: string) {
 
 /** Whether the n-th item of a kind is playing, as its element says. */
 function playing(page: Page, testId: string, n: number) {
-  return page.getByTestId(testId).nth(n).evaluate((el) => {
-    const media = el.querySelector('audio, video') as HTMLMediaElement | null;
-    return { element: media ? !media.paused : false, shown: el.getAttribute('data-playing') === 'true' };
-  });
+  return page
+    .getByTestId(testId)
+    .nth(n)
+    .evaluate((el) => {
+      const media = el.querySelector('audio, video') as HTMLMediaElement | null;
+      return { element: media ? !media.paused : false, shown: el.getAttribute('data-playing') === 'true' };
+    });
 }
 
 async function scrollToEnd(page: Page) {
@@ -70,7 +84,9 @@ describe('media library', () => {
 
     await tab(page, 'بث صوتي').click();
     await page.getByTestId('media-audio-item').first().waitFor();
-    await expect.poll(() => page.getByTestId('media-audio-item').first().getByText('0:00 / 1:05').count(), { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => page.getByTestId('media-audio-item').first().getByText('0:00 / 1:05').count(), { timeout: 5000 })
+      .toBe(1);
     await shot(page, `media-audio-${name}`);
 
     await tab(page, 'خرائط').click();
@@ -113,42 +129,55 @@ describe('media players', () => {
 
 describe('media detail views', () => {
   it.each([
-    { kind: 'infographic', tab: 'إنفوجرافيك', item: 'media-infographic-item', view: 'infographic-details', category: 24, plays: false },
+    {
+      kind: 'infographic',
+      tab: 'إنفوجرافيك',
+      item: 'media-infographic-item',
+      view: 'infographic-details',
+      category: 24,
+      plays: false,
+    },
     { kind: 'video', tab: 'فيديو', item: 'media-video-item', view: 'video-details', category: 25, plays: true },
     { kind: 'audio', tab: 'بث صوتي', item: 'media-audio-item', view: 'audio-details', category: 26, plays: true },
-  ])('$kind: plays, shares, bookmarks, and back reloads category $category', async ({ kind, tab: name, item, view, category, plays }) => {
-    const { page, context, errors } = await openApp(browser, PHONE, { store: { userId: '15' } });
-    await openLibrary(page);
-    await tab(page, name).click();
-    // The second item: not bookmarked by the seeded user.
-    const card = page.getByTestId(item).nth(1);
-    await card.waitFor();
-    await card.locator('p').last().click();
-    await page.getByTestId(view).waitFor();
-    if (plays) await expect.poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 }).toBe('true');
-    await page.waitForTimeout(300);
-    await shot(page, `media-${kind}-details-phone`);
+  ])(
+    '$kind: plays, shares, bookmarks, and back reloads category $category',
+    async ({ kind, tab: name, item, view, category, plays }) => {
+      const { page, context, errors } = await openApp(browser, PHONE, { store: { userId: '15' } });
+      await openLibrary(page);
+      await tab(page, name).click();
+      // The second item: not bookmarked by the seeded user.
+      const card = page.getByTestId(item).nth(1);
+      await card.waitFor();
+      await card.locator('p').last().click();
+      await page.getByTestId(view).waitFor();
+      if (plays)
+        await expect
+          .poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 })
+          .toBe('true');
+      await page.waitForTimeout(300);
+      await shot(page, `media-${kind}-details-phone`);
 
-    await demoAdmin('requests/clear');
-    await page.getByTestId(view).getByRole('button', { name: 'حفظ' }).click();
-    await page.getByTestId(view).getByRole('button', { name: 'إزالة من المحفوظات' }).waitFor();
+      await demoAdmin('requests/clear');
+      await page.getByTestId(view).getByRole('button', { name: 'حفظ' }).click();
+      await page.getByTestId(view).getByRole('button', { name: 'إزالة من المحفوظات' }).waitFor();
 
-    const shared = context.waitForEvent('page');
-    await page.getByTestId(view).getByRole('button', { name: 'مشاركة' }).click();
-    const sheet = await shared;
-    const text = await sheet.locator('#shared-text').textContent();
-    expect(text).toContain('تطبيق ZELT');
-    await sheet.close();
-    await page.bringToFront();
+      const shared = context.waitForEvent('page');
+      await page.getByTestId(view).getByRole('button', { name: 'مشاركة' }).click();
+      const sheet = await shared;
+      const text = await sheet.locator('#shared-text').textContent();
+      expect(text).toContain('تطبيق ZELT');
+      await sheet.close();
+      await page.bringToFront();
 
-    await demoAdmin('requests/clear');
-    await page.getByTestId(view).getByRole('button', { name: 'رجوع' }).click();
-    await page.getByTestId('media-library').waitFor();
-    await expect(page.getByTestId(view).count()).resolves.toBe(0);
-    await expect.poll(bookmarkLoads).toEqual([category]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await demoAdmin('requests/clear');
+      await page.getByTestId(view).getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('media-library').waitFor();
+      await expect(page.getByTestId(view).count()).resolves.toBe(0);
+      await expect.poll(bookmarkLoads).toEqual([category]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a refused bookmark keeps the mark and says so', async () => {
     const { page, context } = await openApp(browser, PHONE, { store: { userId: '15' } });
@@ -157,7 +186,13 @@ describe('media detail views', () => {
     await demoAdmin('fault', { key: 'Media/bookmark', mode: 'status-false' });
     await page.getByTestId('media-infographic-item').nth(1).getByRole('button', { name: 'حفظ' }).click();
     await page.getByText('حدث خطأ أثناء الحفظ').waitFor();
-    await expect(page.getByTestId('media-infographic-item').nth(1).getByRole('button', { name: 'حفظ' }).getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(
+      page
+        .getByTestId('media-infographic-item')
+        .nth(1)
+        .getByRole('button', { name: 'حفظ' })
+        .getAttribute('aria-pressed'),
+    ).resolves.toBe('false');
     await context.close();
   });
 });
@@ -170,12 +205,19 @@ describe('push messages', () => {
     const { page, context, errors } = await openApp(browser, size);
     await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
     await page.clock.install();
-    await page.evaluate(() => (window as unknown as { __zeltPush: { emit(k: string, d: unknown): void } }).__zeltPush.emit('foreground', { Type: 'Media ', ID: '5' }));
+    await page.evaluate(() =>
+      (window as unknown as { __zeltPush: { emit(k: string, d: unknown): void } }).__zeltPush.emit('foreground', {
+        Type: 'Media ',
+        ID: '5',
+      }),
+    );
     await page.clock.runFor(6900);
     await expect(page.getByTestId('video-details').count()).resolves.toBe(0);
     await page.clock.runFor(200);
     await page.getByTestId('video-details').waitFor();
-    await expect(page.getByTestId('video-details').getByText('كيف يُحسب الرقم القياسي لأسعار المستهلك؟').count()).resolves.toBe(1);
+    await expect(
+      page.getByTestId('video-details').getByText('كيف يُحسب الرقم القياسي لأسعار المستهلك؟').count(),
+    ).resolves.toBe(1);
     const request = (await demoRequests()).find((r) => r.path === 'Media/byid/5');
     expect(request?.headers.id).toBe('5');
     await page.clock.runFor(1500);

@@ -86,10 +86,31 @@ const BELL =
 function egyptMap() {
   // Hand-placed, stylised outline (not to scale): mainland, Sinai and the Nile.
   const outline = [
-    [6, 13], [16, 14.5], [28, 16.5], [38, 18.5], [45, 16.5], [51, 13.5], [58, 12], [65, 12.5], [72, 14.5], [80, 14.5], [87, 14], // north coast
-    [92, 26], [94, 33], [88, 51], [82, 43], [74, 31], // Sinai
-    [73, 35], [76, 44], [81, 55], [87, 67], [94, 80], [102, 93], [110, 106], // Red Sea coast
-    [104, 108], [6, 108], // southern border
+    [6, 13],
+    [16, 14.5],
+    [28, 16.5],
+    [38, 18.5],
+    [45, 16.5],
+    [51, 13.5],
+    [58, 12],
+    [65, 12.5],
+    [72, 14.5],
+    [80, 14.5],
+    [87, 14], // north coast
+    [92, 26],
+    [94, 33],
+    [88, 51],
+    [82, 43],
+    [74, 31], // Sinai
+    [73, 35],
+    [76, 44],
+    [81, 55],
+    [87, 67],
+    [94, 80],
+    [102, 93],
+    [110, 106], // Red Sea coast
+    [104, 108],
+    [6, 108], // southern border
   ];
   const d = 'M' + outline.map(([x, y]) => `${x} ${y}`).join('L') + 'Z';
   return `<svg ${SVGNS} width="120" height="120" viewBox="0 0 120 120" fill="none">
@@ -175,8 +196,14 @@ const ICONS = {
     <path d="M19 6v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V6"/>
     <path d="M3 6h18"/>
     <path d="M8 6V4a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v2"/>`),
-  done: badge(C.green, `<path d="M21.5 33l7.5 7.5 14.5-15" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
-  error: badge(C.red, `<path d="M24.5 24.5l16 16M40.5 24.5l-16 16" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`),
+  done: badge(
+    C.green,
+    `<path d="M21.5 33l7.5 7.5 14.5-15" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  error: badge(
+    C.red,
+    `<path d="M24.5 24.5l16 16M40.5 24.5l-16 16" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
+  ),
   down_arrow: lineIcon(`<path d="M12 5v14"/>\n<path d="m19 12-7 7-7-7"/>`),
   up_arrow: lineIcon(`<path d="m5 12 7-7 7 7"/>\n<path d="M12 19V5"/>`),
   download: lineIcon(`
@@ -220,13 +247,16 @@ const ICONS = {
     <path d="m19.07 4.93-1.41 1.41"/>
     <path d="M15.947 12.65a4 4 0 0 0-5.925-4.128"/>
     <path d="M13 22H7a5 5 0 1 1 4.9-6H13a3 3 0 0 1 0 6"/>`),
-  media: lineIcon(`
+  media: lineIcon(
+    `
     <rect x="2" y="4" width="20" height="16" rx="3"/>
     <path d="M2 8.5h20"/>
     <path d="m7 4 2 4.5"/>
     <path d="m12 4 2 4.5"/>
     <path d="m17 4 2 4.5"/>
-    <path d="M10 12.2v4.6a.5.5 0 0 0 .76.43l3.8-2.3a.5.5 0 0 0 0-.86l-3.8-2.3a.5.5 0 0 0-.76.43z" fill="currentColor" stroke-width="1.5"/>`, { lucide: false }),
+    <path d="M10 12.2v4.6a.5.5 0 0 0 .76.43l3.8-2.3a.5.5 0 0 0 0-.86l-3.8-2.3a.5.5 0 0 0-.76.43z" fill="currentColor" stroke-width="1.5"/>`,
+    { lucide: false },
+  ),
   'External Link': lineIcon(`
     <path d="M15 3h6v6"/>
     <path d="M10 14 21 3"/>
@@ -237,7 +267,10 @@ const ICONS = {
     <path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4"/>`),
   'welcome chat': welcomeChat(),
   close: lineIcon(`<path d="M18 6 6 18"/>\n<path d="m6 6 12 12"/>`),
-  play: lineIcon(`<path d="M6 4.8a1.5 1.5 0 0 1 2.26-1.3l11.5 6.9a1.5 1.5 0 0 1 0 2.6l-11.5 6.9A1.5 1.5 0 0 1 6 19.2z" fill="currentColor"/>`, { lucide: false }),
+  play: lineIcon(
+    `<path d="M6 4.8a1.5 1.5 0 0 1 2.26-1.3l11.5 6.9a1.5 1.5 0 0 1 0 2.6l-11.5 6.9A1.5 1.5 0 0 1 6 19.2z" fill="currentColor"/>`,
+    { lucide: false },
+  ),
   pause: lineIcon(`
     <rect x="14" y="4" width="5" height="16" rx="1.5" fill="currentColor"/>
     <rect x="5" y="4" width="5" height="16" rx="1.5" fill="currentColor"/>`),
@@ -301,7 +334,16 @@ function globe(cx, cy, r, id) {
 }
 
 function illustration1() {
-  const chartPts = [[420, 222], [445, 210], [470, 216], [495, 190], [520, 199], [545, 172], [570, 178], [595, 150]];
+  const chartPts = [
+    [420, 222],
+    [445, 210],
+    [470, 216],
+    [495, 190],
+    [520, 199],
+    [545, 172],
+    [570, 178],
+    [595, 150],
+  ];
   const line = chartPts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
   const bars = [40, 62, 50, 78, 94];
   const barColors = [C.pale, C.soft, C.soft, C.accent, C.primary];
@@ -717,7 +759,11 @@ const THEMES = {
     s += `</g>`;
     for (let k = 0; k < 2; k++) {
       const n = 18;
-      const v = spread(walk(r, n, 0.3 + r() * 0.4, 0.18, k ? -0.005 : 0.012), k ? 0.2 : 0.1, k ? 0.6 : 0.75 + r() * 0.1);
+      const v = spread(
+        walk(r, n, 0.3 + r() * 0.4, 0.18, k ? -0.005 : 0.012),
+        k ? 0.2 : 0.1,
+        k ? 0.6 : 0.75 + r() * 0.1,
+      );
       const pts = v.map((y, i) => `${f((i / (n - 1)) * W)} ${f(H - y * H * 0.8 - 30)}`);
       const d = 'M' + pts.join('L');
       if (k === 0) s += `<path d="${d}L${W} ${H}L0 ${H}Z" fill="url(#ar)"/>`;
@@ -823,7 +869,8 @@ const THEMES = {
       const my = Math.min(y1, y2) - 40 - r() * 60;
       s += `<path d="M${f(x1)} ${f(y1)}Q${f(mx)} ${f(my)} ${f(x2)} ${f(y2)}" fill="none" stroke="${p[2]}" stroke-width="2.5" stroke-dasharray="6 6"/>`;
     }
-    for (const [x, y] of pts) s += `<circle cx="${f(x)}" cy="${f(y)}" r="10" fill="${p[2]}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="4.5" fill="#fff"/>`;
+    for (const [x, y] of pts)
+      s += `<circle cx="${f(x)}" cy="${f(y)}" r="10" fill="${p[2]}" opacity=".3"/><circle cx="${f(x)}" cy="${f(y)}" r="4.5" fill="#fff"/>`;
     return s;
   },
   lowpoly(r, p) {
@@ -844,17 +891,38 @@ const THEMES = {
     const mix = (a, b, t) => {
       const pa = a.match(/\w\w/g).map((h) => parseInt(h, 16));
       const pb = b.match(/\w\w/g).map((h) => parseInt(h, 16));
-      return '#' + pa.map((v, k) => Math.round(v + (pb[k] - v) * t).toString(16).padStart(2, '0')).join('');
+      return (
+        '#' +
+        pa
+          .map((v, k) =>
+            Math.round(v + (pb[k] - v) * t)
+              .toString(16)
+              .padStart(2, '0'),
+          )
+          .join('')
+      );
     };
     for (let j = 0; j < rows - 1; j++) {
       for (let i = 0; i < cols - 1; i++) {
-        const a = g[j][i], b = g[j][i + 1], c = g[j + 1][i], d = g[j + 1][i + 1];
-        const tris = r() < 0.5 ? [[a, b, d], [a, d, c]] : [[a, b, c], [b, d, c]];
+        const a = g[j][i],
+          b = g[j][i + 1],
+          c = g[j + 1][i],
+          d = g[j + 1][i + 1];
+        const tris =
+          r() < 0.5
+            ? [
+                [a, b, d],
+                [a, d, c],
+              ]
+            : [
+                [a, b, c],
+                [b, d, c],
+              ];
         for (const t of tris) {
           const cx = (t[0][0] + t[1][0] + t[2][0]) / 3;
           const cy = (t[0][1] + t[1][1] + t[2][1]) / 3;
           const k = Math.min(1, Math.max(0, (cx / W) * 0.7 + (cy / H) * 0.3 + (r() - 0.5) * 0.25));
-          const col = k < 0.7 ? mix(p[0], p[1], k / 0.7) : mix(p[1], p[2], (k - 0.7) / 0.3 * 0.6);
+          const col = k < 0.7 ? mix(p[0], p[1], k / 0.7) : mix(p[1], p[2], ((k - 0.7) / 0.3) * 0.6);
           s += `<path d="M${t.map((q) => `${f(q[0])} ${f(q[1])}`).join('L')}Z" fill="${col}" stroke="${col}" stroke-width="1"/>`;
         }
       }
@@ -894,7 +962,9 @@ function reportImage(r, p) {
   const n = 6;
   for (let i = 0; i < n; i++) {
     const h = 20 + r() * 70;
-    chart.push(`<rect x="${24 + i * 26}" y="${250 - h}" width="16" height="${f(h)}" rx="3" fill="${i === n - 1 ? p[0] : p[1]}" opacity="${i === n - 1 ? 1 : 0.55}"/>`);
+    chart.push(
+      `<rect x="${24 + i * 26}" y="${250 - h}" width="16" height="${f(h)}" rx="3" fill="${i === n - 1 ? p[0] : p[1]}" opacity="${i === n - 1 ? 1 : 0.55}"/>`,
+    );
   }
   const sheet = (extra) => `
     <rect width="220" height="290" rx="10" fill="#ffffff"/>
@@ -928,8 +998,10 @@ function mediaImage(r, p, variant) {
   } else if (variant === 1) {
     // film strip
     s += `<g transform="rotate(-8 400 225)"><rect x="-50" y="140" width="900" height="170" fill="#0b0b0b" opacity=".85"/>`;
-    for (let x = -40; x < 860; x += 30) s += `<rect x="${x}" y="150" width="16" height="12" rx="2" fill="#fff" opacity=".75"/><rect x="${x}" y="288" width="16" height="12" rx="2" fill="#fff" opacity=".75"/>`;
-    for (let k = 0; k < 5; k++) s += `<rect x="${-20 + k * 180}" y="172" width="160" height="106" rx="4" fill="${p[k % 2 ? 1 : 2]}" opacity="${f(0.5 + r() * 0.4)}"/>`;
+    for (let x = -40; x < 860; x += 30)
+      s += `<rect x="${x}" y="150" width="16" height="12" rx="2" fill="#fff" opacity=".75"/><rect x="${x}" y="288" width="16" height="12" rx="2" fill="#fff" opacity=".75"/>`;
+    for (let k = 0; k < 5; k++)
+      s += `<rect x="${-20 + k * 180}" y="172" width="160" height="106" rx="4" fill="${p[k % 2 ? 1 : 2]}" opacity="${f(0.5 + r() * 0.4)}"/>`;
     s += `</g>`;
   } else if (variant === 2) {
     // studio microphone
@@ -948,7 +1020,9 @@ function mediaImage(r, p, variant) {
     const blades = [];
     for (let k = 0; k < 6; k++) {
       const a = (k / 6) * Math.PI * 2 + 0.3;
-      blades.push(`M${f(Math.cos(a) * 46)} ${f(Math.sin(a) * 46)}L${f(Math.cos(a + 1.2) * 86)} ${f(Math.sin(a + 1.2) * 86)}`);
+      blades.push(
+        `M${f(Math.cos(a) * 46)} ${f(Math.sin(a) * 46)}L${f(Math.cos(a + 1.2) * 86)} ${f(Math.sin(a + 1.2) * 86)}`,
+      );
     }
     s += `<defs><radialGradient id="gls" cx=".4" cy=".35" r=".7"><stop offset="0" stop-color="${p[2]}" stop-opacity=".9"/><stop offset=".5" stop-color="${p[1]}"/><stop offset="1" stop-color="#050a10"/></radialGradient></defs>
     <g transform="translate(${f(cx)} 225)">
@@ -983,7 +1057,12 @@ function demoMedia() {
     const r = rng(9000 + i * 15485863);
     items.push({ name: `media-${i}.jpg`, body: mediaImage(r, PALETTES[(i * 7 + 2) % PALETTES.length], (i - 1) % 4) });
   }
-  return items.map((it) => ({ ...it, w: W, h: H, svg: `<svg ${SVGNS} width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${it.body}</svg>` }));
+  return items.map((it) => ({
+    ...it,
+    w: W,
+    h: H,
+    svg: `<svg ${SVGNS} width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${it.body}</svg>`,
+  }));
 }
 
 // ---------------------------------------------------------------------------
@@ -1039,7 +1118,8 @@ if (what === 'all' || what === 'images' || what === 'media') {
     }
     if (what !== 'images') {
       const items = demoMedia();
-      for (const m of items) await render(m.svg, m.w, m.h, join(MEDIA_DIR, m.name), { background: '#01405E', quality: 80 });
+      for (const m of items)
+        await render(m.svg, m.w, m.h, join(MEDIA_DIR, m.name), { background: '#01405E', quality: 80 });
       console.log(`demo media: ${items.length}`);
     }
   });

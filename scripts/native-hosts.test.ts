@@ -3,7 +3,12 @@ import { networkSecurityConfig, plainHttpHosts, withAtsExceptions } from './nati
 
 describe('plainHttpHosts', () => {
   it.each([
-    { name: 'the demo defaults: nothing in a release, loopback and the emulator in debug', env: {}, release: [], debug: ['10.0.2.2', '127.0.0.1', 'localhost'] },
+    {
+      name: 'the demo defaults: nothing in a release, loopback and the emulator in debug',
+      env: {},
+      release: [],
+      debug: ['10.0.2.2', '127.0.0.1', 'localhost'],
+    },
     {
       name: 'an HTTPS deployment with a plain-HTTP chat host',
       env: {
@@ -16,7 +21,10 @@ describe('plainHttpHosts', () => {
     },
     {
       name: 'loopback set on purpose stays out of a release',
-      env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787/api/', VITE_UPDATE_FEED_URL: 'http://updates.zelt.example/a.xml' },
+      env: {
+        VITE_API_BASE_URL: 'http://127.0.0.1:8787/api/',
+        VITE_UPDATE_FEED_URL: 'http://updates.zelt.example/a.xml',
+      },
       release: ['updates.zelt.example'],
       debug: ['10.0.2.2', '127.0.0.1', 'localhost', 'updates.zelt.example'],
     },
@@ -43,7 +51,9 @@ describe('native files', () => {
     const out = withAtsExceptions(plist, ['chat.zelt.example']);
     expect(out).not.toContain('old.example');
     expect(out).toContain('<key>chat.zelt.example</key>');
-    expect(out).toMatch(/<key>A<\/key>[\s\S]*<key>NSAppTransportSecurity<\/key>[\s\S]*<\/dict>\n\t<key>B<\/key>\n\t<true\/>\n<\/dict><\/plist>$/);
+    expect(out).toMatch(
+      /<key>A<\/key>[\s\S]*<key>NSAppTransportSecurity<\/key>[\s\S]*<\/dict>\n\t<key>B<\/key>\n\t<true\/>\n<\/dict><\/plist>$/,
+    );
     expect(withAtsExceptions(out, ['chat.zelt.example'])).toBe(out);
   });
 });

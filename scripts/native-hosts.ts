@@ -49,7 +49,10 @@ export function networkSecurityConfig(hosts: readonly string[], note: string): s
 /** The iOS Info.plist with its App Transport Security exceptions set to the given hosts. */
 export function withAtsExceptions(plist: string, hosts: readonly string[]): string {
   const entries = hosts
-    .map((h) => `\t\t\t<key>${xmlText(h)}</key>\n\t\t\t<dict>\n\t\t\t\t<key>NSExceptionAllowsInsecureHTTPLoads</key>\n\t\t\t\t<true/>\n\t\t\t</dict>`)
+    .map(
+      (h) =>
+        `\t\t\t<key>${xmlText(h)}</key>\n\t\t\t<dict>\n\t\t\t\t<key>NSExceptionAllowsInsecureHTTPLoads</key>\n\t\t\t\t<true/>\n\t\t\t</dict>`,
+    )
     .join('\n');
   const block = `<key>NSAppTransportSecurity</key>\n\t<dict>\n\t\t<key>NSExceptionDomains</key>\n\t\t<dict>\n${entries ? `${entries}\n` : ''}\t\t</dict>\n\t</dict>`;
   const key = '<key>NSAppTransportSecurity</key>';

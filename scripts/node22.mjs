@@ -18,6 +18,8 @@ export function node22() {
   if (existsSync(bundled) && recentEnough(execFileSync(bundled, ['--version'], { encoding: 'utf8' }).trim())) {
     return bundled;
   }
-  console.error(`Node ${MIN.join('.')} or later is needed (this is ${process.version}); on Linux x64 \`npm install\` brings it.`);
+  console.error(
+    `Node ${MIN.join('.')} or later is needed (this is ${process.version}); on Linux x64 \`npm install\` brings it.`,
+  );
   process.exit(1);
 }

@@ -1,4 +1,4 @@
-// The project's test command: type check, lint, unit tests, production build with
+// The project's test command: type check, lint, formatting, unit tests, production build with
 // the initial-bundle budget, browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -19,7 +19,14 @@ function run(label, args, env = {}) {
 
 function vitest(label, args, report) {
   rmSync(report, { force: true });
-  const ok = run(label, ['node_modules/vitest/vitest.mjs', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const ok = run(label, [
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
   if (existsSync(report)) {
     const r = JSON.parse(readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
@@ -42,7 +49,20 @@ function check(label, ok) {
 
 if (!e2eOnly) {
   check('type check', run('type check', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']));
-  check('lint', run('lint', ['node_modules/eslint/bin/eslint.js', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']));
+  check(
+    'lint',
+    run('lint', [
+      'node_modules/eslint/bin/eslint.js',
+      '.',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    ]),
+  );
+  check(
+    'formatting',
+    run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
+  );
   vitest('unit tests', [], '.vitest-report.json');
   const built = run('production build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
   check('production build', built);

@@ -65,7 +65,9 @@ export function MyApp() {
       setIsConnected(connected);
       if (!connected) requestAnimationFrame(() => showSnackBar('No internet connection', 4000));
     });
-    void loadFirstTime().then(() => connectivityService.checkInitialConnection().catch((error: unknown) => devLog(error)));
+    void loadFirstTime().then(() =>
+      connectivityService.checkInitialConnection().catch((error: unknown) => devLog(error)),
+    );
     return () => {
       connectivityService.dispose();
       void back.then((h) => h.remove()).catch(() => {});

@@ -40,15 +40,18 @@ describe('the root’s first route', () => {
   it.each([
     { name: 'never stored', firstTime: undefined, next: 'welcome page' },
     { name: '"false"', firstTime: 'false', next: 'main screen' },
-  ])('online with "firstTime" $name: the splash gives way to the $next at 2 s, as the only route', async ({ firstTime, next }) => {
-    await start(true, firstTime);
-    expect(screen.getByTestId('splash')).toBeInTheDocument();
-    await advance(1999);
-    expect(screen.queryByText(next)).not.toBeInTheDocument();
-    await advance(1);
-    expect(screen.getByText(next)).toBeInTheDocument();
-    expect(routes()).toHaveLength(1);
-  });
+  ])(
+    'online with "firstTime" $name: the splash gives way to the $next at 2 s, as the only route',
+    async ({ firstTime, next }) => {
+      await start(true, firstTime);
+      expect(screen.getByTestId('splash')).toBeInTheDocument();
+      await advance(1999);
+      expect(screen.queryByText(next)).not.toBeInTheDocument();
+      await advance(1);
+      expect(screen.getByText(next)).toBeInTheDocument();
+      expect(routes()).toHaveLength(1);
+    },
+  );
 
   it('shows the no-internet page while offline, and while no check has answered yet', async () => {
     await start(undefined);

@@ -30,13 +30,20 @@ describe('start-up', () => {
     {
       name: 'online start sets up push handling',
       connection: 'wifi' as const,
-      expected: ['push.subscribeToTopic:ZELT2020', 'push.onForegroundMessage', 'localNotifications.createChannel', 'push.onOpenedMessage'],
+      expected: [
+        'push.subscribeToTopic:ZELT2020',
+        'push.onForegroundMessage',
+        'localNotifications.createChannel',
+        'push.onOpenedMessage',
+      ],
     },
     { name: 'offline start skips it for the run', connection: 'none' as const, expected: [] },
   ])('$name', async ({ connection, expected }) => {
     const fake = createFakePlatform({ os: 'android', connection });
     const { getIsConnected } = await runStartUp(fake);
-    const pushCalls = fake.calls.filter((c) => /subscribeToTopic|onForegroundMessage|createChannel|onOpenedMessage/.test(c));
+    const pushCalls = fake.calls.filter((c) =>
+      /subscribeToTopic|onForegroundMessage|createChannel|onOpenedMessage/.test(c),
+    );
     expect(pushCalls).toEqual(expected);
     expect(getIsConnected()).toBe(connection !== 'none');
     expect(printed).toContain('APNs Token: null');
@@ -47,7 +54,9 @@ describe('start-up', () => {
     const fake = createFakePlatform({ os: 'android' });
     fake.secureData.set('notificationsEnabled', 'false');
     await runStartUp(fake);
-    expect(fake.calls.filter((c) => /subscribeToTopic|onForegroundMessage/.test(c))).toEqual(['push.onForegroundMessage']);
+    expect(fake.calls.filter((c) => /subscribeToTopic|onForegroundMessage/.test(c))).toEqual([
+      'push.onForegroundMessage',
+    ]);
   });
 
   it('an offline start registers nothing when the network comes back', async () => {
@@ -58,18 +67,21 @@ describe('start-up', () => {
     expect(fake.calls.some((c) => c.startsWith('push.subscribeToTopic'))).toBe(false);
   });
 
-  it.each(['push.init', 'push.subscribeToTopic:ZELT2020', 'localNotifications.createChannel', 'device.getInfo', 'secure.getItem'])(
-    'a failing %s step is logged and skipped',
-    async (failing) => {
-      const fake = createFakePlatform({ os: 'android' });
-      fake.failing.add(failing);
-      await runStartUp(fake);
-      const { DioHelper } = await import('./Network/remote/DioHelper');
-      const { Cubit } = await import('./core/Cubit');
-      expect(DioHelper.dio).not.toBeNull();
-      expect(Cubit.observer).not.toBeNull();
-    },
-  );
+  it.each([
+    'push.init',
+    'push.subscribeToTopic:ZELT2020',
+    'localNotifications.createChannel',
+    'device.getInfo',
+    'secure.getItem',
+  ])('a failing %s step is logged and skipped', async (failing) => {
+    const fake = createFakePlatform({ os: 'android' });
+    fake.failing.add(failing);
+    await runStartUp(fake);
+    const { DioHelper } = await import('./Network/remote/DioHelper');
+    const { Cubit } = await import('./core/Cubit');
+    expect(DioHelper.dio).not.toBeNull();
+    expect(Cubit.observer).not.toBeNull();
+  });
 
   it.each([
     { sdk: 16, features: [], allowed: 'portrait-up' },

@@ -80,7 +80,9 @@ export async function startUp(): Promise<void> {
       }),
     );
     // The launching tap is delivered to this listener too, once.
-    await step('opened messages', () => platform.push.onOpenedMessage((message) => handleNotificationRedirect(message)));
+    await step('opened messages', () =>
+      platform.push.onOpenedMessage((message) => handleNotificationRedirect(message)),
+    );
   }
 
   Cubit.observer = new AppBlocObserver();

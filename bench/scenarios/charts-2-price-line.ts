@@ -87,7 +87,10 @@ export async function run(ctx: BenchContext): Promise<void> {
     const times = interactionTimes((await app.events()).filter((e) => e.start >= since));
     touches.push(...times, ...Array(Math.max(0, 6 - times.length)).fill(0));
   }
-  const nodes = await page.evaluate((selector) => document.querySelector(selector)?.querySelectorAll('*').length ?? 0, chart);
+  const nodes = await page.evaluate(
+    (selector) => document.querySelector(selector)?.querySelectorAll('*').length ?? 0,
+    chart,
+  );
   await app.close();
   ctx.figure('chart reply → price line redrawn, median', median(redraws), {
     unit: 'ms',

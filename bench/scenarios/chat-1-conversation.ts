@@ -30,7 +30,10 @@ async function ask(page: Page, question: string): Promise<void> {
 }
 
 /** The send click's own work (update, layout) in ms, and how many drawn charts changed until the answer came. */
-async function appendOnce(page: Page, question: string): Promise<{ work: number; chartsChanged: number; charts: number }> {
+async function appendOnce(
+  page: Page,
+  question: string,
+): Promise<{ work: number; chartsChanged: number; charts: number }> {
   await waitEnabled(page);
   await page.getByRole('textbox', { name: 'اكتب رسالة...' }).fill(question);
   const before = await botCount(page);
@@ -56,7 +59,9 @@ async function appendOnce(page: Page, question: string): Promise<{ work: number;
   );
   await page.waitForTimeout(400);
   const { chartsChanged, charts } = await page.evaluate(() => {
-    const b = (window as unknown as { __chatBench: { changed: Set<Element>; observers: MutationObserver[]; charts: number } }).__chatBench;
+    const b = (
+      window as unknown as { __chatBench: { changed: Set<Element>; observers: MutationObserver[]; charts: number } }
+    ).__chatBench;
     for (const o of b.observers) o.disconnect();
     return { chartsChanged: b.changed.size, charts: b.charts };
   });
@@ -68,7 +73,10 @@ async function saveOnce(page: Page): Promise<number> {
   const dialog = page.getByTestId('chat-download');
   await dialog.waitFor();
   const started = await page.evaluate(() => performance.now());
-  await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), dialog.getByRole('button', { name: 'تم' }).click()]);
+  await Promise.all([
+    page.waitForEvent('download', { timeout: 60_000 }),
+    dialog.getByRole('button', { name: 'تم' }).click(),
+  ]);
   await dialog.waitFor({ state: 'detached', timeout: 60_000 });
   return (await page.evaluate(() => performance.now())) - started;
 }
@@ -102,10 +110,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   const saves: number[] = [];
   for (let i = 0; i < ctx.runs; i++) saves.push(await saveOnce(page));
   ctx.figure(`PDF of ${messages} messages built and written (first save)`, saves[0], { unit: 'ms', max: 2000 });
-  ctx.figure(`PDF of ${messages} messages built and written (later saves)`, median(saves.slice(1).length ? saves.slice(1) : saves), {
-    unit: 'ms',
-    max: 2000,
-    detail: `median of ${Math.max(1, saves.length - 1)}`,
-  });
+  ctx.figure(
+    `PDF of ${messages} messages built and written (later saves)`,
+    median(saves.slice(1).length ? saves.slice(1) : saves),
+    {
+      unit: 'ms',
+      max: 2000,
+      detail: `median of ${Math.max(1, saves.length - 1)}`,
+    },
+  );
   await app.close();
 }

@@ -2,7 +2,17 @@
 // keystroke to its next paint), scrolling 500 news results, and scrolling the
 // bookmarks tab of an account with 300 bookmarks (long tasks, frames missed).
 import type { BenchContext, BenchPage } from '../support/context.ts';
-import { interactionTimes, median, missedFramePercent, scrollUntil, settle, taskFigures, tap, waitForHomeNews, worst } from '../support/measure.ts';
+import {
+  interactionTimes,
+  median,
+  missedFramePercent,
+  scrollUntil,
+  settle,
+  taskFigures,
+  tap,
+  waitForHomeNews,
+  worst,
+} from '../support/measure.ts';
 
 export const title = 'Search typing, 500 search results, 300 bookmarks';
 
@@ -13,7 +23,13 @@ const BENCH_USER = '14';
 const TYPED = 'economic indicators ';
 const top = '[data-route]:not([inert])';
 
-async function scrollFigures(ctx: BenchContext, app: BenchPage, label: string, selector: string, count: number): Promise<void> {
+async function scrollFigures(
+  ctx: BenchContext,
+  app: BenchPage,
+  label: string,
+  selector: string,
+  count: number,
+): Promise<void> {
   await settle(app.page, 800);
   const since = await app.now();
   const done = `document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count} && (() => { let b = document.querySelector(${JSON.stringify(selector)}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
@@ -39,7 +55,10 @@ export async function run(ctx: BenchContext): Promise<void> {
     await settle(page, 60);
   }
   const keys = interactionTimes(await app.events()).slice(before);
-  ctx.figure('search typing: keystroke → next paint, median', median(keys), { unit: 'ms', detail: `${keys.length} keystrokes` });
+  ctx.figure('search typing: keystroke → next paint, median', median(keys), {
+    unit: 'ms',
+    detail: `${keys.length} keystrokes`,
+  });
   ctx.figure('search typing: keystroke → next paint, worst', worst(keys), { unit: 'ms', max: 100 });
 
   await field.fill(LONG_SEARCH);
@@ -51,7 +70,10 @@ export async function run(ctx: BenchContext): Promise<void> {
   const bookmarks = await ctx.open({ store: { userId: BENCH_USER } });
   await waitForHomeNews(bookmarks.page);
   await tap(bookmarks.page, 'nav[aria-label="التنقل الرئيسي"] [role="tab"]:nth-child(3)');
-  await bookmarks.page.locator('[data-testid="bookmarks"] [data-testid="news-card"]').first().waitFor({ timeout: 30_000 });
+  await bookmarks.page
+    .locator('[data-testid="bookmarks"] [data-testid="news-card"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
   await scrollFigures(ctx, bookmarks, '300 bookmarks', '[data-testid="bookmarks"] [data-testid="news-card"]', 300);
   await bookmarks.close();
 }

@@ -4,7 +4,16 @@
 import type { Page } from 'playwright-core';
 import type { BenchContext, BenchPage } from '../support/context.ts';
 import { serveContent } from '../support/content.ts';
-import { FRAME_MS, median, missedFramePercent, scrollUntil, settle, taskFigures, waitForHomeNews, worst } from '../support/measure.ts';
+import {
+  FRAME_MS,
+  median,
+  missedFramePercent,
+  scrollUntil,
+  settle,
+  taskFigures,
+  waitForHomeNews,
+  worst,
+} from '../support/measure.ts';
 
 export const title = 'Markets: 1,000 products, a 1,000-row table, period redraws';
 
@@ -24,7 +33,13 @@ function atEnd(selector: string): string {
 }
 
 /** Scrolls the list of `selector` rows until all `count` are in the page and the end is reached. */
-async function scrollFigures(ctx: BenchContext, app: BenchPage, label: string, selector: string, count: number): Promise<void> {
+async function scrollFigures(
+  ctx: BenchContext,
+  app: BenchPage,
+  label: string,
+  selector: string,
+  count: number,
+): Promise<void> {
   await settle(app.page, 800);
   const since = await app.now();
   const done = `document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count} && ${atEnd(selector)}`;
@@ -41,13 +56,19 @@ async function redrawAfterReply(page: Page, chip: string): Promise<number> {
     const box = document.querySelector('[data-route]:not([inert]) [data-testid="price-chart"]')!;
     const w = window as unknown as { __changed: number[] };
     w.__changed = [];
-    new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, { subtree: true, childList: true, attributes: true });
+    new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
     performance.clearResourceTimings();
   });
   await page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
   await page.waitForTimeout(4000);
   return page.evaluate(() => {
-    const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
     const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
     const frame = (window as unknown as { __changed: number[] }).__changed.find((t) => t >= arrived);
     return frame === undefined ? NaN : frame - arrived;
@@ -57,7 +78,10 @@ async function redrawAfterReply(page: Page, chip: string): Promise<number> {
 export async function run(ctx: BenchContext): Promise<void> {
   // 1,000 products: the global market whose first category is the demo's 1,000-product one.
   const products = await ctx.open({
-    before: (page) => serveContent(page, ctx.apiUrl, 'Prices/cat/global', () => [{ id: 4, subCategories: [{ id: THOUSAND, name: 'كل السلع' }] }]),
+    before: (page) =>
+      serveContent(page, ctx.apiUrl, 'Prices/cat/global', () => [
+        { id: 4, subCategories: [{ id: THOUSAND, name: 'كل السلع' }] },
+      ]),
   });
   await waitForHomeNews(products.page);
   await openMarket(products.page, 'أسعار السلع العالمية');
@@ -92,7 +116,16 @@ export async function run(ctx: BenchContext): Promise<void> {
 
   await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(0).click();
   await page.locator(`${top} [role="tab"]`, { hasText: 'الجداول' }).click();
-  await page.locator(`${top} section[aria-label="جدول الأسعار"] [role="listitem"]`).first().waitFor({ timeout: 30_000 });
-  await scrollFigures(ctx, latest, '1,000-row price table', `${top} section[aria-label="جدول الأسعار"] [role="listitem"]`, 1000);
+  await page
+    .locator(`${top} section[aria-label="جدول الأسعار"] [role="listitem"]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await scrollFigures(
+    ctx,
+    latest,
+    '1,000-row price table',
+    `${top} section[aria-label="جدول الأسعار"] [role="listitem"]`,
+    1000,
+  );
   await latest.close();
 }

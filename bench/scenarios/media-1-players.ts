@@ -3,7 +3,15 @@
 // to its end (its pages included): long tasks and missed frames.
 import type { Locator, Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
-import { median, missedFramePercent, scrollUntil, settle, taskFigures, waitForHomeNews, worst } from '../support/measure.ts';
+import {
+  median,
+  missedFramePercent,
+  scrollUntil,
+  settle,
+  taskFigures,
+  waitForHomeNews,
+  worst,
+} from '../support/measure.ts';
 
 export const title = 'Media: tap to playing, the 300-item audio list';
 
@@ -29,7 +37,9 @@ async function tapToPlaying(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => !Number.isNaN((window as unknown as { __playing: number }).__playing), null, { timeout: 10_000 });
+  await page.waitForFunction(() => !Number.isNaN((window as unknown as { __playing: number }).__playing), null, {
+    timeout: 10_000,
+  });
   return page.evaluate(() => {
     const w = window as unknown as { __tap: number; __playing: number };
     return w.__playing - w.__tap;
@@ -53,10 +63,22 @@ export async function run(ctx: BenchContext): Promise<void> {
   for (let i = 0; i < ctx.runs; i++) {
     await pauseAll(page);
     await settle(page, 300);
-    audio.push(await tapToPlaying(page, page.locator(items).nth(PLAYABLE[i % PLAYABLE.length]).locator('button[aria-label="تشغيل"]')));
+    audio.push(
+      await tapToPlaying(
+        page,
+        page
+          .locator(items)
+          .nth(PLAYABLE[i % PLAYABLE.length])
+          .locator('button[aria-label="تشغيل"]'),
+      ),
+    );
   }
   await pauseAll(page);
-  ctx.figure('list audio: tap to playing (median)', median(audio), { unit: 'ms', max: 300, detail: audio.map(Math.round).join(' ') });
+  ctx.figure('list audio: tap to playing (median)', median(audio), {
+    unit: 'ms',
+    max: 300,
+    detail: audio.map(Math.round).join(' '),
+  });
   ctx.figure('list audio: tap to playing (worst)', worst(audio), { unit: 'ms' });
 
   await settle(page, 500);
@@ -76,7 +98,10 @@ export async function run(ctx: BenchContext): Promise<void> {
   await page.locator(`${cards} p`).first().waitFor({ timeout: 30_000 });
   await page.locator(`${cards} p`).first().click();
   const view = `${top} [data-testid="video-details"]`;
-  await page.locator(`${view} button[aria-label="إيقاف مؤقت"], ${view} button[aria-label="تشغيل"]`).first().waitFor({ timeout: 30_000 });
+  await page
+    .locator(`${view} button[aria-label="إيقاف مؤقت"], ${view} button[aria-label="تشغيل"]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
   const video: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
     await pauseAll(page);
@@ -84,7 +109,11 @@ export async function run(ctx: BenchContext): Promise<void> {
     await settle(page, 300);
     video.push(await tapToPlaying(page, page.locator(`${view} button[aria-label="تشغيل"]`)));
   }
-  ctx.figure('detail video: tap to playing (median)', median(video), { unit: 'ms', max: 300, detail: video.map(Math.round).join(' ') });
+  ctx.figure('detail video: tap to playing (median)', median(video), {
+    unit: 'ms',
+    max: 300,
+    detail: video.map(Math.round).join(' '),
+  });
   ctx.figure('detail video: tap to playing (worst)', worst(video), { unit: 'ms' });
   await app.close();
 }

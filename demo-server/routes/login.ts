@@ -11,14 +11,18 @@ export const LOGIN_MESSAGES = {
 
 export const loginRoutes: RouteModule = ({ store }) => [
   {
-    method: 'POST', pattern: ['User', 'login'],
+    method: 'POST',
+    pattern: ['User', 'login'],
     handle: (_req, _p, body) => {
       const { email, password } = body;
       if (typeof email !== 'string' || typeof password !== 'string') return fail(400, LOGIN_MESSAGES.missing);
       if (!email.trim() || !password) return refuse(LOGIN_MESSAGES.missing);
       const user = store.findUserByEmail(email);
       if (!user || !store.passwordMatches(user.id, password)) return refuse(LOGIN_MESSAGES.wrong);
-      return ok({ id: user.id, email: user.email, name: user.name, jobFieldName: jobName(user.jobId) }, LOGIN_MESSAGES.done);
+      return ok(
+        { id: user.id, email: user.email, name: user.name, jobFieldName: jobName(user.jobId) },
+        LOGIN_MESSAGES.done,
+      );
     },
   },
 ];

@@ -5,9 +5,25 @@
 import { MESSAGES, fail, jsonId, ok } from '../api.ts';
 import type { ApiResult, Route, RouteModule } from '../api.ts';
 import {
-  CASH_CATEGORIES, CASH_ENTRIES, CASH_PRICES, GAPPY_HISTORY_IDS, GLOBAL_CATEGORIES, GLOBAL_PRODUCTS,
-  LATEST_PRICES, LOCAL_CATEGORIES, LOCAL_PRODUCTS, RESERVED, RESERVED_DELAY_MS, SLOW_CHART_ID, SLOW_CHART_MS,
-  STOCK_CATEGORIES, STOCK_NO_CONTENT, STOCK_NO_SERIES, STOCK_SUBCATEGORIES, history, numericPercentageProducts,
+  CASH_CATEGORIES,
+  CASH_ENTRIES,
+  CASH_PRICES,
+  GAPPY_HISTORY_IDS,
+  GLOBAL_CATEGORIES,
+  GLOBAL_PRODUCTS,
+  LATEST_PRICES,
+  LOCAL_CATEGORIES,
+  LOCAL_PRODUCTS,
+  RESERVED,
+  RESERVED_DELAY_MS,
+  SLOW_CHART_ID,
+  SLOW_CHART_MS,
+  STOCK_CATEGORIES,
+  STOCK_NO_CONTENT,
+  STOCK_NO_SERIES,
+  STOCK_SUBCATEGORIES,
+  history,
+  numericPercentageProducts,
   thousandProducts,
 } from '../fixtures/markets.ts';
 import type { ProductFixture } from '../fixtures/markets.ts';
@@ -62,7 +78,11 @@ function priceChart(local: boolean, body: Record<string, unknown>): ApiResult {
     return ok(content);
   };
   const stand = { record: {}, base: 100, govs: { max: [], min: [] } };
-  const odd = reserved(id, () => answer(stand), () => ({ pricesData: history(id, days, 100, { count: 1000 }), maxGovs: [], minGovs: [] }));
+  const odd = reserved(
+    id,
+    () => answer(stand),
+    () => ({ pricesData: history(id, days, 100, { count: 1000 }), maxGovs: [], minGovs: [] }),
+  );
   if (odd) return odd;
   const found = local ? findProduct([LOCAL_PRODUCTS], id) : findProduct([GLOBAL_PRODUCTS, { 0: LATEST_PRICES }], id);
   if (!found) return fail(404, MESSAGES.notFoundItem);
@@ -83,8 +103,10 @@ function stockChart(body: Record<string, unknown>): ApiResult {
   if (id === null || days === null) return fail(400, MESSAGES.badBody);
   if (id === STOCK_NO_CONTENT) return { ...ok(null), rawBody: '{"status":true,"message":""}' };
   if (id === STOCK_NO_SERIES) return ok({ name: 'بلا سلاسل', chartID: 1, source: '', indicators: [] });
-  const index = Object.values(STOCK_SUBCATEGORIES).flat().find((s) => s.id === id)
-    ?? (id === RESERVED.delayed ? STOCK_SUBCATEGORIES[1][0] : undefined);
+  const index =
+    Object.values(STOCK_SUBCATEGORIES)
+      .flat()
+      .find((s) => s.id === id) ?? (id === RESERVED.delayed ? STOCK_SUBCATEGORIES[1][0] : undefined);
   if (!index) return fail(404, MESSAGES.notFoundItem);
   const points = history(id, days, index.base);
   const last = points[points.length - 1];
@@ -94,7 +116,13 @@ function stockChart(body: Record<string, unknown>): ApiResult {
     source: 'بورصة الضياء',
     indicators: [
       { id: 1, name: index.name, chartTypeId: 2, unit: index.unit, data: points },
-      { id: 2, name: 'نسبة التغير', chartTypeId: 2, unit: '%', data: [{ id: 1, date: last.date, registerDate: last.registerDate, value: index.change }] },
+      {
+        id: 2,
+        name: 'نسبة التغير',
+        chartTypeId: 2,
+        unit: '%',
+        data: [{ id: 1, date: last.date, registerDate: last.registerDate, value: index.change }],
+      },
     ],
   });
   return id === RESERVED.delayed ? { ...result, delayMs: RESERVED_DELAY_MS } : result;
@@ -109,7 +137,9 @@ export const marketRoutes: RouteModule = () => {
       const odd = reserved(id, () => ok(asCategories([])));
       if (odd) return odd;
       const list = STOCK_SUBCATEGORIES[id];
-      return list ? ok(list.map((s, i) => ({ id: s.id, name: s.name, isSelected: i === 0 }))) : fail(404, MESSAGES.notFoundItem);
+      return list
+        ? ok(list.map((s, i) => ({ id: s.id, name: s.name, isSelected: i === 0 })))
+        : fail(404, MESSAGES.notFoundItem);
     }),
     post('StockMarket/chart', (_r, _p, body) => stockChart(body)),
 
@@ -127,8 +157,12 @@ export const marketRoutes: RouteModule = () => {
       return prices ? ok([{ id, indicators: prices }]) : fail(404, MESSAGES.notFoundItem);
     }),
 
-    get('Prices/cat/local', () => ok([{ id: 3, name: 'الأسعار المحلية', subCategories: asCategories(LOCAL_CATEGORIES) }])),
-    get('Prices/cat/global', () => ok([{ id: 4, name: 'الأسعار العالمية', subCategories: asCategories(GLOBAL_CATEGORIES) }])),
+    get('Prices/cat/local', () =>
+      ok([{ id: 3, name: 'الأسعار المحلية', subCategories: asCategories(LOCAL_CATEGORIES) }]),
+    ),
+    get('Prices/cat/global', () =>
+      ok([{ id: 4, name: 'الأسعار العالمية', subCategories: asCategories(GLOBAL_CATEGORIES) }]),
+    ),
     get('Prices/local/data/:id', (_r, { id }) => productList(LOCAL_PRODUCTS, id)),
     get('Prices/global/data/:id', (_r, { id }) => productList(GLOBAL_PRODUCTS, id)),
     get('Prices/latest', () => ok(LATEST_PRICES.map((p) => ({ ...p.record })))),

@@ -14,7 +14,10 @@ function plain(html: unknown): string {
 }
 
 function matches(record: Record<string, unknown>, words: string[]): boolean {
-  const haystack = [record.title, plain(record.description), record.hashtags].filter((v) => typeof v === 'string').join(' ').toLowerCase();
+  const haystack = [record.title, plain(record.description), record.hashtags]
+    .filter((v) => typeof v === 'string')
+    .join(' ')
+    .toLowerCase();
   return words.every((w) => haystack.includes(w));
 }
 
@@ -43,7 +46,8 @@ function newsResult(record: Record<string, unknown>, topicId: number, id = recor
 
 export const searchRoutes: RouteModule = () => [
   {
-    method: 'POST', pattern: ['FreeSearch', 'freesearch'],
+    method: 'POST',
+    pattern: ['FreeSearch', 'freesearch'],
     handle: (req, _p, body) => {
       const topics = idList(body.selectedTopics);
       const words = wordsOf(body.searchItem);
@@ -65,7 +69,8 @@ export const searchRoutes: RouteModule = () => [
     },
   },
   {
-    method: 'POST', pattern: ['FreeSearch', 'search', 'reports'],
+    method: 'POST',
+    pattern: ['FreeSearch', 'search', 'reports'],
     handle: (req, _p, body) => {
       const words = wordsOf(body.searchItem);
       if (words === 'invalid') return fail(400, INVALID_TEXT);

@@ -83,7 +83,13 @@ export async function openApp(
   size: { width: number; height: number },
   options: { store?: Record<string, string>; startOffline?: boolean; path?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: size.width < 600, hasTouch: true, locale: 'ar' });
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 2,
+    isMobile: size.width < 600,
+    hasTouch: true,
+    locale: 'ar',
+  });
   context.on('page', (tab) => tab.on('download', (download) => savedIn.set(context, download.url())));
   const store = { firstTime: 'false', ...(options.store ?? {}) };
   await context.addInitScript((entries: Record<string, string>) => {
@@ -111,12 +117,18 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export async function demoAdmin(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${demoUrl}/__admin/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${demoUrl}/__admin/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   const text = await res.text();
   return text ? JSON.parse(text) : null;
 }
 
-export async function demoRequests(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]> {
+export async function demoRequests(): Promise<
+  { method: string; path: string; body: unknown; headers: Record<string, string> }[]
+> {
   const res = await fetch(`${demoUrl}/__admin/requests`);
   return (await res.json()) as { method: string; path: string; body: unknown; headers: Record<string, string> }[];
 }

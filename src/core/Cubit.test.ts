@@ -33,7 +33,10 @@ describe('Cubit', () => {
     {
       name: 'two new objects of one class both reach the observer',
       emits: [new Loading(), new Loading()],
-      expected: ['Change { currentState: Idle, nextState: Loading }', 'Change { currentState: Loading, nextState: Loading }'],
+      expected: [
+        'Change { currentState: Idle, nextState: Loading }',
+        'Change { currentState: Loading, nextState: Loading }',
+      ],
     },
     {
       name: 'the identical object emitted twice gives one line',

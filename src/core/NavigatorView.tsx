@@ -9,7 +9,13 @@ import styles from './NavigatorView.module.css';
  * hidden. With `edgeSwipeBack` (iOS) a pushed top page can be swiped back from
  * its right edge.
  */
-export function NavigatorView({ navigator, edgeSwipeBack = false }: { navigator: NavigatorState; edgeSwipeBack?: boolean }) {
+export function NavigatorView({
+  navigator,
+  edgeSwipeBack = false,
+}: {
+  navigator: NavigatorState;
+  edgeSwipeBack?: boolean;
+}) {
   const [revealed, setRevealed] = useState(false);
   const routes = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),

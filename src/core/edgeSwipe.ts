@@ -22,8 +22,19 @@ export function swipeGoesBack(dragged: number, width: number, velocity: number):
  * (`onReveal`); let go past half way (or flung) and `onBack` runs once the page
  * has slid out, otherwise it slides back.
  */
-export function useEdgeSwipeBack(options: { enabled: boolean; onReveal: (shown: boolean) => void; onBack: () => void }) {
-  const drag = useRef<{ page: HTMLElement; startX: number; width: number; x: number; t: number; velocity: number } | null>(null);
+export function useEdgeSwipeBack(options: {
+  enabled: boolean;
+  onReveal: (shown: boolean) => void;
+  onBack: () => void;
+}) {
+  const drag = useRef<{
+    page: HTMLElement;
+    startX: number;
+    width: number;
+    x: number;
+    t: number;
+    velocity: number;
+  } | null>(null);
   if (!options.enabled) return {};
 
   const place = (page: HTMLElement, offset: number, animate: boolean) => {
@@ -37,7 +48,14 @@ export function useEdgeSwipeBack(options: { enabled: boolean; onReveal: (shown: 
     const box = page.getBoundingClientRect();
     const right = box.right || window.innerWidth;
     if (event.touches.length !== 1 || right - touch.clientX > EDGE_WIDTH) return;
-    drag.current = { page, startX: touch.clientX, width: box.width || window.innerWidth, x: touch.clientX, t: event.timeStamp, velocity: 0 };
+    drag.current = {
+      page,
+      startX: touch.clientX,
+      width: box.width || window.innerWidth,
+      x: touch.clientX,
+      t: event.timeStamp,
+      velocity: 0,
+    };
     options.onReveal(true);
   };
 

@@ -29,7 +29,12 @@ export function asList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-function member<T>(json: JsonObject, key: string, record: string, type: 'number' | 'string' | 'boolean'): T | undefined {
+function member<T>(
+  json: JsonObject,
+  key: string,
+  record: string,
+  type: 'number' | 'string' | 'boolean',
+): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== type) {

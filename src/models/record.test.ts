@@ -11,7 +11,9 @@ class Holder extends record('Holder', { series: obj(Series) }) {}
 
 describe('record tables', () => {
   it('reads a nested record with lists, keeping the class of each level', () => {
-    const s = Series.fromJson(decodeJson('{"name":"أ","shown":true,"points":[{"date":"2014","value":12.0}],"ids":[1,2.0],"raw":{"x":[1]}}'));
+    const s = Series.fromJson(
+      decodeJson('{"name":"أ","shown":true,"points":[{"date":"2014","value":12.0}],"ids":[1,2.0],"raw":{"x":[1]}}'),
+    );
     expect(s).toBeInstanceOf(Series);
     expect(s.label()).toBe('أ');
     expect(s.points?.[0]).toBeInstanceOf(Point);
@@ -20,10 +22,22 @@ describe('record tables', () => {
   });
 
   it.each([
-    { name: 'a text number', input: { points: [{ value: '1' }] }, error: /Point: "value" must be a number, got a string/ },
-    { name: 'a list element that is not an object', input: { points: [5] }, error: /Point: expected a JSON object, got a number/ },
+    {
+      name: 'a text number',
+      input: { points: [{ value: '1' }] },
+      error: /Point: "value" must be a number, got a string/,
+    },
+    {
+      name: 'a list element that is not an object',
+      input: { points: [5] },
+      error: /Point: expected a JSON object, got a number/,
+    },
     { name: 'a null list element', input: { ids: [1, null] }, error: /"ids"\[1\] must be a number, got null/ },
-    { name: 'an object where a list is', input: { points: {} }, error: /Series: "points": expected a list, got an object/ },
+    {
+      name: 'an object where a list is',
+      input: { points: {} },
+      error: /Series: "points": expected a list, got an object/,
+    },
     { name: 'a number where a text is', input: { name: 5 }, error: /Series: "name" must be a text, got a number/ },
     { name: 'not an object', input: [], error: /Series: expected a JSON object, got a list/ },
   ])('fails on $name', ({ input, error }) => {

@@ -31,7 +31,8 @@ export function readRawReply(value: unknown): ContentHttpReply {
   }
   const headers: Record<string, string> = {};
   if (reply.headers && typeof reply.headers === 'object') {
-    for (const [name, v] of Object.entries(reply.headers as Record<string, unknown>)) headers[name.toLowerCase()] = String(v);
+    for (const [name, v] of Object.entries(reply.headers as Record<string, unknown>))
+      headers[name.toLowerCase()] = String(v);
   }
   return { status: reply.status, headers, body: reply.body };
 }

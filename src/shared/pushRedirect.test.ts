@@ -44,10 +44,34 @@ describe('push messages open what they announce, 7 s later', () => {
   }
 
   it.each([
-    { name: 'news with blanks around its type', data: { Type: ' News ', ID: '15' }, path: 'News/byid/15', view: NewsDetailsScreen, props: { id: 15, fromMedia: undefined } },
-    { name: 'a report', data: { Type: 'Reports', ID: '4' }, path: 'Reports/byid/4', view: ReportsDetailsScreen, props: { id: 4, fromMedia: undefined } },
-    { name: 'a video named with a trailing blank', data: { Type: 'Media', ID: '31' }, path: 'Media/byid/31', view: VideoMediaDetailsScreen, props: { id: 31, fromMedia: false } },
-    { name: 'an audio broadcast', data: { Type: 'Media', ID: 32 }, path: 'Media/byid/32', view: AudioMediaDetailsScreen, props: { id: 32, fromMedia: false } },
+    {
+      name: 'news with blanks around its type',
+      data: { Type: ' News ', ID: '15' },
+      path: 'News/byid/15',
+      view: NewsDetailsScreen,
+      props: { id: 15, fromMedia: undefined },
+    },
+    {
+      name: 'a report',
+      data: { Type: 'Reports', ID: '4' },
+      path: 'Reports/byid/4',
+      view: ReportsDetailsScreen,
+      props: { id: 4, fromMedia: undefined },
+    },
+    {
+      name: 'a video named with a trailing blank',
+      data: { Type: 'Media', ID: '31' },
+      path: 'Media/byid/31',
+      view: VideoMediaDetailsScreen,
+      props: { id: 31, fromMedia: false },
+    },
+    {
+      name: 'an audio broadcast',
+      data: { Type: 'Media', ID: 32 },
+      path: 'Media/byid/32',
+      view: AudioMediaDetailsScreen,
+      props: { id: 32, fromMedia: false },
+    },
   ])('$name', async ({ data, path, view, props }) => {
     const server = await contentServer();
     handleNotificationRedirect({ data });

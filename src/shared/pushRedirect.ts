@@ -27,7 +27,9 @@ export function pushItemId(value: unknown): number | null {
 }
 
 /** The detail view of a media item by its kind, blanks at both ends ignored; null for a kind we do not show. */
-function mediaViewOf(categoryName: string | undefined): ComponentType<{ item: MediaDataItem; fromMedia: boolean }> | null {
+function mediaViewOf(
+  categoryName: string | undefined,
+): ComponentType<{ item: MediaDataItem; fromMedia: boolean }> | null {
   switch ((categoryName ?? '').trim()) {
     case 'Infographic':
       return InfographicsMediaDetailsScreen;
@@ -70,19 +72,28 @@ export class Helper {
   static mediaData: MediaDataItem = new MediaDataItem();
 
   static async getNewsById(id: number): Promise<NewsItemModel | null> {
-    const item = await fetchItem(() => DioHelper.getData(`News/byid/${id}`), (json) => NewsItemModel.fromJson(json));
+    const item = await fetchItem(
+      () => DioHelper.getData(`News/byid/${id}`),
+      (json) => NewsItemModel.fromJson(json),
+    );
     if (item) Helper.newsItem = item;
     return item;
   }
 
   static async getReportById(id: number): Promise<ReportsItemModel | null> {
-    const item = await fetchItem(() => DioHelper.getData(`Reports/byid/${id}`), (json) => ReportsItemModel.fromJson(json));
+    const item = await fetchItem(
+      () => DioHelper.getData(`Reports/byid/${id}`),
+      (json) => ReportsItemModel.fromJson(json),
+    );
     if (item) Helper.reportItem = item;
     return item;
   }
 
   static async getMediaById(id: number): Promise<MediaDataItem | null> {
-    const item = await fetchItem(() => DioHelper.getData(`Media/byid/${id}`, { id: String(id) }), (json) => MediaDataItem.fromJson(json));
+    const item = await fetchItem(
+      () => DioHelper.getData(`Media/byid/${id}`, { id: String(id) }),
+      (json) => MediaDataItem.fromJson(json),
+    );
     if (item) Helper.mediaData = item;
     return item;
   }

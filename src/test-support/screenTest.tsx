@@ -46,7 +46,15 @@ export function setUpScreenTests(handler: Handler): { fake: () => FakePlatform; 
     await server?.close();
   });
   return {
-    fake: () => fake ?? (() => { throw new Error('read inside a case'); })(),
-    server: () => server ?? (() => { throw new Error('read inside a case'); })(),
+    fake: () =>
+      fake ??
+      (() => {
+        throw new Error('read inside a case');
+      })(),
+    server: () =>
+      server ??
+      (() => {
+        throw new Error('read inside a case');
+      })(),
   };
 }

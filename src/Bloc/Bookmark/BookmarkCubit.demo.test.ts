@@ -50,10 +50,34 @@ describe('against the demo server', () => {
   });
 
   it.each([
-    { key: 'News/bookmark', mode: 'status-false', call: (c: BookmarkCubit) => c.addNewsBookmark(7, '15'), state: 'AddNewsBookmarkFailure', log: [] },
-    { key: 'Reports/unbookmark', mode: '500', call: (c: BookmarkCubit) => c.removeReportBookmark(1, '15'), state: 'RemoveReportBookmarkFailure', log: ['The request returned an invalid status code of 500.'] },
-    { key: 'Media/bookmark', mode: '201', call: (c: BookmarkCubit) => c.addMediaBookmark(2, '15'), state: 'AddMediabookMarkFailure', log: [INVALID_RESPONSE] },
-    { key: 'Media/unbookmark', mode: 'empty', call: (c: BookmarkCubit) => c.removeMediaBookmark(5, '15'), state: 'RemoveMediabookMarkFailure', log: [INVALID_RESPONSE] },
+    {
+      key: 'News/bookmark',
+      mode: 'status-false',
+      call: (c: BookmarkCubit) => c.addNewsBookmark(7, '15'),
+      state: 'AddNewsBookmarkFailure',
+      log: [],
+    },
+    {
+      key: 'Reports/unbookmark',
+      mode: '500',
+      call: (c: BookmarkCubit) => c.removeReportBookmark(1, '15'),
+      state: 'RemoveReportBookmarkFailure',
+      log: ['The request returned an invalid status code of 500.'],
+    },
+    {
+      key: 'Media/bookmark',
+      mode: '201',
+      call: (c: BookmarkCubit) => c.addMediaBookmark(2, '15'),
+      state: 'AddMediabookMarkFailure',
+      log: [INVALID_RESPONSE],
+    },
+    {
+      key: 'Media/unbookmark',
+      mode: 'empty',
+      call: (c: BookmarkCubit) => c.removeMediaBookmark(5, '15'),
+      state: 'RemoveMediabookMarkFailure',
+      log: [INVALID_RESPONSE],
+    },
   ])('$key $mode → $state and false', async ({ key, mode, call, state, log }) => {
     demo().setFault(key, mode as FaultMode);
     const c = new BookmarkCubit();

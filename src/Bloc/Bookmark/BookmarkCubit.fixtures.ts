@@ -9,7 +9,11 @@ export const items = (...ids: number[]) => ids.map((id) => ({ id, title: `عنص
 export async function loaded(extra: Record<number, Reply> = {}): Promise<BookmarkCubit> {
   let round = 0;
   const first: Record<number, Reply> = {
-    1: envelope(items(1, 2)), 2: envelope(items(3)), 24: envelope(items(7)), 25: envelope(items(8)), 26: envelope(items(9)),
+    1: envelope(items(1, 2)),
+    2: envelope(items(3)),
+    24: envelope(items(7)),
+    25: envelope(items(8)),
+    26: envelope(items(9)),
   };
   await serve((r) => {
     const cat = (r.body as { mainCatID: number }).mainCatID;
@@ -21,6 +25,10 @@ export async function loaded(extra: Record<number, Reply> = {}): Promise<Bookmar
   return c;
 }
 export const idLists = (c: BookmarkCubit) => ({
-  news: c.newsIds, reports: c.reportIds, infographics: c.infographicIds, videos: c.videoIds, audio: c.audioIds,
+  news: c.newsIds,
+  reports: c.reportIds,
+  infographics: c.infographicIds,
+  videos: c.videoIds,
+  audio: c.audioIds,
 });
 export const start = { news: [1, 2], reports: [3], infographics: [7], videos: [8], audio: [9] };

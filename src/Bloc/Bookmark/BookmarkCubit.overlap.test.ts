@@ -26,7 +26,11 @@ describe('overlapping loads', () => {
     await older;
     expect(c.newsIds).toEqual([4]);
     expect(c.bookmarkItems.map((i) => i.id)).toEqual([4]);
-    expect(seen.names).toEqual(['GetBookMarkCategoryDataLoading', 'GetBookMarkCategoryDataLoading', 'GetBookMarkCategoryDataSuccess']);
+    expect(seen.names).toEqual([
+      'GetBookMarkCategoryDataLoading',
+      'GetBookMarkCategoryDataLoading',
+      'GetBookMarkCategoryDataSuccess',
+    ]);
   });
 
   it('of one category: a late failure of the older load changes nothing', async () => {

@@ -6,16 +6,32 @@ import { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCate
 import { list } from '../../models/read';
 import { readContent } from '../readContent';
 import {
-  AddMediabookMarkFailure, AddMediabookMarkLoading, AddMediabookMarkSuccess,
-  AddNewsBookmarkFailure, AddNewsBookmarkLoading, AddNewsBookmarkSuccess,
-  AddReportBookmarkFailure, AddReportBookmarkLoading, AddReportBookmarkSuccess,
+  AddMediabookMarkFailure,
+  AddMediabookMarkLoading,
+  AddMediabookMarkSuccess,
+  AddNewsBookmarkFailure,
+  AddNewsBookmarkLoading,
+  AddNewsBookmarkSuccess,
+  AddReportBookmarkFailure,
+  AddReportBookmarkLoading,
+  AddReportBookmarkSuccess,
   BookmarkInitial,
-  GetBookMarkCategoryDataEmpty, GetBookMarkCategoryDataFailure, GetBookMarkCategoryDataLoading,
+  GetBookMarkCategoryDataEmpty,
+  GetBookMarkCategoryDataFailure,
+  GetBookMarkCategoryDataLoading,
   GetBookMarkCategoryDataSuccess,
-  GetBookMarkTopicsFailure, GetBookMarkTopicsLoading, GetBookMarkTopicsSuccess,
-  RemoveMediabookMarkFailure, RemoveMediabookMarkLoading, RemoveMediabookMarkSuccess,
-  RemoveNewsBookmarkFailure, RemoveNewsBookmarkLoading, RemoveNewsBookmarkSuccess,
-  RemoveReportBookmarkFailure, RemoveReportBookmarkLoading, RemoveReportBookmarkSuccess,
+  GetBookMarkTopicsFailure,
+  GetBookMarkTopicsLoading,
+  GetBookMarkTopicsSuccess,
+  RemoveMediabookMarkFailure,
+  RemoveMediabookMarkLoading,
+  RemoveMediabookMarkSuccess,
+  RemoveNewsBookmarkFailure,
+  RemoveNewsBookmarkLoading,
+  RemoveNewsBookmarkSuccess,
+  RemoveReportBookmarkFailure,
+  RemoveReportBookmarkLoading,
+  RemoveReportBookmarkSuccess,
 } from './BookmarkStates';
 import type { BookmarkKind, BookmarkState } from './BookmarkStates';
 
@@ -91,7 +107,10 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
    * still updates its own category's ids, unless that category was asked for
    * again since.
    */
-  async getBookMarkCategoryData(mainCatId: number | null | undefined, userId: string | null | undefined): Promise<void> {
+  async getBookMarkCategoryData(
+    mainCatId: number | null | undefined,
+    userId: string | null | undefined,
+  ): Promise<void> {
     const categoryId = mainCatId ?? undefined;
     const call = ++this.loads;
     this.newestLoad = call;
@@ -140,7 +159,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   addNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'News/bookmark', kind: 'news', added: true,
+      path: 'News/bookmark',
+      kind: 'news',
+      added: true,
       loading: () => new AddNewsBookmarkLoading(),
       success: (id) => new AddNewsBookmarkSuccess(id, 'news'),
       failure: (id) => new AddNewsBookmarkFailure(id, 'news'),
@@ -149,7 +170,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   removeNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'News/unbookmark', kind: 'news', added: false,
+      path: 'News/unbookmark',
+      kind: 'news',
+      added: false,
       loading: () => new RemoveNewsBookmarkLoading(),
       success: (id) => new RemoveNewsBookmarkSuccess(id, 'news'),
       failure: (id) => new RemoveNewsBookmarkFailure(id, 'news'),
@@ -158,7 +181,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   addReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'Reports/bookmark', kind: 'report', added: true,
+      path: 'Reports/bookmark',
+      kind: 'report',
+      added: true,
       loading: () => new AddReportBookmarkLoading(),
       success: (id) => new AddReportBookmarkSuccess(id, 'report'),
       failure: (id) => new AddReportBookmarkFailure(id, 'report'),
@@ -167,7 +192,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   removeReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'Reports/unbookmark', kind: 'report', added: false,
+      path: 'Reports/unbookmark',
+      kind: 'report',
+      added: false,
       loading: () => new RemoveReportBookmarkLoading(),
       success: (id) => new RemoveReportBookmarkSuccess(id, 'report'),
       failure: (id) => new RemoveReportBookmarkFailure(id, 'report'),
@@ -176,7 +203,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   addMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'Media/bookmark', kind: 'media', added: true,
+      path: 'Media/bookmark',
+      kind: 'media',
+      added: true,
       loading: () => new AddMediabookMarkLoading(),
       success: (id) => new AddMediabookMarkSuccess(id, 'media'),
       failure: (id) => new AddMediabookMarkFailure(id, 'media'),
@@ -185,7 +214,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   removeMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
     return this.write(itemId, userId, {
-      path: 'Media/unbookmark', kind: 'media', added: false,
+      path: 'Media/unbookmark',
+      kind: 'media',
+      added: false,
       loading: () => new RemoveMediabookMarkLoading(),
       success: (id) => new RemoveMediabookMarkSuccess(id, 'media'),
       failure: (id) => new RemoveMediabookMarkFailure(id, 'media'),

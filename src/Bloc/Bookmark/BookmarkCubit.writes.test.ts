@@ -23,7 +23,12 @@ describe('bookmark writes', () => {
     { reply: envelope(null, 'true'), result: false, end: 'Failure', log: [] },
     { reply: { raw: '' }, result: false, end: 'Failure', log: [INVALID_RESPONSE] },
     { reply: { status: 201, json: { status: true } }, result: false, end: 'Failure', log: [INVALID_RESPONSE] },
-    { reply: { status: 500, raw: '' }, result: false, end: 'Failure', log: ['The request returned an invalid status code of 500.'] },
+    {
+      reply: { status: 500, raw: '' },
+      result: false,
+      end: 'Failure',
+      log: ['The request returned an invalid status code of 500.'],
+    },
     { reply: { raw: '[true]' }, result: false, end: 'Failure', log: ['The response body is not a JSON object'] },
   ];
   const cases = writes.flatMap((w) => replies.map((r) => ({ ...w, ...r, answer: JSON.stringify(r.reply) })));
@@ -57,7 +62,10 @@ describe('bookmark writes', () => {
   });
 
   it.each(writes)('$op with no client yet fails and returns false', async ({ op, prefix }) => {
-    const { states, log } = await withoutClient(() => new BookmarkCubit(), (c) => expect(c[op](120, '15')).resolves.toBe(false));
+    const { states, log } = await withoutClient(
+      () => new BookmarkCubit(),
+      (c) => expect(c[op](120, '15')).resolves.toBe(false),
+    );
     expect(states).toEqual([`${prefix}Loading`, `${prefix}Failure`]);
     expect(log).toEqual([INVALID_RESPONSE]);
   });
@@ -73,7 +81,9 @@ describe('bookmark writes', () => {
     await c.addNewsBookmark(5, '15');
     await c.removeNewsBookmark(6, '15');
     expect(announced.map((s) => [(s as { stateName: string }).stateName, (s as { itemId: number }).itemId])).toEqual([
-      ['AddNewsBookmarkSuccess', 5], ['AddNewsBookmarkSuccess', 5], ['RemoveNewsBookmarkSuccess', 6],
+      ['AddNewsBookmarkSuccess', 5],
+      ['AddNewsBookmarkSuccess', 5],
+      ['RemoveNewsBookmarkSuccess', 6],
     ]);
     expect(announced[0]).not.toBe(announced[1]);
   });

@@ -61,12 +61,28 @@ export class RemoveMediabookMarkFailure extends writeResult('RemoveMediabookMark
 
 export type BookmarkState =
   | BookmarkInitial
-  | GetBookMarkTopicsLoading | GetBookMarkTopicsSuccess | GetBookMarkTopicsFailure
-  | GetBookMarkCategoryDataLoading | GetBookMarkCategoryDataSuccess | GetBookMarkCategoryDataFailure
+  | GetBookMarkTopicsLoading
+  | GetBookMarkTopicsSuccess
+  | GetBookMarkTopicsFailure
+  | GetBookMarkCategoryDataLoading
+  | GetBookMarkCategoryDataSuccess
+  | GetBookMarkCategoryDataFailure
   | GetBookMarkCategoryDataEmpty
-  | AddNewsBookmarkLoading | AddNewsBookmarkSuccess | AddNewsBookmarkFailure
-  | RemoveNewsBookmarkLoading | RemoveNewsBookmarkSuccess | RemoveNewsBookmarkFailure
-  | AddReportBookmarkLoading | AddReportBookmarkSuccess | AddReportBookmarkFailure
-  | RemoveReportBookmarkLoading | RemoveReportBookmarkSuccess | RemoveReportBookmarkFailure
-  | AddMediabookMarkLoading | AddMediabookMarkSuccess | AddMediabookMarkFailure
-  | RemoveMediabookMarkLoading | RemoveMediabookMarkSuccess | RemoveMediabookMarkFailure;
+  | AddNewsBookmarkLoading
+  | AddNewsBookmarkSuccess
+  | AddNewsBookmarkFailure
+  | RemoveNewsBookmarkLoading
+  | RemoveNewsBookmarkSuccess
+  | RemoveNewsBookmarkFailure
+  | AddReportBookmarkLoading
+  | AddReportBookmarkSuccess
+  | AddReportBookmarkFailure
+  | RemoveReportBookmarkLoading
+  | RemoveReportBookmarkSuccess
+  | RemoveReportBookmarkFailure
+  | AddMediabookMarkLoading
+  | AddMediabookMarkSuccess
+  | AddMediabookMarkFailure
+  | RemoveMediabookMarkLoading
+  | RemoveMediabookMarkSuccess
+  | RemoveMediabookMarkFailure;

@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, setUpHolderTests } from '../../test-support/replyServer';
+import {
+  collectDevLog,
+  collectStates,
+  envelope,
+  firstThen,
+  serve,
+  setUpHolderTests,
+} from '../../test-support/replyServer';
 import { HomeScreenCubit } from './HomeScreenCubit';
 import type { GetAllReportsFailure } from './HomeScreenStates';
 
@@ -10,15 +17,52 @@ const reports = (...ids: number[]) => ids.map((id) => ({ id, title: `تقرير 
 
 describe('all reports', () => {
   it.each([
-    { shape: 'a list', content: reports(1, 2), states: ['GetAllReportsLoading', 'GetAllReportsSuccess'], ids: [1, 2], log: [] },
-    { shape: 'an object holding the list', content: { content: reports(3) }, states: ['GetAllReportsLoading', 'GetAllReportsSuccess'], ids: [3], log: [] },
-    { shape: 'an empty list', content: [], states: ['GetAllReportsLoading', 'GetAllReportsSuccess'], ids: [], log: [] },
-    { shape: 'a text', content: 'oops', states: ['GetAllReportsLoading', 'GetAllReportsFailure'], ids: [9], log: [INVALID_RESPONSE], message: INVALID_RESPONSE },
-    { shape: 'null', content: null, states: ['GetAllReportsLoading', 'GetAllReportsFailure'], ids: [9], log: [INVALID_RESPONSE], message: INVALID_RESPONSE },
-    { shape: 'an object without a list', content: { content: 'x' }, states: ['GetAllReportsLoading', 'GetAllReportsFailure'], ids: [9], log: [INVALID_RESPONSE], message: INVALID_RESPONSE },
     {
-      shape: 'a list with a bad record', content: [{ id: 'x' }], states: ['GetAllReportsLoading', 'GetAllReportsFailure'], ids: [9],
-      log: ['ReportsItemModel: "id" must be a number, got a string'], message: 'ReportsItemModel: "id" must be a number, got a string',
+      shape: 'a list',
+      content: reports(1, 2),
+      states: ['GetAllReportsLoading', 'GetAllReportsSuccess'],
+      ids: [1, 2],
+      log: [],
+    },
+    {
+      shape: 'an object holding the list',
+      content: { content: reports(3) },
+      states: ['GetAllReportsLoading', 'GetAllReportsSuccess'],
+      ids: [3],
+      log: [],
+    },
+    { shape: 'an empty list', content: [], states: ['GetAllReportsLoading', 'GetAllReportsSuccess'], ids: [], log: [] },
+    {
+      shape: 'a text',
+      content: 'oops',
+      states: ['GetAllReportsLoading', 'GetAllReportsFailure'],
+      ids: [9],
+      log: [INVALID_RESPONSE],
+      message: INVALID_RESPONSE,
+    },
+    {
+      shape: 'null',
+      content: null,
+      states: ['GetAllReportsLoading', 'GetAllReportsFailure'],
+      ids: [9],
+      log: [INVALID_RESPONSE],
+      message: INVALID_RESPONSE,
+    },
+    {
+      shape: 'an object without a list',
+      content: { content: 'x' },
+      states: ['GetAllReportsLoading', 'GetAllReportsFailure'],
+      ids: [9],
+      log: [INVALID_RESPONSE],
+      message: INVALID_RESPONSE,
+    },
+    {
+      shape: 'a list with a bad record',
+      content: [{ id: 'x' }],
+      states: ['GetAllReportsLoading', 'GetAllReportsFailure'],
+      ids: [9],
+      log: ['ReportsItemModel: "id" must be a number, got a string'],
+      message: 'ReportsItemModel: "id" must be a number, got a string',
     },
   ])('$shape', async ({ content, states, ids, log, message }) => {
     await serve(firstThen(envelope(reports(9)), envelope(content)));
@@ -45,8 +89,16 @@ describe('all reports', () => {
 describe('related reports', () => {
   it.each([
     { name: '"icon" but no "reports"', content: { icon: 'https://x.test/new.png' }, icon: 'https://x.test/old.png' },
-    { name: '"reports" not a list', content: { icon: 'https://x.test/new.png', reports: {} }, icon: 'https://x.test/old.png' },
-    { name: 'a bad report after the icon', content: { icon: 'https://x.test/new.png', reports: [{ id: '1' }] }, icon: 'https://x.test/new.png' },
+    {
+      name: '"reports" not a list',
+      content: { icon: 'https://x.test/new.png', reports: {} },
+      icon: 'https://x.test/old.png',
+    },
+    {
+      name: 'a bad report after the icon',
+      content: { icon: 'https://x.test/new.png', reports: [{ id: '1' }] },
+      icon: 'https://x.test/new.png',
+    },
     { name: 'no content object', content: null, icon: 'https://x.test/old.png' },
   ])('$name empties the list and fails', async ({ content, icon }) => {
     await serve(firstThen(envelope({ icon: 'https://x.test/old.png', reports: reports(1, 2) }), envelope(content)));

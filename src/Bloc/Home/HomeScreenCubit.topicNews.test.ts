@@ -10,10 +10,12 @@ const news = (from: number, count: number) =>
 
 describe('topic news', () => {
   /** A News/all that answers from a table of topic → pages. */
-  const paged = (pages: Record<string, unknown[][]>): Handler => (r) => {
-    const { topicID, page } = r.body as { topicID: string; page: number };
-    return envelope(pages[topicID]?.[page] ?? []);
-  };
+  const paged =
+    (pages: Record<string, unknown[][]>): Handler =>
+    (r) => {
+      const { topicID, page } = r.body as { topicID: string; page: number };
+      return envelope(pages[topicID]?.[page] ?? []);
+    };
 
   it('two calls at once send one request and announce one load', async () => {
     const s = await serve(paged({ 12: [news(1, 10)] }));
@@ -22,7 +24,12 @@ describe('topic news', () => {
     await Promise.all([c.getTopicNews(12), c.getTopicNews(12)]);
     expect(s.requests).toHaveLength(1);
     expect(seen.names).toEqual(['GetTopicNewsLoading', 'GetTopicNewsSuccess']);
-    expect([c.topicNewsCount, c.currentTopicId, c.isFetchingTopicNews, c.isLoadingTopicNews]).toEqual([10, 12, false, false]);
+    expect([c.topicNewsCount, c.currentTopicId, c.isFetchingTopicNews, c.isLoadingTopicNews]).toEqual([
+      10,
+      12,
+      false,
+      false,
+    ]);
   });
 
   it('pages append and an empty page still advances the page number', async () => {
@@ -33,7 +40,11 @@ describe('topic news', () => {
       await c.getTopicNews(12, { page });
       steps.push([c.topicNews.length, c.currentPage]);
     }
-    expect(steps).toEqual([[10, 0], [20, 1], [20, 2]]);
+    expect(steps).toEqual([
+      [10, 0],
+      [20, 1],
+      [20, 2],
+    ]);
     expect(c.topicNewsCount).toBe(20);
     expect(c.topicNews.map((n) => n.id)).toEqual(news(1, 20).map((n) => n.id));
   });
@@ -71,16 +82,37 @@ describe('topic news', () => {
     await serve(paged({ 12: [news(1, 2)] }));
     const c = new HomeScreenCubit();
     const flags: boolean[][] = [];
-    c.subscribe((s) => flags.push([s.stateName === 'GetTopicNewsLoading', c.isFetchingTopicNews, c.isLoadingTopicNews]));
+    c.subscribe((s) =>
+      flags.push([s.stateName === 'GetTopicNewsLoading', c.isFetchingTopicNews, c.isLoadingTopicNews]),
+    );
     await c.getTopicNews(12);
-    expect(flags).toEqual([[true, true, false], [false, false, true]]);
+    expect(flags).toEqual([
+      [true, true, false],
+      [false, false, true],
+    ]);
   });
 
   describe('another topic chosen during a load', () => {
     it.each([
       { name: 'the other topic wins', during: [[13, 0]], requests: ['12:0', '13:0'], topic: 13 },
-      { name: 'the latest of several wins', during: [[13, 0], [14, 0]], requests: ['12:0', '14:0'], topic: 14 },
-      { name: 'choosing the loading topic again cancels the other', during: [[13, 0], [12, 0]], requests: ['12:0'], topic: 12 },
+      {
+        name: 'the latest of several wins',
+        during: [
+          [13, 0],
+          [14, 0],
+        ],
+        requests: ['12:0', '14:0'],
+        topic: 14,
+      },
+      {
+        name: 'choosing the loading topic again cancels the other',
+        during: [
+          [13, 0],
+          [12, 0],
+        ],
+        requests: ['12:0'],
+        topic: 12,
+      },
       { name: 'a next page of another topic is dropped', during: [[13, 1]], requests: ['12:0'], topic: 12 },
       { name: 'a next page of the loading topic is dropped', during: [[12, 1]], requests: ['12:0'], topic: 12 },
     ])('$name', async ({ during, requests, topic }) => {
@@ -97,7 +129,12 @@ describe('topic news', () => {
       const others = during.map(([id, page]) => c.getTopicNews(id, { page }));
       held.open();
       await Promise.all([firstCall, ...others]);
-      expect(s.requests.map((r) => { const b = r.body as { topicID: string; page: number }; return `${b.topicID}:${b.page}`; })).toEqual(requests);
+      expect(
+        s.requests.map((r) => {
+          const b = r.body as { topicID: string; page: number };
+          return `${b.topicID}:${b.page}`;
+        }),
+      ).toEqual(requests);
       expect(c.currentTopicId).toBe(topic);
       expect(c.topicNews.every((n) => n.title === String(topic))).toBe(true);
       expect(seen.names.at(-1)).toBe('GetTopicNewsSuccess');

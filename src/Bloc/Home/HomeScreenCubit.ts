@@ -8,13 +8,27 @@ import { ReportsItemModel } from '../../models/home/reports/Content';
 import { asList, asObject, joinIds, list, optString, pathSegment } from '../../models/read';
 import type { JsonObject } from '../../models/read';
 import {
-  GetAllReportsFailure, GetAllReportsLoading, GetAllReportsSuccess,
-  GetMainTopicsFailure, GetMainTopicsLoading, GetMainTopicsSuccess,
-  GetNewsByIdFailure, GetNewsByIdLoading, GetNewsByIdSuccess,
-  GetReleatedReportsFailure, GetReleatedReportsLoading, GetReleatedReportsSuccess,
-  GetTopNewsFailure, GetTopNewsLoading, GetTopNewsSuccess,
-  GetTopicNewsFailure, GetTopicNewsLoading, GetTopicNewsSuccess,
-  GetWeatherDataFailure, GetWeatherDataLoading, GetWeatherDataSuccess,
+  GetAllReportsFailure,
+  GetAllReportsLoading,
+  GetAllReportsSuccess,
+  GetMainTopicsFailure,
+  GetMainTopicsLoading,
+  GetMainTopicsSuccess,
+  GetNewsByIdFailure,
+  GetNewsByIdLoading,
+  GetNewsByIdSuccess,
+  GetReleatedReportsFailure,
+  GetReleatedReportsLoading,
+  GetReleatedReportsSuccess,
+  GetTopNewsFailure,
+  GetTopNewsLoading,
+  GetTopNewsSuccess,
+  GetTopicNewsFailure,
+  GetTopicNewsLoading,
+  GetTopicNewsSuccess,
+  GetWeatherDataFailure,
+  GetWeatherDataLoading,
+  GetWeatherDataSuccess,
 } from './HomeScreenStates';
 import type { HomeScreenState } from './HomeScreenStates';
 import { readContent } from '../readContent';

@@ -34,10 +34,24 @@ export class GetAllReportsFailure extends state('GetAllReportsFailure') {
 }
 
 export type HomeScreenState =
-  | GetMainTopicsLoading | GetMainTopicsSuccess | GetMainTopicsFailure
-  | GetTopNewsLoading | GetTopNewsSuccess | GetTopNewsFailure
-  | GetReleatedReportsLoading | GetReleatedReportsSuccess | GetReleatedReportsFailure
-  | GetWeatherDataLoading | GetWeatherDataSuccess | GetWeatherDataFailure
-  | GetTopicNewsLoading | GetTopicNewsSuccess | GetTopicNewsFailure
-  | GetNewsByIdLoading | GetNewsByIdSuccess | GetNewsByIdFailure
-  | GetAllReportsLoading | GetAllReportsSuccess | GetAllReportsFailure;
+  | GetMainTopicsLoading
+  | GetMainTopicsSuccess
+  | GetMainTopicsFailure
+  | GetTopNewsLoading
+  | GetTopNewsSuccess
+  | GetTopNewsFailure
+  | GetReleatedReportsLoading
+  | GetReleatedReportsSuccess
+  | GetReleatedReportsFailure
+  | GetWeatherDataLoading
+  | GetWeatherDataSuccess
+  | GetWeatherDataFailure
+  | GetTopicNewsLoading
+  | GetTopicNewsSuccess
+  | GetTopicNewsFailure
+  | GetNewsByIdLoading
+  | GetNewsByIdSuccess
+  | GetNewsByIdFailure
+  | GetAllReportsLoading
+  | GetAllReportsSuccess
+  | GetAllReportsFailure;

@@ -36,8 +36,16 @@ export class MarketCubit extends Cubit<MarketState> {
     { image: 'assets/images/market/NewstPrices.png', title: 'أحدث الأسعار', onTap: () => openMarketPage('latest') },
     { image: 'assets/images/market/moneyMarket.png', title: 'أسواق المال', onTap: () => openMarketPage('money') },
     { image: 'assets/images/market/nakdMarket.png', title: 'أسواق النقد', onTap: () => openMarketPage('cash') },
-    { image: 'assets/images/market/globalItemsPrice.png', title: 'أسعار السلع العالمية', onTap: () => openMarketPage('global') },
-    { image: 'assets/images/market/localItemsPrice.png', title: 'أسعار السلع المحلية', onTap: () => openMarketPage('local') },
+    {
+      image: 'assets/images/market/globalItemsPrice.png',
+      title: 'أسعار السلع العالمية',
+      onTap: () => openMarketPage('global'),
+    },
+    {
+      image: 'assets/images/market/localItemsPrice.png',
+      title: 'أسعار السلع المحلية',
+      onTap: () => openMarketPage('local'),
+    },
   ];
   moneyMarketTabIndex = 0;
   moneyMarketCategories: IndicatorTabModel[] = [];
@@ -83,7 +91,8 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getMoneyMarketCategories(): Promise<void> {
     return this.run({
-      field: 'moneyMarketCategories', group: 'GetMoneyMarketCategories',
+      field: 'moneyMarketCategories',
+      group: 'GetMoneyMarketCategories',
       send: () => DioHelper.getData('StockMarket/cat'),
       apply: (e) => void (this.moneyMarketCategories = contentList(e, tab)),
     });
@@ -91,7 +100,9 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getMoneyMarketSubCategories(id: MarketId): Promise<void> {
     return this.run({
-      field: 'moneyMarketSubCategories', group: 'GetMoneyMarketSubCategories', item: idText(id),
+      field: 'moneyMarketSubCategories',
+      group: 'GetMoneyMarketSubCategories',
+      item: idText(id),
       send: (item) => DioHelper.getData(`StockMarket/subcat/${encodeURIComponent(item)}`),
       apply: (e) => void (this.moneyMarketSubCategories = contentList(e, tab)),
     });
@@ -102,7 +113,9 @@ export class MarketCubit extends Cubit<MarketState> {
     print('Indictor Id : ', idText(indID));
     print('duration : ', duration);
     return this.run({
-      field: 'moneyMarketChart', group: 'GetMarketChartData', item: idText(indID),
+      field: 'moneyMarketChart',
+      group: 'GetMarketChartData',
+      item: idText(indID),
       send: () => DioHelper.postData('StockMarket/chart', { indID: idValue(indID), duration }),
       apply: (e) => {
         const chart = ChartsModel.fromJson(e).content;
@@ -119,7 +132,8 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getCashMarketCategories(): Promise<void> {
     return this.run({
-      field: 'cashMarketCategories', group: 'GetCashMarketCategories',
+      field: 'cashMarketCategories',
+      group: 'GetCashMarketCategories',
       send: () => DioHelper.getData('CashMarkets/cat'),
       apply: (e) => void (this.cashMarketCategories = contentList(e, (j) => CashMarketItemModel.fromJson(j))),
     });
@@ -127,16 +141,21 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getCashMarketCategoriesDetails(id: MarketId): Promise<void> {
     return this.run({
-      field: 'cashMarketCategoryDetails', group: 'GetCashMarketCategoriesDetails', item: idText(id),
+      field: 'cashMarketCategoryDetails',
+      group: 'GetCashMarketCategoriesDetails',
+      item: idText(id),
       send: (item) => DioHelper.getData(`CashMarkets/cat/${encodeURIComponent(item)}`),
-      apply: (e) => void (this.cashMarketCategoryDetails = contentList(e, (j) => CahMarketItemDetailsModel.fromJson(j))),
+      apply: (e) =>
+        void (this.cashMarketCategoryDetails = contentList(e, (j) => CahMarketItemDetailsModel.fromJson(j))),
       clear: () => void (this.cashMarketCategoryDetails = []),
     });
   }
 
   getCashMarketPriceDetails(id: MarketId): Promise<void> {
     return this.run({
-      field: 'cashMarketIndicators', group: 'GetCashMarketPriceDetails', item: idText(id),
+      field: 'cashMarketIndicators',
+      group: 'GetCashMarketPriceDetails',
+      item: idText(id),
       send: (item) => DioHelper.getData(`CashMarkets/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.cashMarketIndicators = firstElementList(e, 'indicators', (j) => Indicators.fromJson(j))),
       clear: () => this.clearCashMarketIndicators(),
@@ -151,7 +170,8 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getLocalProductsMarketCategories(): Promise<void> {
     return this.run({
-      field: 'localProductsCategories', group: 'GetLocalProductsMarket',
+      field: 'localProductsCategories',
+      group: 'GetLocalProductsMarket',
       send: () => DioHelper.getData('Prices/cat/local'),
       apply: (e) => void (this.localProductsCategories = firstElementList(e, 'subCategories', tab)),
     });
@@ -159,7 +179,8 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getGlobalProductsMarketCategories(): Promise<void> {
     return this.run({
-      field: 'globalProductsCategories', group: 'GetGlobalProductsMarket',
+      field: 'globalProductsCategories',
+      group: 'GetGlobalProductsMarket',
       send: () => DioHelper.getData('Prices/cat/global'),
       apply: (e) => void (this.globalProductsCategories = firstElementList(e, 'subCategories', tab)),
     });
@@ -167,7 +188,9 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getLocalProductInfo(id: MarketId): Promise<void> {
     return this.run({
-      field: 'localProductInfo', group: 'GetLocalProductInfoMarket', item: idText(id),
+      field: 'localProductInfo',
+      group: 'GetLocalProductInfoMarket',
+      item: idText(id),
       send: (item) => DioHelper.getData(`Prices/local/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.localProductInfo = contentList(e, product)),
       clear: () => void (this.localProductInfo = []),
@@ -176,7 +199,9 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getGlobalProductInfo(id: MarketId): Promise<void> {
     return this.run({
-      field: 'globalProductInfo', group: 'GetGlobalProductInfoMarket', item: idText(id),
+      field: 'globalProductInfo',
+      group: 'GetGlobalProductInfoMarket',
+      item: idText(id),
       send: (item) => DioHelper.getData(`Prices/global/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.globalProductInfo = contentList(e, product)),
       clear: () => void (this.globalProductInfo = []),
@@ -185,7 +210,8 @@ export class MarketCubit extends Cubit<MarketState> {
 
   getLatestPrices(): Promise<void> {
     return this.run({
-      field: 'latestPrices', group: 'GetLatestPrices',
+      field: 'latestPrices',
+      group: 'GetLatestPrices',
       send: () => DioHelper.getData('Prices/latest'),
       apply: (e) => void (this.latestPrices = contentList(e, product)),
     });
@@ -221,8 +247,11 @@ export class MarketCubit extends Cubit<MarketState> {
   private priceChart(field: PriceChart, id: MarketId, duration: number): Promise<void> {
     const local = field === 'localPricesChartData';
     return this.run({
-      field, group: field === 'latestPricesChartData' ? 'GetLatestPricesChartData' : 'GetLocalPricesChartData', item: idText(id),
-      send: () => DioHelper.postData(local ? 'Prices/local/chart' : 'Prices/global/chart', { id: idValue(id), duration }),
+      field,
+      group: field === 'latestPricesChartData' ? 'GetLatestPricesChartData' : 'GetLocalPricesChartData',
+      item: idText(id),
+      send: () =>
+        DioHelper.postData(local ? 'Prices/local/chart' : 'Prices/global/chart', { id: idValue(id), duration }),
       apply: (e) => {
         const points = LatestPricesChartModel.fromJson(e).content?.pricesData;
         if (field === 'globalPricesChartData') this.globalPricesChartData = [];

@@ -2,7 +2,10 @@ import { decodeJson } from '../../Network/remote/json';
 import { idText, idValue } from './marketIds';
 
 describe('market ids', () => {
-  const received = decodeJson('{"a":{"id":12.0},"b":{"id":12},"c":{"id":null},"d":{"name":"x"}}') as Record<string, { id?: number }>;
+  const received = decodeJson('{"a":{"id":12.0},"b":{"id":12},"c":{"id":null},"d":{"name":"x"}}') as Record<
+    string,
+    { id?: number }
+  >;
   it.each([
     { name: 'a record with 12.0', id: received.a, text: '12.0', value: 12 },
     { name: 'a record with 12', id: received.b, text: '12', value: 12 },

@@ -9,24 +9,44 @@ import type { MarketState } from './MarketStates';
 
 /** The thirteen request groups; each has a Loading, a Success and a Failure state. */
 export type MarketGroup =
-  | 'GetMoneyMarketCategories' | 'GetMoneyMarketSubCategories' | 'GetMarketChartData'
-  | 'GetCashMarketCategories' | 'GetCashMarketCategoriesDetails' | 'GetCashMarketPriceDetails'
-  | 'GetLocalProductsMarket' | 'GetGlobalProductsMarket' | 'GetLocalProductInfoMarket' | 'GetGlobalProductInfoMarket'
-  | 'GetLatestPrices' | 'GetLatestPricesChartData' | 'GetLocalPricesChartData';
+  | 'GetMoneyMarketCategories'
+  | 'GetMoneyMarketSubCategories'
+  | 'GetMarketChartData'
+  | 'GetCashMarketCategories'
+  | 'GetCashMarketCategoriesDetails'
+  | 'GetCashMarketPriceDetails'
+  | 'GetLocalProductsMarket'
+  | 'GetGlobalProductsMarket'
+  | 'GetLocalProductInfoMarket'
+  | 'GetGlobalProductInfoMarket'
+  | 'GetLatestPrices'
+  | 'GetLatestPricesChartData'
+  | 'GetLocalPricesChartData';
 
 /** Where the last request of one field stands. */
 export type Phase = 'idle' | 'loading' | 'success' | 'failure';
 
 /** The fields that a request fills, one "latest request" each. */
 export type MarketField =
-  | 'moneyMarketCategories' | 'moneyMarketSubCategories' | 'moneyMarketChart'
-  | 'cashMarketCategories' | 'cashMarketCategoryDetails' | 'cashMarketIndicators'
-  | 'localProductsCategories' | 'globalProductsCategories' | 'localProductInfo' | 'globalProductInfo'
-  | 'latestPrices' | 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
+  | 'moneyMarketCategories'
+  | 'moneyMarketSubCategories'
+  | 'moneyMarketChart'
+  | 'cashMarketCategories'
+  | 'cashMarketCategoryDetails'
+  | 'cashMarketIndicators'
+  | 'localProductsCategories'
+  | 'globalProductsCategories'
+  | 'localProductInfo'
+  | 'globalProductInfo'
+  | 'latestPrices'
+  | 'latestPricesChartData'
+  | 'localPricesChartData'
+  | 'globalPricesChartData';
 
 export type PriceChart = 'latestPricesChartData' | 'localPricesChartData' | 'globalPricesChartData';
 
-export const stateOf = (name: string): MarketState => new (States as unknown as Record<string, new () => MarketState>)[name]();
+export const stateOf = (name: string): MarketState =>
+  new (States as unknown as Record<string, new () => MarketState>)[name]();
 
 export interface Request {
   field: MarketField;
@@ -47,7 +67,7 @@ export function firstElementList<T>(envelope: JsonObject, member: string, fromJs
   return listOf(first[member], `"content"[0]."${member}"`, fromJson);
 }
 
-export const contentList = <T>(envelope: JsonObject, fromJson: (json: unknown) => T): T[] => listOf(envelope.content, '"content"', fromJson);
+export const contentList = <T>(envelope: JsonObject, fromJson: (json: unknown) => T): T[] =>
+  listOf(envelope.content, '"content"', fromJson);
 export const tab = (json: unknown) => IndicatorTabModel.fromJson(json);
 export const product = (json: unknown) => LocalMarketItemModel.fromJson(json);
-

@@ -7,7 +7,9 @@ setUpHolderTests();
 describe('media library against the demo server', () => {
   const demo = setUpDemoServer();
   const itemRequests = () =>
-    demo().requests.filter((r) => r.path === 'Media/media').map((r) => r.body as { topicID: string; catID: number; page: number });
+    demo()
+      .requests.filter((r) => r.path === 'Media/media')
+      .map((r) => r.body as { topicID: string; catID: number; page: number });
 
   /** A holder with the first page of `catID` shown, as the page leaves it. */
   async function shown(catID: number, topicIds: number[] = []): Promise<MediaScreenCubit> {
@@ -91,7 +93,12 @@ describe('media library against the demo server', () => {
 
   it('a listed category without items loads as empty, not as failed', async () => {
     const c = await shown(28);
-    expect([c.mediaItems.length, c.currentCategoryName, c.itemsLoad, c.hasMore]).toEqual([0, undefined, 'success', false]);
+    expect([c.mediaItems.length, c.currentCategoryName, c.itemsLoad, c.hasMore]).toEqual([
+      0,
+      undefined,
+      'success',
+      false,
+    ]);
     await c.loadMoreData([], 28);
     expect(itemRequests()).toHaveLength(1);
   });

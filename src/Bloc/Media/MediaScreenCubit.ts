@@ -5,9 +5,14 @@ import { MediaDataItem } from '../../models/media/MediData/MediaDataItem';
 import { joinIds, listOf } from '../../models/read';
 import { readContent } from '../readContent';
 import {
-  GetMediaCategoriesFailure, GetMediaCategoriesLoading, GetMediaCategoriesSuccess,
-  GetMediaCategoryDataFailure, GetMediaCategoryDataLoading, GetMediaCategoryDataSuccess,
-  MediaScreenInitial, MediaTabChanged,
+  GetMediaCategoriesFailure,
+  GetMediaCategoriesLoading,
+  GetMediaCategoriesSuccess,
+  GetMediaCategoryDataFailure,
+  GetMediaCategoryDataLoading,
+  GetMediaCategoryDataSuccess,
+  MediaScreenInitial,
+  MediaTabChanged,
 } from './MediaScreenStates';
 import type { MediaScreenState } from './MediaScreenStates';
 

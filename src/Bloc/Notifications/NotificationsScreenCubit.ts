@@ -3,7 +3,12 @@ import { DioHelper } from '../../Network/remote/DioHelper';
 import { UserNotification } from '../../models/notifications/UserNotification';
 import { list } from '../../models/read';
 import { readContent } from '../readContent';
-import { GetNotificationsFailure, GetNotificationsLoading, GetNotificationsSuccess, NotificationsScrenInitial } from './NotificationsScreenStates';
+import {
+  GetNotificationsFailure,
+  GetNotificationsLoading,
+  GetNotificationsSuccess,
+  NotificationsScrenInitial,
+} from './NotificationsScreenStates';
 import type { NotificationsScreenState } from './NotificationsScreenStates';
 
 /** The latest notifications; a failed load keeps the previous list. */

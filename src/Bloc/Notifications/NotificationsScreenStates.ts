@@ -10,4 +10,5 @@ export class GetNotificationsSuccess extends state('GetNotificationsSuccess') {
 }
 export class GetNotificationsFailure extends state('GetNotificationsFailure') {}
 
-export type NotificationsScreenState = NotificationsScrenInitial | GetNotificationsLoading | GetNotificationsSuccess | GetNotificationsFailure;
+export type NotificationsScreenState =
+  NotificationsScrenInitial | GetNotificationsLoading | GetNotificationsSuccess | GetNotificationsFailure;

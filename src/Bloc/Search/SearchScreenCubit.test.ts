@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, gate, serve, setUpDemoServer, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
+import {
+  collectDevLog,
+  collectStates,
+  envelope,
+  gate,
+  serve,
+  setUpDemoServer,
+  setUpFakePlatform,
+  setUpHolderTests,
+} from '../../test-support/replyServer';
 import type { Reply } from '../../test-support/replyServer';
 import { SearchScreenCubit, resultCount } from './SearchScreenCubit';
 
@@ -8,7 +17,12 @@ setUpFakePlatform();
 setUpHolderTests();
 
 const found = (ids: number[], count?: number): Reply => ({
-  json: { status: true, message: '', count, content: ids.map((id) => ({ id, title: `نتيجة ${id}`, mainCategory: 'News' })) },
+  json: {
+    status: true,
+    message: '',
+    count,
+    content: ids.map((id) => ({ id, title: `نتيجة ${id}`, mainCategory: 'News' })),
+  },
 });
 
 describe('news search', () => {
@@ -27,9 +41,30 @@ describe('news search', () => {
     { name: 'results without a count', reply: found([4, 9]), state: 'Success', ids: [4, 9], count: undefined, log: [] },
     { name: 'no results', reply: found([], 0), state: 'Success', ids: [], count: 0, log: [] },
     { name: '200 without a body', reply: { raw: '' }, state: 'Failure', ids: [1], count: 5, log: [INVALID_RESPONSE] },
-    { name: 'content not a list', reply: envelope({ id: 3 }), state: 'Failure', ids: [1], count: 5, log: ['"content": expected a list, got an object'] },
-    { name: 'a result of the wrong shape', reply: envelope([{ id: '3' }]), state: 'Failure', ids: [1], count: 5, log: ['SearchModel: "id" must be a number, got a string'] },
-    { name: '500', reply: { status: 500, raw: '' }, state: 'Failure', ids: [1], count: 5, log: ['The request returned an invalid status code of 500.'] },
+    {
+      name: 'content not a list',
+      reply: envelope({ id: 3 }),
+      state: 'Failure',
+      ids: [1],
+      count: 5,
+      log: ['"content": expected a list, got an object'],
+    },
+    {
+      name: 'a result of the wrong shape',
+      reply: envelope([{ id: '3' }]),
+      state: 'Failure',
+      ids: [1],
+      count: 5,
+      log: ['SearchModel: "id" must be a number, got a string'],
+    },
+    {
+      name: '500',
+      reply: { status: 500, raw: '' },
+      state: 'Failure',
+      ids: [1],
+      count: 5,
+      log: ['The request returned an invalid status code of 500.'],
+    },
   ])('$name', async ({ reply, state, ids, count, log }) => {
     let n = 0;
     await serve(() => (n++ === 0 ? found([1], 5) : reply));
@@ -72,7 +107,11 @@ describe('reports search', () => {
     await c.getSearchNews('x', [1, 2]);
     await c.getSearchReports('تقرير');
     expect(s.requests[1].raw).toBe('{"searchItem":"تقرير","selectedTopics":""}');
-    expect([c.reportResults.map((r) => r.id), c.reportResultCount, c.newsResults.map((r) => r.id)]).toEqual([[2], 1, [5, 6]]);
+    expect([c.reportResults.map((r) => r.id), c.reportResultCount, c.newsResults.map((r) => r.id)]).toEqual([
+      [2],
+      1,
+      [5, 6],
+    ]);
   });
 
   it('200 without a body fails and logs the invalid response', async () => {
@@ -97,10 +136,31 @@ describe('against the demo server', () => {
   setUpDemoServer();
 
   it.each([
-    { name: 'a word in titles, all topics', text: 'التضخم', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length > 0 && c.newsResults.every((r) => r.mainCategory === 'News') },
-    { name: 'the same word in a topic without news', text: 'التضخم', topics: [7], check: (c: SearchScreenCubit) => c.newsResults.length === 0 },
-    { name: 'a blank text', text: '  ', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length === 0 && c.newsResultCount === 0 },
-    { name: 'the long list', text: 'قياس الأداء', topics: [], check: (c: SearchScreenCubit) => c.newsResults.length === 500 && c.newsResultCount === 500 },
+    {
+      name: 'a word in titles, all topics',
+      text: 'التضخم',
+      topics: [],
+      check: (c: SearchScreenCubit) =>
+        c.newsResults.length > 0 && c.newsResults.every((r) => r.mainCategory === 'News'),
+    },
+    {
+      name: 'the same word in a topic without news',
+      text: 'التضخم',
+      topics: [7],
+      check: (c: SearchScreenCubit) => c.newsResults.length === 0,
+    },
+    {
+      name: 'a blank text',
+      text: '  ',
+      topics: [],
+      check: (c: SearchScreenCubit) => c.newsResults.length === 0 && c.newsResultCount === 0,
+    },
+    {
+      name: 'the long list',
+      text: 'قياس الأداء',
+      topics: [],
+      check: (c: SearchScreenCubit) => c.newsResults.length === 500 && c.newsResultCount === 500,
+    },
   ])('news: $name', async ({ text, topics, check }) => {
     const c = new SearchScreenCubit();
     await expect(c.getSearchNews(text, topics)).resolves.toBe(true);

@@ -6,8 +6,12 @@ import { asList, joinIds, list, optNumber } from '../../models/read';
 import type { JsonObject } from '../../models/read';
 import { LatestRequest, readContent } from '../readContent';
 import {
-  GetNewsSearchFailure, GetNewsSearchLoading, GetNewsSearchSuccess,
-  GetReportsSearchFailure, GetReportsSearchLoading, GetReportsSearchSuccess,
+  GetNewsSearchFailure,
+  GetNewsSearchLoading,
+  GetNewsSearchSuccess,
+  GetReportsSearchFailure,
+  GetReportsSearchLoading,
+  GetReportsSearchSuccess,
   SearchScreenInitial,
 } from './SearchScreenStates';
 import type { SearchScreenState } from './SearchScreenStates';
@@ -35,7 +39,10 @@ export class SearchScreenCubit extends Cubit<SearchScreenState> {
     super(new SearchScreenInitial());
   }
 
-  getSearchNews(searchText: string | null | undefined, topicIds: readonly (number | null | undefined)[]): Promise<boolean> {
+  getSearchNews(
+    searchText: string | null | undefined,
+    topicIds: readonly (number | null | undefined)[],
+  ): Promise<boolean> {
     const body = { searchItem: searchText ?? null, selectedTopics: joinIds(topicIds) };
     return readContent(this, {
       loading: () => new GetNewsSearchLoading(),

@@ -10,5 +10,9 @@ export class GetReportsSearchFailure extends state('GetReportsSearchFailure') {}
 
 export type SearchScreenState =
   | SearchScreenInitial
-  | GetNewsSearchLoading | GetNewsSearchSuccess | GetNewsSearchFailure
-  | GetReportsSearchLoading | GetReportsSearchSuccess | GetReportsSearchFailure;
+  | GetNewsSearchLoading
+  | GetNewsSearchSuccess
+  | GetNewsSearchFailure
+  | GetReportsSearchLoading
+  | GetReportsSearchSuccess
+  | GetReportsSearchFailure;

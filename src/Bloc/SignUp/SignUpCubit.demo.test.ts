@@ -10,11 +10,36 @@ describe('against the demo server', () => {
   const demo = setUpDemoServer();
 
   it.each([
-    { name: 'saved topics of user 15', call: (c: SignUpCubit) => c.getUserSelectedTopics('15'), read: (c: SignUpCubit) => c.selectedTopicIds, expected: [1, 2, 3, 7] },
-    { name: 'saved topics of user 16 (none)', call: (c: SignUpCubit) => c.getUserSelectedTopics('16'), read: (c: SignUpCubit) => c.selectedTopicIds, expected: [] },
-    { name: 'all topics', call: (c: SignUpCubit) => c.getTopics(), read: (c: SignUpCubit) => c.topics.length, expected: 7 },
-    { name: 'job fields', call: (c: SignUpCubit) => c.getJobFields(), read: (c: SignUpCubit) => c.jobFields.length, expected: 6 },
-    { name: 'age ranges', call: (c: SignUpCubit) => c.getAgeRange(), read: (c: SignUpCubit) => c.ageRanges.map((a) => a.name), expected: ['أقل من 24', '24-45', '46-60', 'أكثر من 60'] },
+    {
+      name: 'saved topics of user 15',
+      call: (c: SignUpCubit) => c.getUserSelectedTopics('15'),
+      read: (c: SignUpCubit) => c.selectedTopicIds,
+      expected: [1, 2, 3, 7],
+    },
+    {
+      name: 'saved topics of user 16 (none)',
+      call: (c: SignUpCubit) => c.getUserSelectedTopics('16'),
+      read: (c: SignUpCubit) => c.selectedTopicIds,
+      expected: [],
+    },
+    {
+      name: 'all topics',
+      call: (c: SignUpCubit) => c.getTopics(),
+      read: (c: SignUpCubit) => c.topics.length,
+      expected: 7,
+    },
+    {
+      name: 'job fields',
+      call: (c: SignUpCubit) => c.getJobFields(),
+      read: (c: SignUpCubit) => c.jobFields.length,
+      expected: 6,
+    },
+    {
+      name: 'age ranges',
+      call: (c: SignUpCubit) => c.getAgeRange(),
+      read: (c: SignUpCubit) => c.ageRanges.map((a) => a.name),
+      expected: ['أقل من 24', '24-45', '46-60', 'أكثر من 60'],
+    },
   ])('$name', async ({ call, read, expected }) => {
     const c = new SignUpCubit();
     await call(c);
@@ -53,7 +78,12 @@ describe('against the demo server', () => {
   it.each([
     { key: 'User/SignUp', mode: 'status-false', message: 'حدث خطأ ما', log: [] },
     { key: 'User/SignUp', mode: '500', message: '', log: ['The request returned an invalid status code of 500.'] },
-    { key: 'User/SignUp', mode: 'wrong-shape', message: '', log: ['sign-up "content": expected a JSON object, got a string'] },
+    {
+      key: 'User/SignUp',
+      mode: 'wrong-shape',
+      message: '',
+      log: ['sign-up "content": expected a JSON object, got a string'],
+    },
     { key: 'User/SignUp', mode: 'null', message: '', log: ['sign-up reply: expected a JSON object, got null'] },
   ])('sign-up with $key $mode → false', async ({ key, mode, message, log }) => {
     demo().setFault(key, mode as FaultMode);
@@ -67,12 +97,27 @@ describe('against the demo server', () => {
   });
 
   it.each([
-    { key: 'User/data', mode: 'wrong-shape', call: (c: SignUpCubit) => c.getUserSelectedTopics('15'), state: 'GetUserSelectedTopicsFailure' },
+    {
+      key: 'User/data',
+      mode: 'wrong-shape',
+      call: (c: SignUpCubit) => c.getUserSelectedTopics('15'),
+      state: 'GetUserSelectedTopicsFailure',
+    },
     { key: 'Topics/home/topics', mode: 'empty', call: (c: SignUpCubit) => c.getTopics(), state: 'GetTopicsFailure' },
     { key: 'User/job', mode: '404', call: (c: SignUpCubit) => c.getJobFields(), state: 'GetJobFieldsFailure' },
     { key: 'User/age', mode: 'wrong-shape', call: (c: SignUpCubit) => c.getAgeRange(), state: 'GetAgeRangesFailure' },
-    { key: 'Topics/save', mode: '201', call: (c: SignUpCubit) => c.updateUserTopics([1]), state: 'UpdateUserTopicsFailure' },
-    { key: 'Topics/save', mode: 'status-false', call: (c: SignUpCubit) => c.updateUserTopics([1]), state: 'UpdateUserTopicsSuccess' },
+    {
+      key: 'Topics/save',
+      mode: '201',
+      call: (c: SignUpCubit) => c.updateUserTopics([1]),
+      state: 'UpdateUserTopicsFailure',
+    },
+    {
+      key: 'Topics/save',
+      mode: 'status-false',
+      call: (c: SignUpCubit) => c.updateUserTopics([1]),
+      state: 'UpdateUserTopicsSuccess',
+    },
   ])('$key $mode → $state', async ({ key, mode, call, state }) => {
     demo().setFault(key, mode as FaultMode);
     const c = new SignUpCubit();

@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { INVALID_RESPONSE } from '../../core/log';
-import { collectDevLog, collectStates, envelope, firstThen, serve, setUpFakePlatform, setUpHolderTests } from '../../test-support/replyServer';
+import {
+  collectDevLog,
+  collectStates,
+  envelope,
+  firstThen,
+  serve,
+  setUpFakePlatform,
+  setUpHolderTests,
+} from '../../test-support/replyServer';
 import { SignUpCubit, parseSavedTopics } from './SignUpCubit';
 import type { GetTopicsFailure, GetTopicsSuccess } from './SignUpStates';
 
@@ -34,10 +42,20 @@ describe('getUserSelectedTopics', () => {
     { reply: envelope({ savedTopics: '1, x ,3' }), states: 'Success', ids: [1, 3], log: [] },
     { reply: envelope({ savedTopics: '' }), states: 'Success', ids: [], log: [] },
     { reply: envelope({ name: 'x' }), states: 'Failure', ids: [9], log: ['"content"."savedTopics" must be a text'] },
-    { reply: envelope({ savedTopics: 5 }), states: 'Failure', ids: [9], log: ['"content"."savedTopics" must be a text'] },
+    {
+      reply: envelope({ savedTopics: 5 }),
+      states: 'Failure',
+      ids: [9],
+      log: ['"content"."savedTopics" must be a text'],
+    },
     { reply: envelope(null), states: 'Failure', ids: [9], log: ['"content": expected a JSON object, got null'] },
     { reply: { raw: 'null' }, states: 'Failure', ids: [9], log: [INVALID_RESPONSE] },
-    { reply: { status: 404, raw: '' }, states: 'Failure', ids: [9], log: ['The request returned an invalid status code of 404.'] },
+    {
+      reply: { status: 404, raw: '' },
+      states: 'Failure',
+      ids: [9],
+      log: ['The request returned an invalid status code of 404.'],
+    },
   ])('$reply.json$reply.raw → $states $ids', async ({ reply, states, ids, log }) => {
     await serve(firstThen(envelope({ savedTopics: '9' }), reply));
     const c = new SignUpCubit();
@@ -95,7 +113,11 @@ describe('updateUserTopics', () => {
     { reply: envelope(null, true, 'تم'), state: 'Success', log: [] },
     { reply: envelope(null, false, 'مرفوض'), state: 'Success', log: [] },
     { reply: { json: { status: true } }, state: 'Success', log: [] },
-    { reply: envelope(null, true, 5), state: 'Failure', log: ['Topics/save reply: "message" must be a text, got a number'] },
+    {
+      reply: envelope(null, true, 5),
+      state: 'Failure',
+      log: ['Topics/save reply: "message" must be a text, got a number'],
+    },
     { reply: { raw: 'null' }, state: 'Failure', log: ['Topics/save reply: expected a JSON object, got null'] },
     { reply: { status: 201, json: { status: true } }, state: 'Failure', log: [INVALID_RESPONSE] },
     { reply: { status: 500, raw: '' }, state: 'Failure', log: ['The request returned an invalid status code of 500.'] },

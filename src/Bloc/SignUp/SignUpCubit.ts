@@ -9,13 +9,25 @@ import { asObject, joinIds, list, optNumber, optString, pathSegment } from '../.
 import { readContent } from '../readContent';
 import type { ReadSteps } from '../readContent';
 import {
-  GetAgeRangesFailure, GetAgeRangesLoading, GetAgeRangesSuccess,
-  GetJobFieldsFailure, GetJobFieldsLoading, GetJobFieldsSuccess,
-  GetTopicsFailure, GetTopicsLoading, GetTopicsSuccess,
-  GetUserSelectedTopicsFailure, GetUserSelectedTopicsLoading, GetUserSelectedTopicsSuccess,
+  GetAgeRangesFailure,
+  GetAgeRangesLoading,
+  GetAgeRangesSuccess,
+  GetJobFieldsFailure,
+  GetJobFieldsLoading,
+  GetJobFieldsSuccess,
+  GetTopicsFailure,
+  GetTopicsLoading,
+  GetTopicsSuccess,
+  GetUserSelectedTopicsFailure,
+  GetUserSelectedTopicsLoading,
+  GetUserSelectedTopicsSuccess,
   SignUpInitial,
-  UpdateUserTopicsFailure, UpdateUserTopicsLoading, UpdateUserTopicsSuccess,
-  UserSignUpDataPostFailure, UserSignUpDataPostLoading, UserSignUpDataPostSuccess,
+  UpdateUserTopicsFailure,
+  UpdateUserTopicsLoading,
+  UpdateUserTopicsSuccess,
+  UserSignUpDataPostFailure,
+  UserSignUpDataPostLoading,
+  UserSignUpDataPostSuccess,
 } from './SignUpStates';
 import type { SignUpState } from './SignUpStates';
 

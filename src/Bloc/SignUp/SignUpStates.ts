@@ -39,9 +39,21 @@ export class UserSignUpDataPostFailure extends state('UserSignUpDataPostFailure'
 
 export type SignUpState =
   | SignUpInitial
-  | GetUserSelectedTopicsLoading | GetUserSelectedTopicsSuccess | GetUserSelectedTopicsFailure
-  | GetTopicsLoading | GetTopicsSuccess | GetTopicsFailure
-  | UpdateUserTopicsLoading | UpdateUserTopicsSuccess | UpdateUserTopicsFailure
-  | GetJobFieldsLoading | GetJobFieldsSuccess | GetJobFieldsFailure
-  | GetAgeRangesLoading | GetAgeRangesSuccess | GetAgeRangesFailure
-  | UserSignUpDataPostLoading | UserSignUpDataPostSuccess | UserSignUpDataPostFailure;
+  | GetUserSelectedTopicsLoading
+  | GetUserSelectedTopicsSuccess
+  | GetUserSelectedTopicsFailure
+  | GetTopicsLoading
+  | GetTopicsSuccess
+  | GetTopicsFailure
+  | UpdateUserTopicsLoading
+  | UpdateUserTopicsSuccess
+  | UpdateUserTopicsFailure
+  | GetJobFieldsLoading
+  | GetJobFieldsSuccess
+  | GetJobFieldsFailure
+  | GetAgeRangesLoading
+  | GetAgeRangesSuccess
+  | GetAgeRangesFailure
+  | UserSignUpDataPostLoading
+  | UserSignUpDataPostSuccess
+  | UserSignUpDataPostFailure;

@@ -24,7 +24,12 @@ export async function readUserId(): Promise<string | null> {
 }
 
 /** Signs the user in: "userId", "userEmail", "userName", "JobFieldName", in that order (missing texts as ""). */
-export async function storeIdentity(account: { id: number; email?: string; name?: string; jobFieldName?: string }): Promise<void> {
+export async function storeIdentity(account: {
+  id: number;
+  email?: string;
+  name?: string;
+  jobFieldName?: string;
+}): Promise<void> {
   const store = new SecureStorage();
   await store.writeSecureData('userId', String(account.id));
   await store.writeSecureData('userEmail', account.email ?? '');

@@ -46,7 +46,12 @@ describe('the content client on a device (raw-text plugin)', () => {
   });
 
   it.each([
-    { name: 'an empty body', status: 200, body: '', check: (r: unknown) => expect(readEnvelope(r as never)).toBeNull() },
+    {
+      name: 'an empty body',
+      status: 200,
+      body: '',
+      check: (r: unknown) => expect(readEnvelope(r as never)).toBeNull(),
+    },
     { name: 'a text body on 200', status: 200, body: 'oops', error: /Bad response body/ },
     { name: 'a server error', status: 500, body: '{"status":false}', error: /invalid status code of 500/ },
   ])('$name is read from the text as in a browser', async ({ status, body, check, error }) => {
@@ -57,8 +62,16 @@ describe('the content client on a device (raw-text plugin)', () => {
   });
 
   it.each([
-    { name: 'no connection', answer: () => Promise.reject(new Error('Unable to resolve host')), error: /Connection error: Unable to resolve host/ },
-    { name: 'a reply without a text body', answer: () => Promise.resolve({ status: 200, data: {} }), error: /Connection error: .*no text body/ },
+    {
+      name: 'no connection',
+      answer: () => Promise.reject(new Error('Unable to resolve host')),
+      error: /Connection error: Unable to resolve host/,
+    },
+    {
+      name: 'a reply without a text body',
+      answer: () => Promise.resolve({ status: 200, data: {} }),
+      error: /Connection error: .*no text body/,
+    },
   ])('$name fails as a connection error', async ({ answer: reply, error }) => {
     rawHttp.answer = reply;
     const call = DioHelper.getData('WeatherForecat');

@@ -6,14 +6,14 @@ import { isDecimal } from './json';
 
 type Reply = { status: number; body: string };
 const replies: Record<string, Reply> = {
-  'ok': { status: 200, body: '{"status":true,"message":"","content":[{"id":4,"value":12.0,"count":12}]}' },
-  'null': { status: 200, body: 'null' },
-  'empty': { status: 200, body: '' },
-  'created': { status: 201, body: '{"status":true,"message":"","content":{}}' },
-  'missing': { status: 404, body: '{"status":false,"message":"not found","content":null}' },
-  'broken': { status: 500, body: 'Internal Server Error' },
-  'refused': { status: 200, body: '{"status":false,"message":"البريد مستخدم","content":null}' },
-  'list': { status: 200, body: '[1,2]' },
+  ok: { status: 200, body: '{"status":true,"message":"","content":[{"id":4,"value":12.0,"count":12}]}' },
+  null: { status: 200, body: 'null' },
+  empty: { status: 200, body: '' },
+  created: { status: 201, body: '{"status":true,"message":"","content":{}}' },
+  missing: { status: 404, body: '{"status":false,"message":"not found","content":null}' },
+  broken: { status: 500, body: 'Internal Server Error' },
+  refused: { status: 200, body: '{"status":false,"message":"البريد مستخدم","content":null}' },
+  list: { status: 200, body: '[1,2]' },
 };
 
 let server: Server;
@@ -70,7 +70,7 @@ describe('DioHelper reads', () => {
 
   it('keeps whether a number was written with a decimal point', async () => {
     const response = await DioHelper.getData('ok');
-    const item = ((response.data as { content: Record<string, number>[] }).content)[0];
+    const item = (response.data as { content: Record<string, number>[] }).content[0];
     expect(item.value).toBe(12);
     expect(isDecimal(item, 'value')).toBe(true);
     expect(isDecimal(item, 'count')).toBe(false);

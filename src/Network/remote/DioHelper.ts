@@ -68,7 +68,8 @@ async function send(request: ContentHttpRequest): Promise<Response> {
   try {
     data = decodeJson(text);
   } catch (error) {
-    if (ok) throw new HttpError(`Bad response body: ${(error as Error).message}`, { statusCode: reply.status, data: text });
+    if (ok)
+      throw new HttpError(`Bad response body: ${(error as Error).message}`, { statusCode: reply.status, data: text });
     data = text;
   }
   const response: Response = { statusCode: reply.status, data };
@@ -93,7 +94,13 @@ export function readEnvelope(response: Response | undefined | null): Record<stri
  * (success is "status" being true); anything else gives null.
  */
 export function writeEnvelope(response: Response | undefined | null): { status: unknown; message: unknown } | null {
-  if (!response || response.statusCode !== 200 || !response.data || typeof response.data !== 'object' || Array.isArray(response.data)) {
+  if (
+    !response ||
+    response.statusCode !== 200 ||
+    !response.data ||
+    typeof response.data !== 'object' ||
+    Array.isArray(response.data)
+  ) {
     return null;
   }
   const body = response.data as Record<string, unknown>;

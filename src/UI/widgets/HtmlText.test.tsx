@@ -19,7 +19,11 @@ describe('HtmlText', () => {
 
   it.each([
     { name: 'a link', pick: (box: HTMLElement) => box.querySelector('a')!, opened: 'https://source.example/a' },
-    { name: 'an image-map area', pick: (box: HTMLElement) => box.querySelector('area')!, opened: 'https://source.example/area' },
+    {
+      name: 'an image-map area',
+      pick: (box: HTMLElement) => box.querySelector('area')!,
+      opened: 'https://source.example/area',
+    },
   ])('a tap on $name opens the in-app browser instead of navigating', async ({ pick, opened }) => {
     const { container } = render(<HtmlText html={html} />);
     const target = pick(container);

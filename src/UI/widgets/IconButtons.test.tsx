@@ -2,19 +2,23 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildBookMarkIcon, buildIcon, buildNewsIcon } from './IconButtons';
 
-const tintOf = (button: HTMLElement) => (button.querySelector('[aria-hidden="true"]') as HTMLElement).style.backgroundColor;
+const tintOf = (button: HTMLElement) =>
+  (button.querySelector('[aria-hidden="true"]') as HTMLElement).style.backgroundColor;
 
 describe('icon buttons', () => {
   it.each([
     ['assets/icons/back.svg', false, 'رجوع', true, 'rgb(0, 0, 0)'],
     ['assets/icons/share.svg', false, 'مشاركة', false, 'rgb(0, 0, 0)'],
     ['assets/icons/bookmark_colored.svg', true, 'إزالة من المحفوظات', false, 'rgb(1, 83, 94)'],
-  ])('buildNewsIcon %s (bookmarked %s) is named %s, white only behind back, tinted %s', (asset, isBookmarked, name, white, tint) => {
-    render(buildNewsIcon(asset, () => {}, { isBookmarked }));
-    const button = screen.getByRole('button', { name });
-    expect(button.className.includes('white')).toBe(white);
-    expect(tintOf(button)).toBe(tint);
-  });
+  ])(
+    'buildNewsIcon %s (bookmarked %s) is named %s, white only behind back, tinted %s',
+    (asset, isBookmarked, name, white, tint) => {
+      render(buildNewsIcon(asset, () => {}, { isBookmarked }));
+      const button = screen.getByRole('button', { name });
+      expect(button.className.includes('white')).toBe(white);
+      expect(tintOf(button)).toBe(tint);
+    },
+  );
 
   it.each([
     [true, 'إزالة من المحفوظات', '#015C87'],

@@ -18,7 +18,13 @@ export function mediaThumbnail(item: BookMarkCategoryDataIteModel): string | nul
 }
 
 function text(value: string | undefined, className: string, style: object): ReactNode {
-  return value === undefined ? <Skeleton className={styles.lineSkeleton} /> : <span className={className} style={style}>{value}</span>;
+  return value === undefined ? (
+    <Skeleton className={styles.lineSkeleton} />
+  ) : (
+    <span className={className} style={style}>
+      {value}
+    </span>
+  );
 }
 
 /** The card of a bookmarked media item: texts at the left, the thumbnail at the right. */
@@ -26,7 +32,14 @@ export function buildMediaBookMarkItem(item: BookMarkCategoryDataIteModel, onOpe
   const thumbnail = mediaThumbnail(item);
   const kind = mediaKindOf(item.mediaCategoryName);
   return (
-    <button type="button" className={styles.card} dir="rtl" onClick={() => onOpen(kind)} data-testid="media-bookmark" data-kind={kind}>
+    <button
+      type="button"
+      className={styles.card}
+      dir="rtl"
+      onClick={() => onOpen(kind)}
+      data-testid="media-bookmark"
+      data-kind={kind}
+    >
       {thumbnail === null ? (
         <Skeleton className={styles.thumb} />
       ) : thumbnail === MEDIA_THUMB ? (

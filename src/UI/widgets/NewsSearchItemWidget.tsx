@@ -24,7 +24,11 @@ export function NewsSearchItemWidget({ item, isBookmarked: initial }: { item: Se
     return (
       <div className={styles.card} aria-hidden="true" data-testid="news-search-card-placeholder">
         <Skeleton className={styles.pictureBox} radius="calc(var(--ru) * 10)" />
-        <Skeleton width="80%" height="calc(var(--vu) * 14)" style={{ alignSelf: 'flex-end', marginTop: 'calc(var(--vu) * 8)' }} />
+        <Skeleton
+          width="80%"
+          height="calc(var(--vu) * 14)"
+          style={{ alignSelf: 'flex-end', marginTop: 'calc(var(--vu) * 8)' }}
+        />
       </div>
     );
   }
@@ -36,7 +40,15 @@ export function NewsSearchItemWidget({ item, isBookmarked: initial }: { item: Se
     }
   };
   return (
-    <div role="button" tabIndex={0} aria-labelledby={titleId} className={styles.card} onClick={open} onKeyDown={onKeyDown} data-testid="news-search-card">
+    <div
+      role="button"
+      tabIndex={0}
+      aria-labelledby={titleId}
+      className={styles.card}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      data-testid="news-search-card"
+    >
       <div className={styles.pictureBox}>
         {item.image ? <NetImage src={item.image} fit="fill" className={styles.picture} /> : null}
         <div className={styles.mark}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</div>

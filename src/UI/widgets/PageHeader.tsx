@@ -41,7 +41,13 @@ export function PageHeader({ title, loading = false }: { title: string; loading?
       </div>
       <div className={styles.info}>
         <span className={styles.item} data-testid="header-weather">
-          {loading ? <Skeleton className={styles.textSkeleton} /> : <bdi dir="ltr" style={Styles.style12blue}>{temps}</bdi>}
+          {loading ? (
+            <Skeleton className={styles.textSkeleton} />
+          ) : (
+            <bdi dir="ltr" style={Styles.style12blue}>
+              {temps}
+            </bdi>
+          )}
           {loading ? <Skeleton className={styles.picture} /> : <Picture src="assets/icons/weather.svg" />}
         </span>
         <span className={styles.itemGap} />

@@ -3,7 +3,13 @@ import type { CSSProperties } from 'react';
 import styles from './Skeleton.module.css';
 
 /** A shimmering grey shape standing in for content that is still loading. */
-export function Skeleton(props: { width?: CSSProperties['width']; height?: CSSProperties['height']; radius?: CSSProperties['borderRadius']; className?: string; style?: CSSProperties }) {
+export function Skeleton(props: {
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  radius?: CSSProperties['borderRadius'];
+  className?: string;
+  style?: CSSProperties;
+}) {
   const { width, height, radius, className, style } = props;
   return (
     <span

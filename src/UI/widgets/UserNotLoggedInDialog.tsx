@@ -13,14 +13,27 @@ export const DEFAULT_LOGIN_MESSAGE = 'للاضافه الي المفضله قم 
  */
 export function UserNotLoggedInContent({ message, inPage = false }: { message: string; inPage?: boolean }) {
   return (
-    <div className={`${styles.box} ${inPage ? styles.inPage : ''}`} data-testid={inPage ? 'guest-card' : 'login-prompt'}>
+    <div
+      className={`${styles.box} ${inPage ? styles.inPage : ''}`}
+      data-testid={inPage ? 'guest-card' : 'login-prompt'}
+    >
       <p className={styles.message} style={withStyle(Styles.style14White, { color: '#413A3C' })}>
         {message === '' ? DEFAULT_LOGIN_MESSAGE : message}
       </p>
-      <button type="button" className={styles.login} style={Styles.style14White} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+      <button
+        type="button"
+        className={styles.login}
+        style={Styles.style14White}
+        onClick={() => void navigateTo(createElement(LoginMainScreen))}
+      >
         تسجيل الدخول
       </button>
-      <button type="button" className={styles.signUp} style={Styles.style12blue} onClick={() => void navigateTo(createElement(SignUpMainScreen))}>
+      <button
+        type="button"
+        className={styles.signUp}
+        style={Styles.style12blue}
+        onClick={() => void navigateTo(createElement(SignUpMainScreen))}
+      >
         إنشاء حساب جديد
       </button>
     </div>

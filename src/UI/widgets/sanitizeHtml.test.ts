@@ -20,7 +20,11 @@ describe('sanitizeHtml', () => {
     expect(box.innerHTML).not.toMatch(/onerror|onclick|javascript:|srcset|data:/i);
     const pictures = [...box.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual([null, 'https://cdn.example/p.jpg', null]);
-    const links = [...box.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href'), a.getAttribute('target')]);
+    const links = [...box.querySelectorAll('a')].map((a) => [
+      a.textContent,
+      a.getAttribute('href'),
+      a.getAttribute('target'),
+    ]);
     expect(links).toEqual([
       ['رابط سيء', null, null],
       ['المصدر', 'https://source.example/a', null],
@@ -36,10 +40,22 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    { name: 'a full-screen overlay', style: 'position:fixed;inset:0;z-index:9999;width:100vw;height:100vh', kept: null },
+    {
+      name: 'a full-screen overlay',
+      style: 'position:fixed;inset:0;z-index:9999;width:100vw;height:100vh',
+      kept: null,
+    },
     { name: 'a file background', style: 'background-image:url(file:///etc/passwd);color:red', kept: 'color: red' },
-    { name: 'a background picture', style: 'background:url(https://x.example/t.png) #ff0', kept: 'background-color: rgb(255, 255, 0)' },
-    { name: 'text looks', style: 'color:#c00;font-weight:bold;text-align:center;direction:ltr;width:100vw', kept: 'color: rgb(204, 0, 0); font-weight: bold; text-align: center; direction: ltr' },
+    {
+      name: 'a background picture',
+      style: 'background:url(https://x.example/t.png) #ff0',
+      kept: 'background-color: rgb(255, 255, 0)',
+    },
+    {
+      name: 'text looks',
+      style: 'color:#c00;font-weight:bold;text-align:center;direction:ltr;width:100vw',
+      kept: 'color: rgb(204, 0, 0); font-weight: bold; text-align: center; direction: ltr',
+    },
     { name: 'an escaped url', style: 'color:\\75rl(x)', kept: null },
   ])('cuts an inline style down to text looks: $name', ({ style, kept }) => {
     const box = document.createElement('div');

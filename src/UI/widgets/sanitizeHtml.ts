@@ -12,12 +12,38 @@ import { webAddress } from './webAddress';
 const purifier = DOMPurify(typeof window === 'undefined' ? undefined : window);
 
 const forbiddenTags = [
-  'script', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed',
-  'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog', 'template', 'svg', 'math',
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'dialog',
+  'template',
+  'svg',
+  'math',
 ];
 
 /** Inline style properties that only change how text looks; nothing that places, sizes or loads. */
-const keptStyles = ['color', 'background-color', 'font-weight', 'font-style', 'text-decoration', 'text-align', 'direction'];
+const keptStyles = [
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-align',
+  'direction',
+];
 
 /** The declarations of an inline style worth keeping, as a style text ('' when none). */
 function keptStyle(style: CSSStyleDeclaration): string {

@@ -21,16 +21,36 @@ beforeEach(() => {
 
 describe('share texts', () => {
   it.each([
-    ['news, complete', () => buildNewsShareText('عنوان', 12), `عنوان http://news.example/share/news/details/12 \n تطبيق ZELT \n ${DL}`],
-    ['news without title', () => buildNewsShareText(undefined, 12), `http://news.example/share/news/details/12 \n تطبيق ZELT \n ${DL}`],
+    [
+      'news, complete',
+      () => buildNewsShareText('عنوان', 12),
+      `عنوان http://news.example/share/news/details/12 \n تطبيق ZELT \n ${DL}`,
+    ],
+    [
+      'news without title',
+      () => buildNewsShareText(undefined, 12),
+      `http://news.example/share/news/details/12 \n تطبيق ZELT \n ${DL}`,
+    ],
     ['news without id', () => buildNewsShareText('عنوان', null), `عنوان \n تطبيق ZELT \n ${DL}`],
     ['news with neither', () => buildNewsShareText(null, undefined), `تطبيق ZELT \n ${DL}`],
-    ['report, complete', () => buildReportShareText('تقرير', 'https://x.example/r.pdf'), `تقرير https://x.example/r.pdf  تطبيق ZELT\n ${DL}`],
+    [
+      'report, complete',
+      () => buildReportShareText('تقرير', 'https://x.example/r.pdf'),
+      `تقرير https://x.example/r.pdf  تطبيق ZELT\n ${DL}`,
+    ],
     ['report without attachment', () => buildReportShareText('تقرير', undefined), `تقرير  تطبيق ZELT\n ${DL}`],
-    ['report with blank title', () => buildReportShareText('  ', 'https://x.example/r.pdf'), `https://x.example/r.pdf  تطبيق ZELT\n ${DL}`],
+    [
+      'report with blank title',
+      () => buildReportShareText('  ', 'https://x.example/r.pdf'),
+      `https://x.example/r.pdf  تطبيق ZELT\n ${DL}`,
+    ],
     ['infographic', () => buildInfographicShareText('انفوجراف'), `انفوجراف\n تطبيق ZELT\n ${DL}`],
     ['infographic without title', () => buildInfographicShareText(undefined), `تطبيق ZELT\n ${DL}`],
-    ['audio/video', () => buildAudioVideoShareText('حلقة', 'https://x.example/a.mp3'), `حلقة https://x.example/a.mp3\n تطبيق ZELT\n ${DL}`],
+    [
+      'audio/video',
+      () => buildAudioVideoShareText('حلقة', 'https://x.example/a.mp3'),
+      `حلقة https://x.example/a.mp3\n تطبيق ZELT\n ${DL}`,
+    ],
     ['audio/video without attachment', () => buildAudioVideoShareText('حلقة', null), `حلقة\n تطبيق ZELT\n ${DL}`],
   ])('%s', (_name, build, expected) => {
     const text = build();

@@ -34,7 +34,10 @@ export function newsShareLink(id: number | null | undefined): string | undefined
 
 /** "title link \n تطبيق ZELT \n download-link" */
 export function buildNewsShareText(title: Piece, id: number | null | undefined): string {
-  return withHead(joined(title, newsShareLink(id)), ' ', `\n ${APP_LINE} \n ${config.downloadLink}`).replace(/^\n /, '');
+  return withHead(joined(title, newsShareLink(id)), ' ', `\n ${APP_LINE} \n ${config.downloadLink}`).replace(
+    /^\n /,
+    '',
+  );
 }
 
 /** "title attachment  تطبيق ZELT\n download-link" */
@@ -111,7 +114,11 @@ export function shareNews(item: { image?: string | null; title?: string | null; 
 }
 
 /** The report share: the picture with the title and the attachment's address. */
-export function shareReport(item: { image?: string | null; title?: string | null; attachment?: string | null }): Promise<void> {
+export function shareReport(item: {
+  image?: string | null;
+  title?: string | null;
+  attachment?: string | null;
+}): Promise<void> {
   return shareItem(item.image, buildReportShareText(item.title, item.attachment));
 }
 
@@ -125,7 +132,10 @@ export function mediaSharePicture(): string {
  * picture and its title; audio and video with the shared picture, the title
  * and the file's address (only an http(s) address is written).
  */
-export function shareMedia(item: { title?: string | null; firstAttachment(): string }, kind: 'infographic' | 'video' | 'audio'): Promise<void> {
+export function shareMedia(
+  item: { title?: string | null; firstAttachment(): string },
+  kind: 'infographic' | 'video' | 'audio',
+): Promise<void> {
   const file = item.firstAttachment();
   if (kind === 'infographic') return shareItem(file, buildInfographicShareText(item.title));
   return shareItem(mediaSharePicture(), buildAudioVideoShareText(item.title, webAddress(file)));

@@ -51,7 +51,9 @@ export function useReportBookmark(itemId: number | undefined) {
     setBusy(true);
     const wasBookmarked = isBookmarked;
     try {
-      const accepted = wasBookmarked ? await cubit.removeReportBookmark(itemId, id) : await cubit.addReportBookmark(itemId, id);
+      const accepted = wasBookmarked
+        ? await cubit.removeReportBookmark(itemId, id)
+        : await cubit.addReportBookmark(itemId, id);
       if (!accepted) {
         showSnackBar(wasBookmarked ? REMOVE_FAILED_TEXT : REPORT_SAVE_FAILED_TEXT, 4000, SNACK_ERROR);
         return;

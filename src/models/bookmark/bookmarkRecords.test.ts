@@ -4,7 +4,10 @@ import { Attachments } from '../media/MediData/Attachments';
 
 describe('BookMarkCategoriesItemModel', () => {
   it.each([
-    { input: { id: 1, name: 'الأخبار', isSelected: false, icon: null }, json: { id: 1, name: 'الأخبار', isSelected: false, icon: null } },
+    {
+      input: { id: 1, name: 'الأخبار', isSelected: false, icon: null },
+      json: { id: 1, name: 'الأخبار', isSelected: false, icon: null },
+    },
     { input: { id: 4, icon: { svg: 'x' } }, json: { id: 4, name: null, isSelected: null, icon: { svg: 'x' } } },
   ])('reads $input and writes the four members in order', ({ input, json }) => {
     const record = BookMarkCategoriesItemModel.fromJson(input);
@@ -19,8 +22,13 @@ describe('BookMarkCategoriesItemModel', () => {
 
 describe('BookMarkCategoryDataIteModel', () => {
   const media = {
-    id: 31, title: 'فيديو', createDate: '2025-01-01', mainCategory: 'Media', mediaCategoryName: 'Video ',
-    attachments: [{ id: 1, attach: 'https://x.test/v.mp4' }], shareLink: 'https://x.test/s/31',
+    id: 31,
+    title: 'فيديو',
+    createDate: '2025-01-01',
+    mainCategory: 'Media',
+    mediaCategoryName: 'Video ',
+    attachments: [{ id: 1, attach: 'https://x.test/v.mp4' }],
+    shareLink: 'https://x.test/s/31',
   };
 
   it.each([
@@ -45,9 +53,22 @@ describe('BookMarkCategoryDataIteModel', () => {
     },
     {
       name: 'a report keeps its report members; mainCategory keeps any value',
-      input: { id: 9, mainCategory: 2, attachment: 'https://x.test/r.pdf', categoryName: 'سلسلة', categoryID: 4, sourceName: 'الجهاز' },
+      input: {
+        id: 9,
+        mainCategory: 2,
+        attachment: 'https://x.test/r.pdf',
+        categoryName: 'سلسلة',
+        categoryID: 4,
+        sourceName: 'الجهاز',
+      },
       check: (r: BookMarkCategoryDataIteModel) => {
-        expect([r.mainCategory, r.attachment, r.categoryName, r.categoryID, r.sourceName]).toEqual([2, 'https://x.test/r.pdf', 'سلسلة', 4, 'الجهاز']);
+        expect([r.mainCategory, r.attachment, r.categoryName, r.categoryID, r.sourceName]).toEqual([
+          2,
+          'https://x.test/r.pdf',
+          'سلسلة',
+          4,
+          'الجهاز',
+        ]);
       },
     },
   ])('$name', ({ input, check }) => check(BookMarkCategoryDataIteModel.fromJson(input)));
@@ -65,6 +86,13 @@ describe('BookMarkCategoryDataIteModel', () => {
   it('toJson writes only id, title, image, createDate, hashtags and mainCategory', () => {
     const json = BookMarkCategoryDataIteModel.fromJson(media).toJson();
     expect(Object.keys(json)).toEqual(['id', 'title', 'image', 'createDate', 'hashtags', 'mainCategory']);
-    expect(json).toEqual({ id: 31, title: 'فيديو', image: null, createDate: '2025-01-01', hashtags: null, mainCategory: 'Media' });
+    expect(json).toEqual({
+      id: 31,
+      title: 'فيديو',
+      image: null,
+      createDate: '2025-01-01',
+      hashtags: null,
+      mainCategory: 'Media',
+    });
   });
 });

@@ -8,8 +8,18 @@ describe.each([
 ])('$record', ({ record, fromJson }) => {
   it.each([
     {
-      input: { id: 4, name: 'الاقتصاد', checkedImage: 'https://x.test/on.png', unCheckedImage: 'https://x.test/off.png' },
-      json: { id: 4, name: 'الاقتصاد', checkedImage: 'https://x.test/on.png', unCheckedImage: 'https://x.test/off.png' },
+      input: {
+        id: 4,
+        name: 'الاقتصاد',
+        checkedImage: 'https://x.test/on.png',
+        unCheckedImage: 'https://x.test/off.png',
+      },
+      json: {
+        id: 4,
+        name: 'الاقتصاد',
+        checkedImage: 'https://x.test/on.png',
+        unCheckedImage: 'https://x.test/off.png',
+      },
     },
     { input: { name: '' }, json: { id: null, name: '', checkedImage: null, unCheckedImage: null } },
     { input: { id: 4.5, other: 1 }, json: { id: 4.5, name: null, checkedImage: null, unCheckedImage: null } },

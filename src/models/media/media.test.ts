@@ -3,9 +3,23 @@ import { MediaDataItem, mediaKindOf } from './MediData/MediaDataItem';
 
 describe('media records', () => {
   it('reads an item with its files and writes it back in member order', () => {
-    const item = MediaDataItem.fromJson({ id: 5, title: 'ع', categoryName: 'Video ', attachments: [{ id: 51, attach: 'http://h/v.mp4' }] });
+    const item = MediaDataItem.fromJson({
+      id: 5,
+      title: 'ع',
+      categoryName: 'Video ',
+      attachments: [{ id: 51, attach: 'http://h/v.mp4' }],
+    });
     expect(item.firstAttachment()).toBe('http://h/v.mp4');
-    expect(Object.keys(item.toJson())).toEqual(['id', 'createDate', 'title', 'description', 'categoryName', 'link', 'hashtags', 'attachments']);
+    expect(Object.keys(item.toJson())).toEqual([
+      'id',
+      'createDate',
+      'title',
+      'description',
+      'categoryName',
+      'link',
+      'hashtags',
+      'attachments',
+    ]);
     expect(item.toJson().attachments).toEqual([{ id: 51, attach: 'http://h/v.mp4' }]);
   });
 
@@ -20,7 +34,9 @@ describe('media records', () => {
   });
 
   it('refuses a file list of the wrong shape', () => {
-    expect(() => MediaDataItem.fromJson({ attachments: [{ attach: 5 }] })).toThrow(/Attachments: "attach" must be a text/);
+    expect(() => MediaDataItem.fromJson({ attachments: [{ attach: 5 }] })).toThrow(
+      /Attachments: "attach" must be a text/,
+    );
     expect(() => MediaCategoriesItemModel.fromJson({ isSelected: 'yes' })).toThrow(/"isSelected" must be a boolean/);
   });
 

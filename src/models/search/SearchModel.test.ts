@@ -1,8 +1,16 @@
 import { SearchModel } from './SearchModel';
 
 const report = {
-  id: 7, title: 'تقرير التجارة', image: 'https://x.test/r.jpg', createDate: '2025-02-01', hashtags: 'تجارة',
-  mainCategory: 'Reports', description: 'نص', categoryName: 'سلسلة', categoryID: 4, sourceName: 'الجهاز',
+  id: 7,
+  title: 'تقرير التجارة',
+  image: 'https://x.test/r.jpg',
+  createDate: '2025-02-01',
+  hashtags: 'تجارة',
+  mainCategory: 'Reports',
+  description: 'نص',
+  categoryName: 'سلسلة',
+  categoryID: 4,
+  sourceName: 'الجهاز',
 };
 
 describe('SearchModel', () => {
@@ -10,16 +18,35 @@ describe('SearchModel', () => {
     const result = SearchModel.fromJson({ ...report, extra: 1 });
     expect([result.categoryName, result.categoryID, result.sourceName]).toEqual(['سلسلة', 4, 'الجهاز']);
     const json = result.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'title', 'image', 'createDate', 'hashtags', 'mainCategory', 'description']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'title',
+      'image',
+      'createDate',
+      'hashtags',
+      'mainCategory',
+      'description',
+    ]);
     expect(json).toEqual({
-      id: 7, title: 'تقرير التجارة', image: 'https://x.test/r.jpg', createDate: '2025-02-01', hashtags: 'تجارة',
-      mainCategory: 'Reports', description: 'نص',
+      id: 7,
+      title: 'تقرير التجارة',
+      image: 'https://x.test/r.jpg',
+      createDate: '2025-02-01',
+      hashtags: 'تجارة',
+      mainCategory: 'Reports',
+      description: 'نص',
     });
   });
 
   it('leaves absent and null members empty and keeps ""', () => {
     expect(SearchModel.fromJson({ id: null, title: '' }).toJson()).toEqual({
-      id: null, title: '', image: null, createDate: null, hashtags: null, mainCategory: null, description: null,
+      id: null,
+      title: '',
+      image: null,
+      createDate: null,
+      hashtags: null,
+      mainCategory: null,
+      description: null,
     });
   });
 

@@ -21,7 +21,12 @@ describe('message dialogs', () => {
   });
 
   it.each([
-    { open: () => dialogs.addToBookMarksSuccessfullyDialog(), text: 'تمت الإضافة إلى المفضلة بنجاح', ms: 1000, icon: 'done' },
+    {
+      open: () => dialogs.addToBookMarksSuccessfullyDialog(),
+      text: 'تمت الإضافة إلى المفضلة بنجاح',
+      ms: 1000,
+      icon: 'done',
+    },
     { open: () => dialogs.addToBookMarksErrorDialog(), text: 'تمت الإزالة من المفضلة بنجاح', ms: 1000, icon: 'done' },
     { open: () => dialogs.passwordMismatchDialog(), text: 'كلمة المرور غير متطابقة', ms: 2000, icon: 'error' },
     { open: () => dialogs.changedPasswordFailureDialog('رسالة الخادم'), text: 'رسالة الخادم', ms: 1000, icon: 'error' },

@@ -39,7 +39,8 @@ function open(icon: Icon, text: string, seconds = 1): Promise<void> {
 }
 
 /** A self-closing message dialog of the same look for a page's own texts; resolves once it has closed. */
-export const showMessageDialog = (icon: Icon, text: string, seconds: number): Promise<void> => open(icon, text, seconds);
+export const showMessageDialog = (icon: Icon, text: string, seconds: number): Promise<void> =>
+  open(icon, text, seconds);
 
 export const addToBookMarksSuccessfullyDialog = () => open('done', 'تمت الإضافة إلى المفضلة بنجاح');
 export const addToBookMarksErrorDialog = (): void => void open('done', 'تمت الإزالة من المفضلة بنجاح');
@@ -54,7 +55,9 @@ export const accountDeleteErrorDialog = () => open('error', 'حدث خطأ ما'
 
 export function accountErrorDialog(message?: string | null): Promise<void> {
   print('messageText: ', message ?? null);
-  return showDialog(<MessageDialog icon="error" text={message ?? 'حدث خطأ ما'} seconds={1} tall onlyIfCanPop />).then(() => undefined);
+  return showDialog(<MessageDialog icon="error" text={message ?? 'حدث خطأ ما'} seconds={1} tall onlyIfCanPop />).then(
+    () => undefined,
+  );
 }
 
 /** One password rule: a green check when met, a red cross otherwise. */
@@ -63,11 +66,17 @@ export function buildPasswordRequirement(text: string, met: boolean) {
     <div className={styles.rule} data-met={met}>
       {met ? (
         <svg width="24" height="24" viewBox="0 0 24 24" aria-label="مستوفى" role="img">
-          <path fill="#4CAF50" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+          <path
+            fill="#4CAF50"
+            d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+          />
         </svg>
       ) : (
         <svg width="24" height="24" viewBox="0 0 24 24" aria-label="غير مستوفى" role="img">
-          <path fill="#F44336" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z" />
+          <path
+            fill="#F44336"
+            d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+          />
         </svg>
       )}
       <span className={styles.ruleGap} />

@@ -11,7 +11,12 @@ export function NoInternetView({ onRetry }: { onRetry?: () => void }) {
         لا يوجد اتصال بشبكه الانترنت
       </p>
       {onRetry && (
-        <button type="button" className={styles.retry} style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 12)' })} onClick={onRetry}>
+        <button
+          type="button"
+          className={styles.retry}
+          style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 12)' })}
+          onClick={onRetry}
+        >
           حاول مره اخري
         </button>
       )}

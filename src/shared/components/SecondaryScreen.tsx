@@ -8,7 +8,12 @@ import styles from './SecondaryScreen.module.css';
  * The shared frame of screens pushed above the main tabs: centred title, the
  * back button at the right end, a thin divider under the bar.
  */
-export function SecondaryScreen(props: { title: string; children?: ReactNode; onBack?: () => void; sideMargins?: boolean }) {
+export function SecondaryScreen(props: {
+  title: string;
+  children?: ReactNode;
+  onBack?: () => void;
+  sideMargins?: boolean;
+}) {
   const { title, children, onBack, sideMargins = true } = props;
   return (
     <div className={`${styles.screen} ${sideMargins ? styles.margins : ''}`}>
@@ -18,7 +23,12 @@ export function SecondaryScreen(props: { title: string; children?: ReactNode; on
           {title}
         </h1>
         <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack ?? (() => pop())}>
-          <SvgIcon src="assets/icons/back.svg" width="calc(var(--wu) * 25)" height="calc(var(--hu) * 25)" color="#01405E" />
+          <SvgIcon
+            src="assets/icons/back.svg"
+            width="calc(var(--wu) * 25)"
+            height="calc(var(--hu) * 25)"
+            color="#01405E"
+          />
         </button>
       </header>
       <div className={styles.divider} />

@@ -5,11 +5,27 @@ import { assetUrl } from '../assets';
  * An SVG picture from assets. With `color` it is drawn in that colour (the
  * picture is used as a mask), otherwise as it is.
  */
-export function SvgIcon(props: { src: string; width: number | string; height: number | string; color?: string; style?: CSSProperties; className?: string }) {
+export function SvgIcon(props: {
+  src: string;
+  width: number | string;
+  height: number | string;
+  color?: string;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const { src, width, height, color, style, className } = props;
   const url = assetUrl(src);
   if (!color) {
-    return <img src={url} alt="" aria-hidden="true" className={className} style={{ width, height, objectFit: 'contain', display: 'block', ...style }} draggable={false} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        aria-hidden="true"
+        className={className}
+        style={{ width, height, objectFit: 'contain', display: 'block', ...style }}
+        draggable={false}
+      />
+    );
   }
   return (
     <span

@@ -47,7 +47,12 @@ export function AccountField(props: {
             aria-label={showPassword ? 'إخفاء كلمة المرور' : 'إظهار كلمة المرور'}
             onClick={() => setShowPassword((shown) => !shown)}
           >
-            <SvgIcon src={showPassword ? 'assets/icons/eye.svg' : 'assets/icons/eye-off.svg'} width={20} height={20} color="#5A5555" />
+            <SvgIcon
+              src={showPassword ? 'assets/icons/eye.svg' : 'assets/icons/eye-off.svg'}
+              width={20}
+              height={20}
+              color="#5A5555"
+            />
           </button>
         )}
       </div>

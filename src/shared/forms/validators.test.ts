@@ -1,7 +1,16 @@
 import {
-  isValidEmail, meetsAllRules, passwordsEqual, passwordsMatchFilled,
-  validateEmailFilled, validateFilledSilently, validateJobChosen, validateNameFilled, validatePassword,
-  validatePasswordFilled, validateProfileEmail, validateProfileName,
+  isValidEmail,
+  meetsAllRules,
+  passwordsEqual,
+  passwordsMatchFilled,
+  validateEmailFilled,
+  validateFilledSilently,
+  validateJobChosen,
+  validateNameFilled,
+  validatePassword,
+  validatePasswordFilled,
+  validateProfileEmail,
+  validateProfileName,
 } from './validators';
 
 describe('field validators', () => {
@@ -16,7 +25,12 @@ describe('field validators', () => {
     { name: 'reset field empty: invalid without words', check: validateFilledSilently, value: '', text: '' },
     { name: 'reset field filled', check: validateFilledSilently, value: '1234', text: undefined },
     { name: 'profile name empty (plain alef)', check: validateProfileName, value: '', text: 'الرجاء إدخال الاسم' },
-    { name: 'profile e-mail empty (ya)', check: validateProfileEmail, value: '', text: 'الرجاء إدخال البريد الإلكتروني' },
+    {
+      name: 'profile e-mail empty (ya)',
+      check: validateProfileEmail,
+      value: '',
+      text: 'الرجاء إدخال البريد الإلكتروني',
+    },
     { name: 'profile e-mail malformed', check: validateProfileEmail, value: 'a@b', text: 'البريد الإلكتروني غير صحيح' },
     { name: 'profile e-mail good', check: validateProfileEmail, value: 'a@b.co', text: undefined },
   ])('$name', ({ check, value, text }) => {
@@ -55,14 +69,30 @@ describe('isValidEmail', () => {
 describe('password rules', () => {
   const all = { hasMinLength: true, hasUppercase: true, hasDigit: true, hasSpecialChar: true };
   it.each([
-    { name: 'empty', password: '', rules: { hasMinLength: false, hasUppercase: false, hasDigit: false, hasSpecialChar: false } },
+    {
+      name: 'empty',
+      password: '',
+      rules: { hasMinLength: false, hasUppercase: false, hasDigit: false, hasSpecialChar: false },
+    },
     { name: 'exactly 8 with every kind', password: 'Abcdef1!', rules: all },
-    { name: 'capital lowered fails only the capital rule', password: 'abcdef1!', rules: { ...all, hasUppercase: false } },
+    {
+      name: 'capital lowered fails only the capital rule',
+      password: 'abcdef1!',
+      rules: { ...all, hasUppercase: false },
+    },
     { name: 'seven units', password: 'Abcde1!', rules: { ...all, hasMinLength: false } },
-    { name: 'hyphens, underscores and blanks are not special', password: 'Abc-def_1 x', rules: { ...all, hasSpecialChar: false } },
+    {
+      name: 'hyphens, underscores and blanks are not special',
+      password: 'Abc-def_1 x',
+      rules: { ...all, hasSpecialChar: false },
+    },
     { name: 'Arabic-Indic digits are not digits', password: 'Abcdefg!٣٤', rules: { ...all, hasDigit: false } },
     { name: 'Arabic letters are never capitals', password: 'كلمةسر1!ab', rules: { ...all, hasUppercase: false } },
-    { name: 'every symbol of the set counts', password: '"', rules: { hasMinLength: false, hasUppercase: false, hasDigit: false, hasSpecialChar: true } },
+    {
+      name: 'every symbol of the set counts',
+      password: '"',
+      rules: { hasMinLength: false, hasUppercase: false, hasDigit: false, hasSpecialChar: true },
+    },
     { name: 'a symbol outside the set', password: 'ABCDEFG1~', rules: { ...all, hasSpecialChar: false } },
   ])('$name', ({ password, rules }) => {
     expect(validatePassword(password)).toEqual(rules);
@@ -83,5 +113,4 @@ describe('password rules', () => {
   ])('match rows: $name', ({ a, b, filled, equal }) => {
     expect([passwordsMatchFilled(a, b), passwordsEqual(a, b)]).toEqual([filled, equal]);
   });
-
 });

@@ -41,9 +41,7 @@ export interface UpdateDialogProps {
 export function UpdateDialog({ appName, storeVersion, installedVersion, releaseNotes, storeUrl }: UpdateDialogProps) {
   return (
     <div className={styles.card} dir="rtl" lang="ar" data-testid="update-dialog">
-      <h2 className={styles.title}>
-        {UPDATE_TITLE}
-      </h2>
+      <h2 className={styles.title}>{UPDATE_TITLE}</h2>
       <div className={styles.content}>
         <p className={styles.message}>{updateMessage(appName, storeVersion, installedVersion)}</p>
         <p className={styles.question}>{UPDATE_QUESTION}</p>

@@ -54,7 +54,11 @@ async function checkForUpdate(url: string, signal: AbortSignal): Promise<void> {
 
   const now = new Date();
   const decision = decideUpdate({ items, os: platform.os, installedVersion: info.version, lastShownAt, now });
-  print('Update check: installed ', info.version, decision.show ? ', offering ' + decision.item?.version : ', nothing to offer');
+  print(
+    'Update check: installed ',
+    info.version,
+    decision.show ? ', offering ' + decision.item?.version : ', nothing to offer',
+  );
   if (!decision.show || !decision.item) return;
 
   const navigator = navigatorKey.currentState;

@@ -19,19 +19,92 @@ describe('decideUpdate', () => {
     critical?: boolean;
   };
   const cases: Case[] = [
-    { name: 'newest equals installed', installed: '1.1.0', items: [item('1.0.0', 'android'), item('1.1.0', 'android')], show: false },
-    { name: 'newer release, never shown', installed: '1.0.0', items: [item('1.1.0', 'android'), item('1.0.5', 'android')], show: true, version: '1.1.0' },
-    { name: 'newer only for the other OS', installed: '1.0.0', items: [item('1.0.0', 'android'), item('3.0.0', 'ios', true)], show: false },
-    { name: 'iOS reads only iOS releases', os: 'ios', installed: '1.0.0', items: [item('2.0.0', 'android'), item('1.2.0', 'ios')], show: true, version: '1.2.0' },
-    { name: 'the browser reads Android releases', os: 'web', installed: '1.0.0', items: [item('1.1.0', 'android'), item('1.0.0', 'ios')], show: true, version: '1.1.0' },
-    { name: 'an item without OS is for every system', os: 'ios', installed: '1.0.0', items: [item('1.1.0', undefined)], show: true, version: '1.1.0' },
-    { name: 'numeric, not textual, order', installed: '1.9.2', items: [item('1.10.0', 'android')], show: true, version: '1.10.0' },
+    {
+      name: 'newest equals installed',
+      installed: '1.1.0',
+      items: [item('1.0.0', 'android'), item('1.1.0', 'android')],
+      show: false,
+    },
+    {
+      name: 'newer release, never shown',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android'), item('1.0.5', 'android')],
+      show: true,
+      version: '1.1.0',
+    },
+    {
+      name: 'newer only for the other OS',
+      installed: '1.0.0',
+      items: [item('1.0.0', 'android'), item('3.0.0', 'ios', true)],
+      show: false,
+    },
+    {
+      name: 'iOS reads only iOS releases',
+      os: 'ios',
+      installed: '1.0.0',
+      items: [item('2.0.0', 'android'), item('1.2.0', 'ios')],
+      show: true,
+      version: '1.2.0',
+    },
+    {
+      name: 'the browser reads Android releases',
+      os: 'web',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android'), item('1.0.0', 'ios')],
+      show: true,
+      version: '1.1.0',
+    },
+    {
+      name: 'an item without OS is for every system',
+      os: 'ios',
+      installed: '1.0.0',
+      items: [item('1.1.0', undefined)],
+      show: true,
+      version: '1.1.0',
+    },
+    {
+      name: 'numeric, not textual, order',
+      installed: '1.9.2',
+      items: [item('1.10.0', 'android')],
+      show: true,
+      version: '1.10.0',
+    },
     { name: '"1.0" is the same as "1.0.0"', installed: '1.0.0', items: [item('1.0', 'android')], show: false },
-    { name: 'unreadable versions are ignored', installed: '1.0.0', items: [item('2.0-beta', 'android'), item('v3', 'android'), item('1.0.0', 'android')], show: false },
-    { name: 'shown 2 days ago', installed: '1.0.0', items: [item('1.1.0', 'android')], lastShown: daysAgo(2), show: false },
-    { name: 'shown 4 days ago', installed: '1.0.0', items: [item('1.1.0', 'android')], lastShown: daysAgo(4), show: true, version: '1.1.0' },
-    { name: 'shown exactly 3 days ago', installed: '1.0.0', items: [item('1.1.0', 'android')], lastShown: daysAgo(3), show: true },
-    { name: 'shown "tomorrow" (clock set back)', installed: '1.0.0', items: [item('1.1.0', 'android')], lastShown: daysAgo(-1), show: true },
+    {
+      name: 'unreadable versions are ignored',
+      installed: '1.0.0',
+      items: [item('2.0-beta', 'android'), item('v3', 'android'), item('1.0.0', 'android')],
+      show: false,
+    },
+    {
+      name: 'shown 2 days ago',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android')],
+      lastShown: daysAgo(2),
+      show: false,
+    },
+    {
+      name: 'shown 4 days ago',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android')],
+      lastShown: daysAgo(4),
+      show: true,
+      version: '1.1.0',
+    },
+    {
+      name: 'shown exactly 3 days ago',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android')],
+      lastShown: daysAgo(3),
+      show: true,
+    },
+    {
+      name: 'shown "tomorrow" (clock set back)',
+      installed: '1.0.0',
+      items: [item('1.1.0', 'android')],
+      lastShown: daysAgo(-1),
+      show: true,
+    },
     {
       name: 'critical release pending, shown an hour ago: offers the newest, not the critical one',
       installed: '1.0.0',
@@ -59,15 +132,18 @@ describe('decideUpdate', () => {
     { name: 'empty feed', installed: '1.0.0', items: [], show: false },
   ];
 
-  it.each(cases)('$name → shown: $show', ({ os = 'android', installed, items, lastShown = null, show, version, critical = false }) => {
-    const decision = decideUpdate({ items, os, installedVersion: installed, lastShownAt: lastShown, now: NOW });
-    expect(decision.show).toBe(show);
-    if (show) {
-      expect(decision.critical).toBe(critical);
-      // The offered release is the feed's own item, with its address and notes.
-      if (version) expect(decision.item).toBe(items.find((i) => i.version === version));
-    }
-  });
+  it.each(cases)(
+    '$name → shown: $show',
+    ({ os = 'android', installed, items, lastShown = null, show, version, critical = false }) => {
+      const decision = decideUpdate({ items, os, installedVersion: installed, lastShownAt: lastShown, now: NOW });
+      expect(decision.show).toBe(show);
+      if (show) {
+        expect(decision.critical).toBe(critical);
+        // The offered release is the feed's own item, with its address and notes.
+        if (version) expect(decision.item).toBe(items.find((i) => i.version === version));
+      }
+    },
+  );
 });
 
 describe('compareVersions', () => {

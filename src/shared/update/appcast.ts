@@ -94,7 +94,9 @@ function readItem(node: XmlNode, scope: Map<string, string>): AppcastItem | null
     fromSparkle(node, 'criticalUpdate', '') !== undefined ||
     (criticalAttr !== undefined && ['', 'true', '1', 'yes'].includes(criticalAttr.trim().toLowerCase()));
 
-  const os = text(fromSparkle(enclosure, 'os', ATTR))?.trim().toLowerCase();
+  const os = text(fromSparkle(enclosure, 'os', ATTR))
+    ?.trim()
+    .toLowerCase();
   const fileUrl = text(enclosure[`${ATTR}url`])?.trim();
   const releaseNotes = text(node.description)?.trim();
   return {

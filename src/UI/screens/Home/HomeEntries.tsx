@@ -8,7 +8,15 @@ import { ReportsScreen } from '../reports/ReportsScreen';
 import styles from './HomeScreen.module.css';
 
 /** The two entry buttons and the latest-reports heading; shapes only while the page is still empty. */
-export function HomeEntries({ loading, onIndicators, onMedia }: { loading: boolean; onIndicators: () => void; onMedia: () => void }) {
+export function HomeEntries({
+  loading,
+  onIndicators,
+  onMedia,
+}: {
+  loading: boolean;
+  onIndicators: () => void;
+  onMedia: () => void;
+}) {
   return (
     <>
       <div className={styles.entries}>

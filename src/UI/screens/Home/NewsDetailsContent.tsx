@@ -33,7 +33,13 @@ export function NewsDetailsContent(props: {
       {hashtags.length > 0 && (
         <div className={styles.tags} dir="rtl" role="group" aria-label="الوسوم">
           {hashtags.map((tag, i) => (
-            <button key={`${i}:${tag}`} type="button" className={styles.tag} style={Styles.style12blue} onClick={() => onHashtag(tag)}>
+            <button
+              key={`${i}:${tag}`}
+              type="button"
+              className={styles.tag}
+              style={Styles.style12blue}
+              onClick={() => onHashtag(tag)}
+            >
               {tag}
             </button>
           ))}
@@ -58,8 +64,22 @@ export function NewsDetailsContent(props: {
         </a>
       )}
       <div className={styles.gap} />
-      {hasComment && <HtmlText html={item.comment} className={styles.comment} style={{ fontSize: `${14 * ru}px` }} testId="news-comment" />}
-      {hasBody && <HtmlText html={item.description} className={styles.body} style={{ fontSize: `${16 * ru}px` }} testId="news-body" />}
+      {hasComment && (
+        <HtmlText
+          html={item.comment}
+          className={styles.comment}
+          style={{ fontSize: `${14 * ru}px` }}
+          testId="news-comment"
+        />
+      )}
+      {hasBody && (
+        <HtmlText
+          html={item.description}
+          className={styles.body}
+          style={{ fontSize: `${16 * ru}px` }}
+          testId="news-body"
+        />
+      )}
     </article>
   );
 }

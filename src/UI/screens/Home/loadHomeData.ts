@@ -19,7 +19,10 @@ function savedTopicIds(signUp: SignUpCubit): number[] {
  * for) and the bookmark categories and news bookmark ids. Tells whether the
  * topics failed to load.
  */
-export async function loadHomeData(isShown: () => boolean, onFirstTopic: (topic: Content) => void): Promise<{ topicsFailed: boolean }> {
+export async function loadHomeData(
+  isShown: () => boolean,
+  onFirstTopic: (topic: Content) => void,
+): Promise<{ topicsFailed: boolean }> {
   const home = lookup(HomeScreenCubit);
   const bookmark = lookup(BookmarkCubit);
   const signUp = lookup(SignUpCubit);

@@ -25,7 +25,10 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
   const screen = useScreen();
   const [period, setPeriod] = useState(0);
   const loadPeriod = useCallback(
-    (index: number) => (local ? cubit.getLocalPricesChartData(item, PRICE_PERIODS[index].days) : cubit.getGlobalPricesChartData(item, PRICE_PERIODS[index].days)),
+    (index: number) =>
+      local
+        ? cubit.getLocalPricesChartData(item, PRICE_PERIODS[index].days)
+        : cubit.getGlobalPricesChartData(item, PRICE_PERIODS[index].days),
     [cubit, item, local],
   );
   useStart(() => loadPeriod(0));
@@ -49,8 +52,20 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
       ) : (
         <div className={styles.body} data-testid="product-details">
           <section className={styles.card}>
-            <ChangeCircle percentage={item.yearlyPercentage} rule="commodity" size={100} caption="نسبة التغيير السنوى" placeholder={item.date === undefined} />
-            <ChangeCircle percentage={item.dailyPercentage} rule="commodity" size={100} caption="نسبة التغيير اليومى" placeholder={item.date === undefined} />
+            <ChangeCircle
+              percentage={item.yearlyPercentage}
+              rule="commodity"
+              size={100}
+              caption="نسبة التغيير السنوى"
+              placeholder={item.date === undefined}
+            />
+            <ChangeCircle
+              percentage={item.dailyPercentage}
+              rule="commodity"
+              size={100}
+              caption="نسبة التغيير اليومى"
+              placeholder={item.date === undefined}
+            />
           </section>
           <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
           {pointsView === 'list' ? (
@@ -71,8 +86,18 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
           />
           {local && (
             <>
-              <GovTable title="أعلى المحافظات" rows={cubit.maxGovs} unit={item.unit ?? ''} height="calc(var(--vu) * 120)" />
-              <GovTable title="أدنى المحافظات" rows={cubit.minGovs} unit={item.unit ?? ''} height="calc(var(--vu) * 200)" />
+              <GovTable
+                title="أعلى المحافظات"
+                rows={cubit.maxGovs}
+                unit={item.unit ?? ''}
+                height="calc(var(--vu) * 120)"
+              />
+              <GovTable
+                title="أدنى المحافظات"
+                rows={cubit.minGovs}
+                unit={item.unit ?? ''}
+                height="calc(var(--vu) * 200)"
+              />
             </>
           )}
         </div>
@@ -81,7 +106,17 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
   );
 }
 
-function GovTable({ title, rows, unit, height }: { title: string; rows: readonly MaxGovs[]; unit: string; height: string }) {
+function GovTable({
+  title,
+  rows,
+  unit,
+  height,
+}: {
+  title: string;
+  rows: readonly MaxGovs[];
+  unit: string;
+  height: string;
+}) {
   return (
     <>
       <h2 className={styles.section} style={sectionTitle}>

@@ -20,7 +20,9 @@ export interface ProductMarket {
 }
 
 const placeholders = (spaced: boolean) => (
-  <div className={spaced ? styles.spaced : styles.close}>{[0, 1, 2, 3, 4].map((i) => buildSkeletonizedbuildLocalItemInfo(i))}</div>
+  <div className={spaced ? styles.spaced : styles.close}>
+    {[0, 1, 2, 3, 4].map((i) => buildSkeletonizedbuildLocalItemInfo(i))}
+  </div>
 );
 
 /** A commodity market: its categories as tabs (the first at the right end) over the chosen category's products. */
@@ -61,18 +63,30 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
     [local],
   );
 
-  const categoriesView = listView(cubit.phaseOf(local ? 'localProductsCategories' : 'globalProductsCategories'), categories.length);
+  const categoriesView = listView(
+    cubit.phaseOf(local ? 'localProductsCategories' : 'globalProductsCategories'),
+    categories.length,
+  );
   const { shown, more } = useGrowingSlice(products);
   const productsView = listView(cubit.phaseOf(local ? 'localProductInfo' : 'globalProductInfo'), products.length);
   let body;
   if (categoriesView === 'loading') body = placeholders(false);
-  else if (categoriesView !== 'list') body = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
+  else if (categoriesView !== 'list')
+    body = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
   else {
     body = (
       <>
         <TextTabs label="الفئات" tabs={categories.map((c) => c.name ?? '')} selected={chosen} onSelect={choose} />
         {productsView === 'list' ? (
-          <LongList items={shown} keyOf={(p, i) => `${p.id}:${i}`} renderItem={renderProduct} estimatedItemHeight={250} onEndReached={more} className={styles.list} label="السلع" />
+          <LongList
+            items={shown}
+            keyOf={(p, i) => `${p.id}:${i}`}
+            renderItem={renderProduct}
+            estimatedItemHeight={250}
+            onEndReached={more}
+            className={styles.list}
+            label="السلع"
+          />
         ) : productsView === 'loading' ? (
           placeholders(true)
         ) : (

@@ -27,10 +27,25 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const stockChart = (name: string) => ({
-  json: { status: true, content: { name, indicators: [{ name, unit: 'نقطة', data: [{ date: 'd', value: 10 }] }, { name: 'التغير', data: [{ date: 'd', value: 1 }] }] } },
+  json: {
+    status: true,
+    content: {
+      name,
+      indicators: [
+        { name, unit: 'نقطة', data: [{ date: 'd', value: 10 }] },
+        { name: 'التغير', data: [{ date: 'd', value: 1 }] },
+      ],
+    },
+  },
 });
-const tabNames = (list: HTMLElement) => within(list).getAllByRole('tab').map((t) => t.textContent);
-const selectedTab = (list: HTMLElement) => within(list).getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const tabNames = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('tab')
+    .map((t) => t.textContent);
+const selectedTab = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('tab')
+    .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const posted = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('stock market page', () => {
@@ -39,8 +54,15 @@ describe('stock market page', () => {
     { name: 'one sub-category', subs: ['أ'], chosen: 'أ', asked: 1 },
   ])('first load with $name chooses the last and loads its week', async ({ subs, chosen, asked }) => {
     answer = (r) => {
-      if (r.path === 'StockMarket/cat') return envelope([{ id: 1, name: 'البورصة' }, { id: 2, name: 'الموازية' }]);
-      if (r.path.startsWith('StockMarket/subcat/')) return envelope(r.path.endsWith('/2') ? [{ id: 9, name: 'وحيد' }] : subs.map((name, i) => ({ id: i + 1, name })));
+      if (r.path === 'StockMarket/cat')
+        return envelope([
+          { id: 1, name: 'البورصة' },
+          { id: 2, name: 'الموازية' },
+        ]);
+      if (r.path.startsWith('StockMarket/subcat/'))
+        return envelope(
+          r.path.endsWith('/2') ? [{ id: 9, name: 'وحيد' }] : subs.map((name, i) => ({ id: i + 1, name })),
+        );
       return stockChart(`مخطط ${(r.body as { indID: number }).indID}`);
     };
     render(<MoneyMarketScreenScreen />);
@@ -51,7 +73,14 @@ describe('stock market page', () => {
     // Tapping the chosen tab asks nothing; a chip opens its market on its first sub-category.
     fireEvent.click(within(subTabs).getByRole('tab', { name: chosen }));
     fireEvent.click(screen.getByRole('tab', { name: 'الموازية' }));
-    await waitFor(() => expect(posted('StockMarket/chart')).toEqual([{ indID: asked, duration: 7 }, { indID: 9, duration: 7 }]), slow);
+    await waitFor(
+      () =>
+        expect(posted('StockMarket/chart')).toEqual([
+          { indID: asked, duration: 7 },
+          { indID: 9, duration: 7 },
+        ]),
+      slow,
+    );
     expect(selectedTab(await screen.findByRole('tablist', { name: 'المؤشرات' }, slow))).toBe('وحيد');
   });
 
@@ -73,9 +102,28 @@ describe('stock market page', () => {
 describe('commodity list page', () => {
   it('categories A, B, C lie C, B, A from left to right with A chosen; a tab loads its products', async () => {
     answer = (r) => {
-      if (r.path === 'Prices/cat/local') return envelope([{ subCategories: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }] }]);
+      if (r.path === 'Prices/cat/local')
+        return envelope([
+          {
+            subCategories: [
+              { id: 1, name: 'A' },
+              { id: 2, name: 'B' },
+              { id: 3, name: 'C' },
+            ],
+          },
+        ]);
       const id = Number(r.path.split('/').pop());
-      return envelope([{ id: id * 10, name: `سلعة ${id}`, unit: 'kg', date: 'd', value: 1, dailyPercentage: '0', yearlyPercentage: '-0.1' }]);
+      return envelope([
+        {
+          id: id * 10,
+          name: `سلعة ${id}`,
+          unit: 'kg',
+          date: 'd',
+          value: 1,
+          dailyPercentage: '0',
+          yearlyPercentage: '-0.1',
+        },
+      ]);
     };
     render(<LocalProductsMarketScreen />);
     const tabs = await screen.findByRole('tablist', { name: 'الفئات' }, slow);
@@ -87,11 +135,17 @@ describe('commodity list page', () => {
     await screen.findByText('سلعة 3', undefined, slow);
     fireEvent.click(within(tabs).getByRole('tab', { name: 'B' }));
     await screen.findByText('سلعة 2', undefined, slow);
-    expect(server.requests.map((r) => r.path)).toEqual(['Prices/cat/local', 'Prices/local/data/1', 'Prices/local/data/3', 'Prices/local/data/2']);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      'Prices/cat/local',
+      'Prices/local/data/1',
+      'Prices/local/data/3',
+      'Prices/local/data/2',
+    ]);
   });
 
   it('an empty category shows the empty text, not placeholders', async () => {
-    answer = (r) => (r.path === 'Prices/cat/local' ? envelope([{ subCategories: [{ id: 1, name: 'A' }] }]) : envelope([]));
+    answer = (r) =>
+      r.path === 'Prices/cat/local' ? envelope([{ subCategories: [{ id: 1, name: 'A' }] }]) : envelope([]);
     render(<LocalProductsMarketScreen />);
     await screen.findByText('No data available', undefined, slow);
     expect(screen.queryAllByTestId('product-skeleton')).toEqual([]);
@@ -104,7 +158,11 @@ describe('currency page and markets tab', () => {
     { tap: 'العملات', hint: 'إختر العملة' },
   ])('the hint after tapping $tap is $hint', async ({ tap, hint }) => {
     answer = (r) => {
-      if (r.path === 'CashMarkets/cat') return envelope([{ id: 79, name: 'البنوك' }, { id: 80, name: 'العملات' }]);
+      if (r.path === 'CashMarkets/cat')
+        return envelope([
+          { id: 79, name: 'البنوك' },
+          { id: 80, name: 'العملات' },
+        ]);
       return envelope([{ name: 'الأول', id: 1 }]);
     };
     render(<CashMarketScreen />);

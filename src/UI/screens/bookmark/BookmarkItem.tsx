@@ -17,13 +17,28 @@ export function BookmarkItem({ item, openMedia }: { item: BookMarkCategoryDataIt
   switch (bookmarkKindOf(item)) {
     case 'news':
       return buildNewsItem(
-        new NewsItemModel({ id: item.id, createDate: item.createDate, title: item.title, description: item.description, image: item.image, hashtags: item.hashtags }),
+        new NewsItemModel({
+          id: item.id,
+          createDate: item.createDate,
+          title: item.title,
+          description: item.description,
+          image: item.image,
+          hashtags: item.hashtags,
+        }),
       );
     case 'report':
       return buildTopNewsItem(
         new ReportsItemModel({
-          id: item.id, createDate: item.createDate, title: item.title, description: item.description, image: item.image,
-          sourceName: item.sourceName, categoryID: item.categoryID, categoryName: item.categoryName, attachment: item.attachment, hashtags: item.hashtags,
+          id: item.id,
+          createDate: item.createDate,
+          title: item.title,
+          description: item.description,
+          image: item.image,
+          sourceName: item.sourceName,
+          categoryID: item.categoryID,
+          categoryName: item.categoryName,
+          attachment: item.attachment,
+          hashtags: item.hashtags,
         }),
       );
     case 'media':

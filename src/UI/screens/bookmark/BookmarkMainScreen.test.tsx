@@ -9,7 +9,11 @@ import { navigatorKey } from '../../../core/navigator';
 import { VideoMediaDetailsScreen } from '../media/VideoMediaDetailsScreen';
 import { BookmarkMainScreen } from './BookmarkMainScreen';
 
-const CATEGORIES = [{ id: 1, name: 'الأخبار' }, { id: 2, name: 'التقارير' }, { id: 4, name: 'الوسائط' }];
+const CATEGORIES = [
+  { id: 1, name: 'الأخبار' },
+  { id: 2, name: 'التقارير' },
+  { id: 4, name: 'الوسائط' },
+];
 const items: Record<number, unknown[]> = {
   1: [
     { id: 11, title: 'خبر محفوظ', mainCategory: 'News', createDate: '20/12/2025' },
@@ -18,14 +22,29 @@ const items: Record<number, unknown[]> = {
   ],
   2: [{ id: 21, title: 'تقرير محفوظ', mainCategory: 'Reports', categoryID: 2 }],
   4: [
-    { id: 41, title: 'فيديو محفوظ', mainCategory: 'Media', mediaCategoryName: 'Video ', attachments: [{ id: 1, attach: 'http://127.0.0.1:1/v.mp4' }] },
-    { id: 42, title: 'بودكاست', mainCategory: 'Media', mediaCategoryName: 'Podcast', attachments: [{ id: 2, attach: 'http://127.0.0.1:1/p.mp3' }] },
+    {
+      id: 41,
+      title: 'فيديو محفوظ',
+      mainCategory: 'Media',
+      mediaCategoryName: 'Video ',
+      attachments: [{ id: 1, attach: 'http://127.0.0.1:1/v.mp4' }],
+    },
+    {
+      id: 42,
+      title: 'بودكاست',
+      mainCategory: 'Media',
+      mediaCategoryName: 'Podcast',
+      attachments: [{ id: 2, attach: 'http://127.0.0.1:1/p.mp3' }],
+    },
   ],
 };
 let hold: Record<number, Promise<void>> = {};
 let reply: (r: SeenRequest) => Reply | Promise<Reply>;
 const { fake, server } = setUpScreenTests((r) => reply(r));
-const itemLoads = () => server().requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => (r.body as { mainCatID: number }).mainCatID);
+const itemLoads = () =>
+  server()
+    .requests.filter((r) => r.path === 'Bookmark/userBookmark')
+    .map((r) => (r.body as { mainCatID: number }).mainCatID);
 const panel = () => screen.getByTestId('bookmarks');
 const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 
@@ -49,7 +68,9 @@ describe('BookmarkMainScreen', () => {
     renderStack(createElement(BookmarkMainScreen));
     await within(await screen.findByTestId('bookmarks')).findByText('خبر ثان');
     expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
-      ['الوسائط', 'false'], ['التقارير', 'false'], ['الأخبار', 'true'],
+      ['الوسائط', 'false'],
+      ['التقارير', 'false'],
+      ['الأخبار', 'true'],
     ]);
     expect(within(panel()).getByText('خبر محفوظ')).toBeInTheDocument();
     expect(within(panel()).queryByText('فعالية')).toBeNull();
@@ -81,7 +102,11 @@ describe('BookmarkMainScreen', () => {
     expect(topType()).toBe(BookmarkMainScreen);
     await userEvent.click(within(panel()).getByRole('button', { name: /فيديو محفوظ/ }));
     expect(topType()).toBe(VideoMediaDetailsScreen);
-    const { item, fromMedia } = (navigatorKey.currentState.top!.element as { props: { item: { id: number; categoryName: string }; fromMedia: boolean } }).props;
+    const { item, fromMedia } = (
+      navigatorKey.currentState.top!.element as {
+        props: { item: { id: number; categoryName: string }; fromMedia: boolean };
+      }
+    ).props;
     expect([item.id, item.categoryName, fromMedia]).toEqual([41, 'Video ', false]);
   });
 
@@ -100,7 +125,8 @@ describe('BookmarkMainScreen', () => {
 
   it('categories that fail show a text and a retry, not placeholders for ever', async () => {
     let n = 0;
-    reply = (r) => (r.path === 'Bookmark/cat' ? (n++ === 0 ? { status: 500, raw: '' } : envelope(CATEGORIES)) : envelope(items[1]));
+    reply = (r) =>
+      r.path === 'Bookmark/cat' ? (n++ === 0 ? { status: 500, raw: '' } : envelope(CATEGORIES)) : envelope(items[1]);
     fake().secureData.set('userId', '15');
     renderStack(createElement(BookmarkMainScreen));
     await userEvent.click(await screen.findByRole('button', { name: 'حاول مره اخري' }));

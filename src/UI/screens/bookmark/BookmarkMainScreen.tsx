@@ -22,10 +22,15 @@ import styles from './BookmarkMainScreen.module.css';
 export const BOOKMARKS_GUEST_TEXT = 'للإطلاع على المزيد من الأخبار قم بتسجيل الدخول للحساب الخاص بك!';
 export const NO_CATEGORIES_TEXT = 'تعذر تحميل أقسام المحفوظات';
 
-type Start = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; tabs: BookMarkCategoriesItemModel[]; userId: string | null };
+type Start =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; tabs: BookMarkCategoriesItemModel[]; userId: string | null };
 
 const keyOf = (item: BookMarkCategoryDataIteModel, i: number) => `${item.id ?? 'x'}:${i}`;
-const skeletons = () => <div className={styles.skeletons}>{Array.from({ length: 5 }, (_, i) => buildNewsItemSkeleton(i))}</div>;
+const skeletons = () => (
+  <div className={styles.skeletons}>{Array.from({ length: 5 }, (_, i) => buildNewsItemSkeleton(i))}</div>
+);
 
 /** The bookmarks tab: the user's bookmarks by category, the server's first category selected. */
 export function BookmarkMainScreen() {
@@ -62,7 +67,14 @@ export function BookmarkMainScreen() {
 
   const retry = () => setAttempt((n) => n + 1);
   const openMedia = useCallback<OpenMedia>((item, kind) => openBookmarkedMedia(item, kind), []);
-  const renderItem = useCallback((item: BookMarkCategoryDataIteModel) => <div className={styles.item}><BookmarkItem item={item} openMedia={openMedia} /></div>, [openMedia]);
+  const renderItem = useCallback(
+    (item: BookMarkCategoryDataIteModel) => (
+      <div className={styles.item}>
+        <BookmarkItem item={item} openMedia={openMedia} />
+      </div>
+    ),
+    [openMedia],
+  );
 
   if (connected !== true) {
     return (
@@ -85,16 +97,40 @@ export function BookmarkMainScreen() {
     const view = bookmarkView(state, tabs[selected]?.id, cubit.bookmarkItemsCategoryId, cubit.bookmarkItems);
     body = (
       <>
-        <TextTabs label="أقسام المحفوظات" tabs={tabs.map((t) => t.name ?? '')} selected={selected} onSelect={selectTab} dir="ltr" />
+        <TextTabs
+          label="أقسام المحفوظات"
+          tabs={tabs.map((t) => t.name ?? '')}
+          selected={selected}
+          onSelect={selectTab}
+          dir="ltr"
+        />
         {!userId ? (
           <div className={styles.guest}>
             <UserNotLoggedInContent message={BOOKMARKS_GUEST_TEXT} inPage />
           </div>
         ) : (
-          <div className={styles.content} role="tabpanel" data-testid="bookmarks" aria-busy={view.kind === 'placeholders'}>
+          <div
+            className={styles.content}
+            role="tabpanel"
+            data-testid="bookmarks"
+            aria-busy={view.kind === 'placeholders'}
+          >
             {view.kind === 'placeholders' && skeletons()}
-            {view.kind === 'message' && <RetryMessage text={view.text} onRetry={() => void cubit.getBookMarkCategoryData(tabs[selected].id, userId)} />}
-            {view.kind === 'items' && <LongList items={view.items} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={220} label="المحفوظات" />}
+            {view.kind === 'message' && (
+              <RetryMessage
+                text={view.text}
+                onRetry={() => void cubit.getBookMarkCategoryData(tabs[selected].id, userId)}
+              />
+            )}
+            {view.kind === 'items' && (
+              <LongList
+                items={view.items}
+                keyOf={keyOf}
+                renderItem={renderItem}
+                estimatedItemHeight={220}
+                label="المحفوظات"
+              />
+            )}
           </div>
         )}
       </>

@@ -30,7 +30,12 @@ const logins = () => server().requests.filter((r) => r.path === 'User/login');
 
 describe('LoginMainScreen', () => {
   it.each([
-    { name: 'both empty', email: '', password: '', shown: ['الرجاء إدخال البريد الإلكترونى', 'الرجاء إدخال كلمة المرور'] },
+    {
+      name: 'both empty',
+      email: '',
+      password: '',
+      shown: ['الرجاء إدخال البريد الإلكترونى', 'الرجاء إدخال كلمة المرور'],
+    },
     { name: 'no password', email: 'ahmed@example.com', password: '', shown: ['الرجاء إدخال كلمة المرور'] },
     { name: 'no e-mail', email: '', password: 'Zelt@2025', shown: ['الرجاء إدخال البريد الإلكترونى'] },
   ])('$name: the messages under the fields, no request', async ({ email, password, shown }) => {
@@ -47,7 +52,11 @@ describe('LoginMainScreen', () => {
     expect(logins().map((r) => r.body)).toEqual([{ email: 'ahmed@example.com ', password: 'Zelt@2025' }]);
     expect(screen.getByRole('status')).toHaveTextContent(LOGIN_DONE_TEXT);
     expect(screen.getByRole('status').style.background).not.toBe('');
-    expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual(['div', LoginMainScreen, MainScreen]);
+    expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual([
+      'div',
+      LoginMainScreen,
+      MainScreen,
+    ]);
     expect(fake().secureData.get('userId')).toBe('15');
   });
 

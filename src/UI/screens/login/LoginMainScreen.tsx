@@ -82,13 +82,21 @@ export function LoginMainScreen() {
         </button>
         <div className={styles.linkRow}>
           <span className={styles.question}>{'  ليس لديك حساب؟'}</span>
-          <button type="button" className={styles.link} onClick={() => void navigateTo(createElement(SignUpMainScreen))}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigateTo(createElement(SignUpMainScreen))}
+          >
             إنشاء حساب
           </button>
         </div>
         <div className={styles.linkRow}>
           <span className={styles.question}>نسيت كلمه المرور؟</span>
-          <button type="button" className={styles.link} onClick={() => void navigateTo(createElement(ForgetPasswordMainScreen))}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigateTo(createElement(ForgetPasswordMainScreen))}
+          >
             اضغط هنا
           </button>
         </div>

@@ -24,8 +24,16 @@ export function BottomBar(props: { tabs: readonly Tab[]; currentIndex: number; o
             className={styles.item}
             onClick={() => onTap(i)}
           >
-            <SvgIcon src={tab.icon} width={iconW} height={iconH} color={color} style={{ margin: `${4 * screen.hu}px 0` }} />
-            <span style={selected ? Styles.style10blue : withStyle(Styles.style10blue, { color: '#B5B3B3' })}>{tab.label}</span>
+            <SvgIcon
+              src={tab.icon}
+              width={iconW}
+              height={iconH}
+              color={color}
+              style={{ margin: `${4 * screen.hu}px 0` }}
+            />
+            <span style={selected ? Styles.style10blue : withStyle(Styles.style10blue, { color: '#B5B3B3' })}>
+              {tab.label}
+            </span>
           </button>
         );
       })}

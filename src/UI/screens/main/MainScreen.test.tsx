@@ -40,6 +40,11 @@ describe('MainScreen', () => {
     render(<MainScreen index={0} horizontalMargin={0} />);
     const bar = screen.getByRole('tablist');
     expect(bar).toHaveAttribute('dir', 'rtl');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['الرئيسية', 'الأسواق', 'المحفوظات', 'المزيد']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'الرئيسية',
+      'الأسواق',
+      'المحفوظات',
+      'المزيد',
+    ]);
   });
 });

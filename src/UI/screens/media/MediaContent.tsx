@@ -16,7 +16,12 @@ const CLASSES: Record<MediaLayout, string> = { grid: styles.grid, videos: styles
 const keyOf = (item: MediaDataItem, index: number) => item.id ?? `i${index}`;
 
 /** The items of the category shown, laid out by kind, with the next page asked for at the end. */
-export function MediaContent(props: { view: MediaContentView; onMore: () => void; onRetryItems: () => void; onRetryCategories: () => void }) {
+export function MediaContent(props: {
+  view: MediaContentView;
+  onMore: () => void;
+  onRetryItems: () => void;
+  onRetryCategories: () => void;
+}) {
   const { view, onMore, onRetryItems, onRetryCategories } = props;
   const layout = view.kind === 'items' ? view.layout : 'audio';
   const renderItem = useCallback(
@@ -34,9 +39,13 @@ export function MediaContent(props: { view: MediaContentView; onMore: () => void
   }
   const footer =
     view.footer === 'loading' ? (
-      <div className={styles.footer}><CircularProgress size={24} stroke={3} /></div>
+      <div className={styles.footer}>
+        <CircularProgress size={24} stroke={3} />
+      </div>
     ) : view.footer === 'failed' ? (
-      <div className={styles.footer}><RetryMessage text={MORE_FAILED_TEXT} onRetry={onMore} compact /></div>
+      <div className={styles.footer}>
+        <RetryMessage text={MORE_FAILED_TEXT} onRetry={onMore} compact />
+      </div>
     ) : null;
   return (
     <LongList

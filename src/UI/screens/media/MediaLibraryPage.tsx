@@ -31,7 +31,10 @@ export default function MediaLibraryPage() {
     const counter = runs.current;
     const run = ++counter.newest;
     setStarted(false);
-    await loadMediaPage(() => run === counter.newest, () => setStarted(true));
+    await loadMediaPage(
+      () => run === counter.newest,
+      () => setStarted(true),
+    );
   }, []);
 
   useEffect(() => {
@@ -57,7 +60,11 @@ export default function MediaLibraryPage() {
   }
 
   const categoriesLoad: CategoriesLoad =
-    !started || mediaState instanceof GetMediaCategoriesLoading ? 'loading' : mediaState instanceof GetMediaCategoriesFailure ? 'failed' : 'ready';
+    !started || mediaState instanceof GetMediaCategoriesLoading
+      ? 'loading'
+      : mediaState instanceof GetMediaCategoriesFailure
+        ? 'failed'
+        : 'ready';
   const view = mediaContentView({
     categories: categoriesLoad,
     categoryCount: media.mediaCategories.length,
@@ -82,7 +89,12 @@ export default function MediaLibraryPage() {
           onRetry={() => void loadPageData()}
         />
         <div className={styles.gap8} />
-        <div className={styles.content} role="tabpanel" key={selected?.id ?? 'none'} aria-busy={view.kind === 'spinner'}>
+        <div
+          className={styles.content}
+          role="tabpanel"
+          key={selected?.id ?? 'none'}
+          aria-busy={view.kind === 'spinner'}
+        >
           <MediaContent
             view={view}
             onMore={() => void media.loadMoreData(currentTopicIds(), selected?.id)}

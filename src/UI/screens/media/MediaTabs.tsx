@@ -17,7 +17,11 @@ export function MediaTabs(props: {
   const { categories, load, selectedIndex, onSelect, onRetry } = props;
   if (categories.length === 0) {
     if (load === 'failed') return <RetryMessage text={CATEGORIES_FAILED_TEXT} onRetry={onRetry} compact />;
-    return load === 'loading' ? <div className={styles.tabsWaiting}><CircularProgress size={24} stroke={3} /></div> : null;
+    return load === 'loading' ? (
+      <div className={styles.tabsWaiting}>
+        <CircularProgress size={24} stroke={3} />
+      </div>
+    ) : null;
   }
   return (
     <div className={styles.tabs} role="tablist" dir="rtl" aria-label="أقسام الوسائط">

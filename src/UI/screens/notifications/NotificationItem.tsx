@@ -54,7 +54,12 @@ function Row(props: { title: React.ReactNode; body: React.ReactNode; date: React
       </span>
     </>
   );
-  if (!props.onTap) return <div className={styles.row} aria-hidden="true">{content}</div>;
+  if (!props.onTap)
+    return (
+      <div className={styles.row} aria-hidden="true">
+        {content}
+      </div>
+    );
   return (
     <button type="button" className={styles.row} onClick={props.onTap} data-testid="notification">
       {content}
@@ -65,13 +70,26 @@ function Row(props: { title: React.ReactNode; body: React.ReactNode; date: React
 /** One notification; a tap on one that announces a news item opens it. */
 export function buildNotificationItem(notification: UserNotification, home: HomeScreenCubit) {
   if (notification.title === undefined) return buildNotificationItemSkeleton();
-  const onTap = notification.parentName === 'News' ? () => void openAnnouncedNews(notification.parentId, home) : () => {};
+  const onTap =
+    notification.parentName === 'News' ? () => void openAnnouncedNews(notification.parentId, home) : () => {};
   return (
     <Row
       onTap={onTap}
-      title={<span className={styles.title} style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--fu) * 12)' })}>{notification.title}</span>}
-      body={<span className={styles.body} style={withStyle(Styles.style12lightBlack, { fontSize: 'calc(var(--fu) * 12)' })}>{notification.body ?? ''}</span>}
-      date={<span className={styles.date} style={Styles.style10LightBlack}>{notification.date ?? ''}</span>}
+      title={
+        <span className={styles.title} style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--fu) * 12)' })}>
+          {notification.title}
+        </span>
+      }
+      body={
+        <span className={styles.body} style={withStyle(Styles.style12lightBlack, { fontSize: 'calc(var(--fu) * 12)' })}>
+          {notification.body ?? ''}
+        </span>
+      }
+      date={
+        <span className={styles.date} style={Styles.style10LightBlack}>
+          {notification.date ?? ''}
+        </span>
+      }
     />
   );
 }

@@ -2,7 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
-import { GetNotificationsFailure, GetNotificationsLoading, GetNotificationsSuccess, NotificationsScrenInitial } from '../../../Bloc/Notifications/NotificationsScreenStates';
+import {
+  GetNotificationsFailure,
+  GetNotificationsLoading,
+  GetNotificationsSuccess,
+  NotificationsScrenInitial,
+} from '../../../Bloc/Notifications/NotificationsScreenStates';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply } from '../../../test-support/replyServer';
@@ -35,7 +40,12 @@ beforeEach(() => {
   setIsConnected(true);
   listReply = () => envelope(LIST);
   // News 7 answers with another item: the announced one cannot be shown.
-  newsReply = (id) => (id === '44' ? envelope({ id: 44, title: 'خبر 44' }) : id === '7' ? envelope({ id: 8, title: 'آخر' }) : { status: 404, raw: '{}' });
+  newsReply = (id) =>
+    id === '44'
+      ? envelope({ id: 44, title: 'خبر 44' })
+      : id === '7'
+        ? envelope({ id: 8, title: 'آخر' })
+        : { status: 404, raw: '{}' };
 });
 
 it.each([

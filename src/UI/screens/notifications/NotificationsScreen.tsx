@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../widgets/lazyScreen';
 
 /** Fetched the first time it opens (see ./NotificationsPage). */
-export const NotificationsScreen = lazyScreen<object>(() => import('./NotificationsPage').then((m) => m.NotificationsPage));
+export const NotificationsScreen = lazyScreen<object>(() =>
+  import('./NotificationsPage').then((m) => m.NotificationsPage),
+);

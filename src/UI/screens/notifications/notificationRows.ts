@@ -1,5 +1,9 @@
 import type { NotificationsScreenState } from '../../../Bloc/Notifications/NotificationsScreenStates';
-import { GetNotificationsFailure, GetNotificationsLoading, GetNotificationsSuccess } from '../../../Bloc/Notifications/NotificationsScreenStates';
+import {
+  GetNotificationsFailure,
+  GetNotificationsLoading,
+  GetNotificationsSuccess,
+} from '../../../Bloc/Notifications/NotificationsScreenStates';
 import type { UserNotification } from '../../../models/notifications/UserNotification';
 
 export const NOTIFICATIONS_FAILED_TEXT = 'حدث خطأ أثناء جلب الإشعارات';

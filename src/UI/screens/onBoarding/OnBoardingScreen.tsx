@@ -33,12 +33,18 @@ export function OnBoardingScreen() {
           أهلاً بك!
         </h1>
         <p className={styles.text} style={Styles.style12lightBlack}>
-          مصدرك الموثوق للحصول على التحديثات الرسمية والإعلانات الصادرة عن زرفانت، ابق على اطلاع دائم بالأخبار الدقيقة والهامة في الوقت المناسب!
+          مصدرك الموثوق للحصول على التحديثات الرسمية والإعلانات الصادرة عن زرفانت، ابق على اطلاع دائم بالأخبار الدقيقة
+          والهامة في الوقت المناسب!
         </p>
         <div className={styles.spacer} />
         <button type="button" className={styles.start} onClick={() => void start()}>
           <span style={Styles.style14White}>لنبدا</span>
-          <SvgIcon src="assets/icons/arrow.svg" width="calc(var(--wu) * 16)" height="calc(var(--hu) * 16)" className={styles.arrow} />
+          <SvgIcon
+            src="assets/icons/arrow.svg"
+            width="calc(var(--wu) * 16)"
+            height="calc(var(--hu) * 16)"
+            className={styles.arrow}
+          />
         </button>
         <div className={styles.loginRow}>
           <button type="button" className={styles.login} style={Styles.style10blue} onClick={() => void logIn()}>

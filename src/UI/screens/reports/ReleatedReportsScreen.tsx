@@ -29,7 +29,8 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
   useEffect(() => {
     const unsubscribe = home.subscribe((state) => {
       if (state instanceof GetReleatedReportsSuccess) setShown((was) => ({ view: 'shown', version: was.version + 1 }));
-      else if (state instanceof GetReleatedReportsFailure) setShown((was) => (was.view === 'shown' ? was : { view: 'failed', version: was.version }));
+      else if (state instanceof GetReleatedReportsFailure)
+        setShown((was) => (was.view === 'shown' ? was : { view: 'failed', version: was.version }));
     });
     print('categoryId: ', categoryId ?? null);
     void home.getReleatedReports(item.categoryID);

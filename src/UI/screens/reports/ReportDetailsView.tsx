@@ -36,7 +36,8 @@ export function ReportDetailsView(props: {
   const { close } = useRoute();
   const { isBookmarked, busy, toggle, storedUserId } = useReportBookmark(report.id);
 
-  const openSeries = () => void navigateTo(createElement(ReleatedReportsScreen, { item: report, categoryId: report.categoryID }));
+  const openSeries = () =>
+    void navigateTo(createElement(ReleatedReportsScreen, { item: report, categoryId: report.categoryID }));
   const onDetails = () => {
     if (detailsNeedLogin && !storedUserId()) {
       void userNotLoggedInDialog({ message: DETAILS_LOGIN_MESSAGE });
@@ -64,7 +65,11 @@ export function ReportDetailsView(props: {
           </div>
           <article className={news.sheet} dir="rtl">
             <div className={news.actions}>
-              {buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), { isBookmarked, busy })}
+              {buildNewsIcon(
+                isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+                () => void toggle(),
+                { isBookmarked, busy },
+              )}
               {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
               {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
               <span className={news.date} style={Styles.style12mediumBlack}>

@@ -10,17 +10,27 @@ import { DETAILS_LOGIN_MESSAGE } from './ReportDetailsView';
 import { LOAD_FAILED_TEXT, ReleatedReportsScreen } from './ReleatedReportsScreen';
 import { ReportsDetailsScreen } from './ReportsDetailsScreen';
 
-const report = new ReportsItemModel({ id: 4, title: 'مسح القوى العاملة', categoryID: 2, categoryName: 'مسح القوى العاملة', attachment: 'http://127.0.0.1:1/files/reports/4.pdf' });
+const report = new ReportsItemModel({
+  id: 4,
+  title: 'مسح القوى العاملة',
+  categoryID: 2,
+  categoryName: 'مسح القوى العاملة',
+  attachment: 'http://127.0.0.1:1/files/reports/4.pdf',
+});
 let reply: (r: SeenRequest) => Reply | Promise<Reply>;
 const { fake, server } = setUpScreenTests((r) => reply(r));
-const writes = () => server().requests.filter((r) => /^Reports\/(un)?bookmark$/.test(r.path)).map((r) => r.path);
+const writes = () =>
+  server()
+    .requests.filter((r) => /^Reports\/(un)?bookmark$/.test(r.path))
+    .map((r) => r.path);
 const mark = () => within(screen.getByTestId('report-details')).getAllByRole('button', { hidden: true })[1];
 const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 
 function open(signedIn: boolean, bookmarked: number[] = []) {
   if (signedIn) fake().secureData.set('userId', '15');
   const base = reply;
-  reply = (r) => (r.path === 'Bookmark/userBookmark' ? envelope(bookmarked.map((id) => ({ id, mainCategory: 'Reports' }))) : base(r));
+  reply = (r) =>
+    r.path === 'Bookmark/userBookmark' ? envelope(bookmarked.map((id) => ({ id, mainCategory: 'Reports' }))) : base(r);
   renderStack(createElement('div', null, 'home'), createElement(ReportsDetailsScreen, { item: report }));
 }
 
@@ -30,10 +40,38 @@ beforeEach(() => {
 
 describe('report bookmark', () => {
   it.each([
-    { name: 'an accepted addition', bookmarked: [], write: envelope(null), after: 'true', text: 'تمت الإضافة إلى المفضلة بنجاح', path: 'Reports/bookmark' },
-    { name: 'a refused addition', bookmarked: [], write: envelope(null, false, 'x'), after: 'false', text: 'فشل الحفظ', path: 'Reports/bookmark' },
-    { name: 'an accepted removal', bookmarked: [4], write: envelope(null), after: 'false', text: 'تمت الإزالة من المفضلة بنجاح', path: 'Reports/unbookmark' },
-    { name: 'a refused removal keeps the mark', bookmarked: [4], write: { status: 500, raw: '' }, after: 'true', text: 'حدث خطأ أثناء الحذف', path: 'Reports/unbookmark' },
+    {
+      name: 'an accepted addition',
+      bookmarked: [],
+      write: envelope(null),
+      after: 'true',
+      text: 'تمت الإضافة إلى المفضلة بنجاح',
+      path: 'Reports/bookmark',
+    },
+    {
+      name: 'a refused addition',
+      bookmarked: [],
+      write: envelope(null, false, 'x'),
+      after: 'false',
+      text: 'فشل الحفظ',
+      path: 'Reports/bookmark',
+    },
+    {
+      name: 'an accepted removal',
+      bookmarked: [4],
+      write: envelope(null),
+      after: 'false',
+      text: 'تمت الإزالة من المفضلة بنجاح',
+      path: 'Reports/unbookmark',
+    },
+    {
+      name: 'a refused removal keeps the mark',
+      bookmarked: [4],
+      write: { status: 500, raw: '' },
+      after: 'true',
+      text: 'حدث خطأ أثناء الحذف',
+      path: 'Reports/unbookmark',
+    },
   ])('$name', async ({ bookmarked, write, after, text, path }) => {
     reply = (r) => (r.path.startsWith('Reports/') ? write : envelope(null));
     open(true, bookmarked);
@@ -76,8 +114,16 @@ describe('report bookmark', () => {
 describe('related reports', () => {
   it('a failed load shows its text and a retry instead of spinning, with the back control there', async () => {
     let n = 0;
-    reply = (r) => (r.path === 'Reports/cat/2' ? (n++ === 0 ? { status: 500, raw: '' } : envelope({ icon: '', reports: [{ id: 9, title: 'تقرير 9' }] })) : envelope(null));
-    renderStack(createElement('div', null, 'home'), createElement(ReleatedReportsScreen, { item: report, categoryId: 2 }));
+    reply = (r) =>
+      r.path === 'Reports/cat/2'
+        ? n++ === 0
+          ? { status: 500, raw: '' }
+          : envelope({ icon: '', reports: [{ id: 9, title: 'تقرير 9' }] })
+        : envelope(null);
+    renderStack(
+      createElement('div', null, 'home'),
+      createElement(ReleatedReportsScreen, { item: report, categoryId: 2 }),
+    );
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));

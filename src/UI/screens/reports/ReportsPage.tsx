@@ -53,8 +53,14 @@ export function ReportsPage() {
     search.reportResults = [];
     close();
   };
-  const renderReport = useCallback((item: ReportsItemModel) => <div className={styles.item}>{buildTopNewsItem(item)}</div>, []);
-  const renderResult = useCallback((item: SearchModel) => <div className={styles.item}>{buildTopNewsSearchItem(item)}</div>, []);
+  const renderReport = useCallback(
+    (item: ReportsItemModel) => <div className={styles.item}>{buildTopNewsItem(item)}</div>,
+    [],
+  );
+  const renderResult = useCallback(
+    (item: SearchModel) => <div className={styles.item}>{buildTopNewsSearchItem(item)}</div>,
+    [],
+  );
 
   const area = reportsArea(searchState, search.reportResults.length, homeState);
   return (
@@ -76,11 +82,23 @@ export function ReportsPage() {
             {area.kind === 'search-results' && (
               <>
                 <ResultCountLine count={resultCount(search.reportResultCount, search.reportResults)} />
-                <LongList items={search.reportResults} keyOf={keyOf} renderItem={renderResult} estimatedItemHeight={CARD_HEIGHT} label="نتائج البحث" />
+                <LongList
+                  items={search.reportResults}
+                  keyOf={keyOf}
+                  renderItem={renderResult}
+                  estimatedItemHeight={CARD_HEIGHT}
+                  label="نتائج البحث"
+                />
               </>
             )}
             {area.kind === 'reports' && (
-              <LongList items={home.allReports} keyOf={keyOf} renderItem={renderReport} estimatedItemHeight={CARD_HEIGHT} label="التقارير" />
+              <LongList
+                items={home.allReports}
+                keyOf={keyOf}
+                renderItem={renderReport}
+                estimatedItemHeight={CARD_HEIGHT}
+                label="التقارير"
+              />
             )}
           </div>
         )}

@@ -6,10 +6,7 @@ import { GetReportsSearchLoading, GetReportsSearchSuccess } from '../../../Bloc/
 export const REPORTS_FAILED_PREFIX = 'Failed to load reports: ';
 
 export type ReportsArea =
-  | { kind: 'placeholders' }
-  | { kind: 'search-results' }
-  | { kind: 'failure'; text: string }
-  | { kind: 'reports' };
+  { kind: 'placeholders' } | { kind: 'search-results' } | { kind: 'failure'; text: string } | { kind: 'reports' };
 
 /**
  * What the reports page draws under its search box for a signed-in user: a

@@ -62,7 +62,11 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
           </div>
           <article className={news.sheet} dir="rtl">
             <div className={news.actions}>
-              {buildNewsIcon(isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void toggle(), { isBookmarked, busy })}
+              {buildNewsIcon(
+                isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+                () => void toggle(),
+                { isBookmarked, busy },
+              )}
               {buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
               <span className={news.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
                 <span style={Styles.style12mediumBlackSpaced}>{item.mainCategory ?? ''}</span>
@@ -75,12 +79,20 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
             </h1>
             <div className={news.gap} />
             {item.sourceName !== undefined && (
-              <p className={news.source} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}>
+              <p
+                className={news.source}
+                style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}
+              >
                 {` المصدر :${item.sourceName} `}
               </p>
             )}
             <div className={news.gap} />
-            <HtmlText html={item.description ?? ''} className={news.body} style={{ fontSize: `${16 * ru}px` }} testId="news-body" />
+            <HtmlText
+              html={item.description ?? ''}
+              className={news.body}
+              style={{ fontSize: `${16 * ru}px` }}
+              testId="news-body"
+            />
           </article>
         </div>
       </div>

@@ -89,7 +89,13 @@ export function SearchPage({ searchText }: { searchText: string }) {
         {area.kind === 'results' && (
           <>
             <ResultCountLine count={resultCount(search.newsResultCount, search.newsResults)} />
-            <LongList items={search.newsResults} keyOf={keyOf} renderItem={renderResult} estimatedItemHeight={240} label="نتائج البحث" />
+            <LongList
+              items={search.newsResults}
+              keyOf={keyOf}
+              renderItem={renderResult}
+              estimatedItemHeight={240}
+              label="نتائج البحث"
+            />
           </>
         )}
       </div>

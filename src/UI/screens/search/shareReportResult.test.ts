@@ -11,9 +11,17 @@ const result = new SearchModel({ id: 4, title: 'مسح القوى العاملة
 
 describe('sharing a report search result', () => {
   it.each<{ name: string; reply: Reply; text: RegExp; not?: RegExp }>([
-    { name: 'the fetched report: its title and attachment', reply: envelope({ id: 4, title: 'مسح القوى العاملة', attachment: 'http://h.example/4.pdf' }), text: /^مسح القوى العاملة http:\/\/h\.example\/4\.pdf {2}تطبيق ZELT/ },
+    {
+      name: 'the fetched report: its title and attachment',
+      reply: envelope({ id: 4, title: 'مسح القوى العاملة', attachment: 'http://h.example/4.pdf' }),
+      text: /^مسح القوى العاملة http:\/\/h\.example\/4\.pdf {2}تطبيق ZELT/,
+    },
     { name: 'a failed fetch: the title alone', reply: { status: 404, raw: '{}' }, text: /^مسح القوى العاملة$/ },
-    { name: 'another report in the reply: the title alone', reply: envelope({ id: 5, title: 'آخر', attachment: 'http://h.example/5.pdf' }), text: /^مسح القوى العاملة$/ },
+    {
+      name: 'another report in the reply: the title alone',
+      reply: envelope({ id: 5, title: 'آخر', attachment: 'http://h.example/5.pdf' }),
+      text: /^مسح القوى العاملة$/,
+    },
   ])('$name', async ({ reply, text }) => {
     const s = await serve(() => reply);
     await shareReportResult(result);

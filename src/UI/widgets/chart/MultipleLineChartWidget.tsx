@@ -20,7 +20,10 @@ export function MultipleLineChartWidget({ charts, chartHeight }: MultipleLineCha
   const { isTabletLandscape, height, hu } = useScreen();
   const units = holder.chartUnits;
   const loaded = holder.charts[0];
-  const scene = useSceneOf(() => multiLineScene(charts, units, loaded ?? charts[0]), [...charts, '|', ...units, '|', loaded]);
+  const scene = useSceneOf(
+    () => multiLineScene(charts, units, loaded ?? charts[0]),
+    [...charts, '|', ...units, '|', loaded],
+  );
   const legend = useSceneOf(() => multiLineLegend(charts), charts);
   return (
     <div>

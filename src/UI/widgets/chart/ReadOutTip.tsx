@@ -10,7 +10,13 @@ const same = (a: ReadOut | null, b: ReadOut | null) =>
   a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.lines.join('\n') === b.lines.join('\n'));
 
 /** The touch read-out over a plot, moved by a transform (no layout of the drawing). */
-export const ReadOutTip = memo(function ReadOutTip({ bind, color }: { bind: (set: TipSetter | null) => void; color: string }) {
+export const ReadOutTip = memo(function ReadOutTip({
+  bind,
+  color,
+}: {
+  bind: (set: TipSetter | null) => void;
+  color: string;
+}) {
   const [readOut, setReadOut] = useState<ReadOut | null>(null);
   useEffect(() => {
     // A finger moving over the same point changes nothing.

@@ -5,8 +5,18 @@ describe('useSceneOf', () => {
   const a = { name: 'a' };
   const b = { name: 'b' };
   it.each([
-    { name: 'a fresh list of the same items keeps the scene', first: [a, '|', 'x'], next: [a, '|', 'x'], rebuilt: false },
-    { name: 'a list refilled in place with a new record rebuilds it', first: [a, '|', 'x'], next: [b, '|', 'x'], rebuilt: true },
+    {
+      name: 'a fresh list of the same items keeps the scene',
+      first: [a, '|', 'x'],
+      next: [a, '|', 'x'],
+      rebuilt: false,
+    },
+    {
+      name: 'a list refilled in place with a new record rebuilds it',
+      first: [a, '|', 'x'],
+      next: [b, '|', 'x'],
+      rebuilt: true,
+    },
     { name: 'a changed unit rebuilds it', first: [a, '|', 'x'], next: [a, '|', 'y'], rebuilt: true },
     { name: 'a longer list rebuilds it', first: [a], next: [a, b], rebuilt: true },
   ])('$name', ({ first, next, rebuilt }) => {

@@ -6,7 +6,13 @@ import type { RiseRule } from './marketRules';
 import styles from './ChangeCircle.module.css';
 
 /** A change in a coloured circle: the text as received, " %", and the rise or fall arrow. */
-export function ChangeCircle(props: { percentage: string | undefined; rule: RiseRule; size: number; caption?: string; placeholder?: boolean }) {
+export function ChangeCircle(props: {
+  percentage: string | undefined;
+  rule: RiseRule;
+  size: number;
+  caption?: string;
+  placeholder?: boolean;
+}) {
   const { percentage, rule, size, caption, placeholder = false } = props;
   const circle = changeCircle(percentage, rule);
   const box = { width: `calc(var(--ru) * ${size})`, height: `calc(var(--ru) * ${size})` };

@@ -4,7 +4,15 @@ import type { ListView } from './marketRules';
 import styles from './ListStatus.module.css';
 
 /** What stands in place of a list that has no rows: a spinner, the failure with a retry, or the empty text. */
-export function ListStatus({ view, empty, onRetry }: { view: Exclude<ListView, 'list'>; empty: string; onRetry?: () => void }) {
+export function ListStatus({
+  view,
+  empty,
+  onRetry,
+}: {
+  view: Exclude<ListView, 'list'>;
+  empty: string;
+  onRetry?: () => void;
+}) {
   if (view === 'loading') return <Spinner />;
   if (view === 'empty') {
     return (
@@ -19,7 +27,12 @@ export function ListStatus({ view, empty, onRetry }: { view: Exclude<ListView, '
         Failed to load data
       </p>
       {onRetry && (
-        <button type="button" className={styles.retry} style={withStyle(Styles.style14White, { fontSize: 12 })} onClick={onRetry}>
+        <button
+          type="button"
+          className={styles.retry}
+          style={withStyle(Styles.style14White, { fontSize: 12 })}
+          onClick={onRetry}
+        >
           حاول مره اخري
         </button>
       )}

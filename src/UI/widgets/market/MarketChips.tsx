@@ -6,7 +6,17 @@ import { SvgIcon } from '../../../shared/components/SvgIcon';
 import styles from './MarketChips.module.css';
 
 /** A category or item chip: its name in the middle, a check badge at the bottom left. */
-function MarketChip({ label, selected, height, onTap }: { label: string; selected: boolean; height: string; onTap: () => void }) {
+function MarketChip({
+  label,
+  selected,
+  height,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  height: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -16,7 +26,10 @@ function MarketChip({ label, selected, height, onTap }: { label: string; selecte
       style={{ height }}
       onClick={onTap}
     >
-      <span className={styles.label} style={selected ? withStyle(Styles.style12Black, { color: '#FFFFFF' }) : Styles.style10black}>
+      <span
+        className={styles.label}
+        style={selected ? withStyle(Styles.style12Black, { color: '#FFFFFF' }) : Styles.style10black}
+      >
         {label}
       </span>
       <span className={styles.badge} style={{ background: selected ? '#FFFFFF' : '#B5B3B3' }}>
@@ -38,11 +51,26 @@ export function buildCahMarketCategoriesItem(category: CashMarketItemModel, sele
 
 /** A latest-price item chip (a fifth of the screen height on a tablet in landscape). */
 export function buildLatestPricesCategoriesItem(item: LocalMarketItemModel, selected: boolean, onTap: () => void) {
-  return <MarketChip label={item.name ?? ''} selected={selected} height="var(--latest-chip-h, calc(var(--vu) * 80))" onTap={onTap} />;
+  return (
+    <MarketChip
+      label={item.name ?? ''}
+      selected={selected}
+      height="var(--latest-chip-h, calc(var(--vu) * 80))"
+      onTap={onTap}
+    />
+  );
 }
 
 /** A sideways-scrolling row of chips, the first at the right end. */
-export function ChipStrip({ label, children, centred = false }: { label: string; children: React.ReactNode; centred?: boolean }) {
+export function ChipStrip({
+  label,
+  children,
+  centred = false,
+}: {
+  label: string;
+  children: React.ReactNode;
+  centred?: boolean;
+}) {
   return (
     <div className={`${styles.strip} ${centred ? styles.centred : ''}`} role="tablist" aria-label={label} dir="rtl">
       {children}

@@ -3,7 +3,15 @@ import type { Period } from './marketRules';
 import styles from './PeriodChips.module.css';
 
 /** The four period chips; the chosen one filled. A tap on the chosen one asks again. */
-export function PeriodChips({ periods, selected, onSelect }: { periods: readonly Period[]; selected: number; onSelect: (index: number) => void }) {
+export function PeriodChips({
+  periods,
+  selected,
+  onSelect,
+}: {
+  periods: readonly Period[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
   return (
     <div className={styles.row} role="tablist" aria-label="الفترة" dir="ltr">
       {periods.map((period, i) => (

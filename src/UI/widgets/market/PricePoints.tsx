@@ -36,7 +36,13 @@ export function PricePointsTable(props: {
 }
 
 /** The price line over the chosen period, drawn `height` px high; redrawn only when its points change. */
-export const PricePointsChart = memo(function PricePointsChart({ points, height }: { points: readonly Data[]; height: number }) {
+export const PricePointsChart = memo(function PricePointsChart({
+  points,
+  height,
+}: {
+  points: readonly Data[];
+  height: number;
+}) {
   return (
     <div className={styles.chart} data-testid="price-chart">
       <LineChartLatestPrice prices={points} height={height} />

@@ -32,7 +32,18 @@ export function PriceTable<T extends object>(props: {
   empty?: React.ReactNode;
   label: string;
 }) {
-  const { unit, unitDir = 'rtl', title, rows, valueOf, missingLabel, height, placeholderHeader = false, empty, label } = props;
+  const {
+    unit,
+    unitDir = 'rtl',
+    title,
+    rows,
+    valueOf,
+    missingLabel,
+    height,
+    placeholderHeader = false,
+    empty,
+    label,
+  } = props;
   const renderRow = useCallback(
     (row: T) => {
       const { holder, key, label: text } = valueOf(row);
@@ -75,7 +86,14 @@ export function PriceTable<T extends object>(props: {
         empty
       ) : (
         <div className={styles.body} style={{ maxHeight: height }}>
-          <LongList items={shown} keyOf={(_, i) => i} renderItem={renderRow} estimatedItemHeight={36} onEndReached={more} label={label} />
+          <LongList
+            items={shown}
+            keyOf={(_, i) => i}
+            renderItem={renderRow}
+            estimatedItemHeight={36}
+            onEndReached={more}
+            label={label}
+          />
         </div>
       )}
     </section>

@@ -25,7 +25,13 @@ export function buildLocalItemInfo(item: LocalMarketItemModel, onTap: () => void
         </span>
       )}
       <span className={styles.dateRow}>
-        {noDate ? <Skeleton width="calc(var(--wu) * 70)" height={10} /> : <span dir="rtl" style={Styles.style10LightBlack}>{item.date}</span>}
+        {noDate ? (
+          <Skeleton width="calc(var(--wu) * 70)" height={10} />
+        ) : (
+          <span dir="rtl" style={Styles.style10LightBlack}>
+            {item.date}
+          </span>
+        )}
       </span>
       {item.unit === undefined ? (
         <Skeleton className={styles.valueSkeleton} />
@@ -40,8 +46,20 @@ export function buildLocalItemInfo(item: LocalMarketItemModel, onTap: () => void
         </span>
       )}
       <span className={styles.changes}>
-        <ChangeCircle percentage={item.yearlyPercentage} rule="commodity" size={100} caption={YEARLY} placeholder={noDate} />
-        <ChangeCircle percentage={item.dailyPercentage} rule="commodity" size={100} caption={DAILY} placeholder={noDate} />
+        <ChangeCircle
+          percentage={item.yearlyPercentage}
+          rule="commodity"
+          size={100}
+          caption={YEARLY}
+          placeholder={noDate}
+        />
+        <ChangeCircle
+          percentage={item.dailyPercentage}
+          rule="commodity"
+          size={100}
+          caption={DAILY}
+          placeholder={noDate}
+        />
       </span>
     </button>
   );

@@ -1,6 +1,15 @@
 import { decodeJson } from '../../../Network/remote/json';
 import { Chart } from '../../../models/indicators/chart/Chart';
-import { cashHint, changeCircle, isArabic, listView, readDecimal, stockCardFill, stockSummary, trendOf } from './marketRules';
+import {
+  cashHint,
+  changeCircle,
+  isArabic,
+  listView,
+  readDecimal,
+  stockCardFill,
+  stockSummary,
+  trendOf,
+} from './marketRules';
 import type { RiseRule } from './marketRules';
 
 describe('rise and fall', () => {
@@ -17,12 +26,15 @@ describe('rise and fall', () => {
     { text: '-0.35', latest: 'fall', commodity: 'fall', cash: 'fall', stock: 'red' },
     { text: 'abc', latest: 'none', commodity: 'none', cash: 'none', stock: 'red' },
     { text: undefined, latest: 'none', commodity: 'none', cash: 'none', stock: 'red' },
-  ])('$text: latest $latest, commodity $commodity, currency $cash, stock card $stock', ({ text, latest, commodity, cash, stock }) => {
-    const v = readDecimal(text);
-    const rules: Record<RiseRule, string> = { latest, commodity, cash };
-    for (const rule of Object.keys(rules) as RiseRule[]) expect(trendOf(v, rule)).toBe(rules[rule]);
-    expect(stockCardFill(v ?? 0)).toBe(stock === 'blue' ? '#D6F1FF' : '#FCDCDD');
-  });
+  ])(
+    '$text: latest $latest, commodity $commodity, currency $cash, stock card $stock',
+    ({ text, latest, commodity, cash, stock }) => {
+      const v = readDecimal(text);
+      const rules: Record<RiseRule, string> = { latest, commodity, cash };
+      for (const rule of Object.keys(rules) as RiseRule[]) expect(trendOf(v, rule)).toBe(rules[rule]);
+      expect(stockCardFill(v ?? 0)).toBe(stock === 'blue' ? '#D6F1FF' : '#FCDCDD');
+    },
+  );
 
   it.each([
     { text: '1.01', rule: 'latest' as const, circle: { text: '1.01 %', fill: '#FCDCDD', trend: 'rise' } },
@@ -35,7 +47,15 @@ describe('rise and fall', () => {
   });
 
   it.each([
-    ['12', 12], [' -0.5 ', -0.5], ['.5', 0.5], ['+3', 3], ['1e3', null], ['1,5', null], ['', null], ['١٫٥', null], [null, null],
+    ['12', 12],
+    [' -0.5 ', -0.5],
+    ['.5', 0.5],
+    ['+3', 3],
+    ['1e3', null],
+    ['1,5', null],
+    ['', null],
+    ['١٫٥', null],
+    [null, null],
   ])('reads %j as %j', (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });
@@ -46,8 +66,17 @@ describe('stock summary', () => {
   it.each([
     {
       name: 'two series',
-      chart: chart('{"indicators":[{"name":"الضياء 30","unit":"نقطة","data":[{"value":1},{"value":18450.0}]},{"name":"نسبة التغير","data":[{"date":"2025-12-18","value":-0.84}]}]}'),
-      summary: { name: 'الضياء 30', unit: 'نقطة', latest: '18450.0', changeLabel: 'نسبة التغير', changeDate: '2025-12-18', change: -0.84 },
+      chart: chart(
+        '{"indicators":[{"name":"الضياء 30","unit":"نقطة","data":[{"value":1},{"value":18450.0}]},{"name":"نسبة التغير","data":[{"date":"2025-12-18","value":-0.84}]}]}',
+      ),
+      summary: {
+        name: 'الضياء 30',
+        unit: 'نقطة',
+        latest: '18450.0',
+        changeLabel: 'نسبة التغير',
+        changeDate: '2025-12-18',
+        change: -0.84,
+      },
     },
     {
       name: 'a change point without value',
@@ -59,7 +88,11 @@ describe('stock summary', () => {
       chart: chart('{"indicators":[{"name":"أ"}]}'),
       summary: { name: 'أ', unit: '', latest: '', changeLabel: '', changeDate: '', change: 0 },
     },
-    { name: 'no chart', chart: undefined, summary: { name: '', unit: '', latest: '', changeLabel: '', changeDate: '', change: 0 } },
+    {
+      name: 'no chart',
+      chart: undefined,
+      summary: { name: '', unit: '', latest: '', changeLabel: '', changeDate: '', change: 0 },
+    },
   ])('$name', ({ chart, summary }) => {
     expect(stockSummary(chart)).toEqual(summary);
   });
@@ -67,13 +100,20 @@ describe('stock summary', () => {
 
 describe('texts and views', () => {
   it.each([
-    [79, 'إختر البنك'], [80, 'إختر العملة'], [undefined, 'إختر العملة'],
+    [79, 'إختر البنك'],
+    [80, 'إختر العملة'],
+    [undefined, 'إختر العملة'],
   ])('hint for category %j', (id, hint) => {
     expect(cashHint(id)).toBe(hint);
   });
 
   it.each([
-    ['kg', false], ['كيلوجرام', true], ['جنيه / kg', true], ['', false], [undefined, false], ['cents / lb', false],
+    ['kg', false],
+    ['كيلوجرام', true],
+    ['جنيه / kg', true],
+    ['', false],
+    [undefined, false],
+    ['cents / lb', false],
   ])('isArabic(%j) is %j', (text, arabic) => {
     expect(isArabic(text)).toBe(arabic);
   });

@@ -34,7 +34,10 @@ export function trendOf(value: number | null | undefined, rule: RiseRule): Trend
 }
 
 /** A change circle: its text (as received, then " %"), its fill and its arrow (none without a trend). */
-export function changeCircle(percentage: string | null | undefined, rule: RiseRule): { text: string; fill: string; trend: Trend } {
+export function changeCircle(
+  percentage: string | null | undefined,
+  rule: RiseRule,
+): { text: string; fill: string; trend: Trend } {
   const trend = trendOf(readDecimal(percentage), rule);
   return { text: `${percentage ?? ''} %`, fill: trend === 'rise' ? RISE.circle : FALL.circle, trend };
 }
@@ -89,9 +92,15 @@ export interface Period {
 
 const DAYS = [7, 30, 180, 365];
 /** The stock market's period labels. */
-export const STOCK_PERIODS: readonly Period[] = ['أسبوع', 'شهر', '٦ أشهر', 'سنة'].map((label, i) => ({ label, days: DAYS[i] }));
+export const STOCK_PERIODS: readonly Period[] = ['أسبوع', 'شهر', '٦ أشهر', 'سنة'].map((label, i) => ({
+  label,
+  days: DAYS[i],
+}));
 /** The latest prices' and commodities' period labels. */
-export const PRICE_PERIODS: readonly Period[] = ['اسبوع', 'شهر', '٦ شهور', 'سنة'].map((label, i) => ({ label, days: DAYS[i] }));
+export const PRICE_PERIODS: readonly Period[] = ['اسبوع', 'شهر', '٦ شهور', 'سنة'].map((label, i) => ({
+  label,
+  days: DAYS[i],
+}));
 
 /** What a list area shows: its rows, or else loading, failure or the empty text. */
 export type ListView = 'list' | 'loading' | 'failed' | 'empty';

@@ -15,7 +15,9 @@ describe('a growing slice of a long list', () => {
   });
 
   it('a new list starts again from its first rows', () => {
-    const { result, rerender } = renderHook(({ items }) => useGrowingSlice(items), { initialProps: { items: hundred } });
+    const { result, rerender } = renderHook(({ items }) => useGrowingSlice(items), {
+      initialProps: { items: hundred },
+    });
     act(() => result.current.more?.());
     expect(result.current.shown).toHaveLength(80);
     rerender({ items: [...hundred] });

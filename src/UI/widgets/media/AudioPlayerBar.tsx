@@ -20,8 +20,18 @@ export function AudioPlayerBar(props: {
   const value = Math.min(Math.max(0, Math.floor(position)), max);
   const percent = max > 0 ? (value / max) * 100 : 0;
   return (
-    <div className={styles.bar} onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-      <button type="button" className={styles.play} aria-label={playing ? PAUSE_LABEL : PLAY_LABEL} disabled={disabled} onClick={onToggle}>
+    <div
+      className={styles.bar}
+      onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => event.stopPropagation()}
+    >
+      <button
+        type="button"
+        className={styles.play}
+        aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
+        disabled={disabled}
+        onClick={onToggle}
+      >
         {playing ? <PauseIcon size={15} color="#015C87" /> : <PlayIcon size={15} color="#015C87" />}
       </button>
       <bdi className={styles.time} dir="ltr" style={Styles.style10blue}>

@@ -14,16 +14,33 @@ import styles from './MediaCard.module.css';
  * is made when the card comes near the screen; starting it pauses any
  * other player. A tap on the card opens the audio detail view.
  */
-export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({ item, fromMedia }: { item: MediaDataItem; fromMedia: boolean }) {
+export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
+  item,
+  fromMedia,
+}: {
+  item: MediaDataItem;
+  fromMedia: boolean;
+}) {
   const [box, near] = useNearViewport<HTMLDivElement>();
   const player = useMediaPlayer<HTMLAudioElement>(near ? item.firstAttachment() : null);
   const bookmark = useMediaBookmark(item.id, 'audio');
   const open = () => openMediaDetails('audio', item, fromMedia);
   const unplayable = near && player.status === 'error';
   return (
-    <div ref={box} className={`${styles.card} ${styles.audio}`} onClick={open} data-testid="media-audio-item" data-playing={player.playing}>
+    <div
+      ref={box}
+      className={`${styles.card} ${styles.audio}`}
+      onClick={open}
+      data-testid="media-audio-item"
+      data-playing={player.playing}
+    >
       <div className={styles.head}>
-        <button type="button" className={styles.title} style={Styles.style12Black} onClick={(event) => (event.stopPropagation(), open())}>
+        <button
+          type="button"
+          className={styles.title}
+          style={Styles.style12Black}
+          onClick={(event) => (event.stopPropagation(), open())}
+        >
           {item.title ?? ''}
         </button>
         {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
@@ -38,7 +55,9 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({ item, fro
         onSeek={player.seek}
       />
       {near && player.src && <audio ref={player.ref} src={player.src} preload="metadata" />}
-      {unplayable && <p className={styles.note}>{player.src ? 'تعذر تحميل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>}
+      {unplayable && (
+        <p className={styles.note}>{player.src ? 'تعذر تحميل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>
+      )}
       <div className={styles.gap15} />
       <p className={styles.date} style={Styles.style10LightBlack}>
         {item.createDate ?? ''}

@@ -17,7 +17,13 @@ import video from './BuildMediaVideosItem.module.css';
  * play/pause overlay, with a seekable progress bar. A placeholder stands in
  * until the video is ready, or says that it cannot be played.
  */
-export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({ item, fromMedia }: { item: MediaDataItem; fromMedia: boolean }) {
+export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({
+  item,
+  fromMedia,
+}: {
+  item: MediaDataItem;
+  fromMedia: boolean;
+}) {
   const [box, near] = useNearViewport<HTMLDivElement>();
   const player = useMediaPlayer<HTMLVideoElement>(near ? item.firstAttachment() : null);
   const bookmark = useMediaBookmark(item.id, 'video');
@@ -25,7 +31,13 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({ item, f
   const ready = player.status === 'ready' && ratio !== null;
   const failed = near && player.status === 'error';
   return (
-    <div ref={box} className={`${styles.card} ${styles.video}`} onClick={() => openMediaDetails('video', item, fromMedia)} data-testid="media-video-item" data-playing={player.playing}>
+    <div
+      ref={box}
+      className={`${styles.card} ${styles.video}`}
+      onClick={() => openMediaDetails('video', item, fromMedia)}
+      data-testid="media-video-item"
+      data-playing={player.playing}
+    >
       <div className={video.frame} style={ready ? { aspectRatio: String(ratio) } : undefined}>
         {near && player.src && (
           <video
@@ -41,13 +53,27 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({ item, f
           />
         )}
         {ready && <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} />}
-        {ready && <VideoProgressBar position={player.position} duration={player.duration} buffered={player.buffered} onSeek={player.seek} />}
+        {ready && (
+          <VideoProgressBar
+            position={player.position}
+            duration={player.duration}
+            buffered={player.buffered}
+            onSeek={player.seek}
+          />
+        )}
         {!ready && !failed && <Skeleton className={video.placeholder} />}
         {failed && <p className={video.failed}>تعذر تشغيل الفيديو</p>}
-        <span className={styles.mark}>{buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}</span>
+        <span className={styles.mark}>
+          {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
+        </span>
       </div>
       <div className={styles.gap8} />
-      <button type="button" className={styles.title} style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })} onClick={(event) => (event.stopPropagation(), openMediaDetails('video', item, fromMedia))}>
+      <button
+        type="button"
+        className={styles.title}
+        style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })}
+        onClick={(event) => (event.stopPropagation(), openMediaDetails('video', item, fromMedia))}
+      >
         {item.title ?? ''}
       </button>
       <div className={styles.gap8} />

@@ -5,7 +5,15 @@ import styles from './PlayPauseOverlay.module.css';
  * A tap area over a whole video with a white play or pause mark in the
  * middle; while it plays the mark fades so the picture stays clear.
  */
-export function PlayPauseOverlay({ onTap, isPlaying, size = 50 }: { onTap: () => void; isPlaying: boolean; size?: number }) {
+export function PlayPauseOverlay({
+  onTap,
+  isPlaying,
+  size = 50,
+}: {
+  onTap: () => void;
+  isPlaying: boolean;
+  size?: number;
+}) {
   return (
     <button
       type="button"
@@ -16,7 +24,9 @@ export function PlayPauseOverlay({ onTap, isPlaying, size = 50 }: { onTap: () =>
         onTap();
       }}
     >
-      <span className={styles.mark}>{isPlaying ? <PauseIcon size={size} color="#FFFFFF" /> : <PlayIcon size={size} color="#FFFFFF" />}</span>
+      <span className={styles.mark}>
+        {isPlaying ? <PauseIcon size={size} color="#FFFFFF" /> : <PlayIcon size={size} color="#FFFFFF" />}
+      </span>
     </button>
   );
 }

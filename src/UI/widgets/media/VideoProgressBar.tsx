@@ -3,7 +3,17 @@ import type { PointerEvent } from 'react';
 import styles from './VideoProgressBar.module.css';
 
 /** The video's progress along its bottom edge: played, buffered and the rest; tap or drag to seek. */
-export function VideoProgressBar({ position, duration, buffered, onSeek }: { position: number; duration: number; buffered: number; onSeek: (seconds: number) => void }) {
+export function VideoProgressBar({
+  position,
+  duration,
+  buffered,
+  onSeek,
+}: {
+  position: number;
+  duration: number;
+  buffered: number;
+  onSeek: (seconds: number) => void;
+}) {
   const bar = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
   const part = (value: number) => (duration > 0 ? `${Math.min(100, (value / duration) * 100)}%` : '0%');

@@ -13,7 +13,13 @@ export function buildMediaCategoriesItem(category: MediaCategoriesItemModel, sel
   const mask = icon ? `url("${icon.replace(/["\\\n]/g, encodeURIComponent)}")` : undefined;
   return (
     <span className={`${styles.tab} ${selected ? styles.selected : ''}`}>
-      {mask && <span className={styles.icon} aria-hidden="true" style={{ backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }} />}
+      {mask && (
+        <span
+          className={styles.icon}
+          aria-hidden="true"
+          style={{ backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }}
+        />
+      )}
       <span className={styles.name} style={withStyle(Styles.style10black, selected ? { color: '#FFFFFF' } : {})}>
         {category.name ?? ''}
       </span>

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../core/log';
 import { getHolder } from '../../../core/registry';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
-import { AddMediabookMarkSuccess, GetBookMarkCategoryDataSuccess, RemoveMediabookMarkSuccess } from '../../../Bloc/Bookmark/BookmarkStates';
+import {
+  AddMediabookMarkSuccess,
+  GetBookMarkCategoryDataSuccess,
+  RemoveMediabookMarkSuccess,
+} from '../../../Bloc/Bookmark/BookmarkStates';
 import { readUserId } from '../../../Network/local/SecureStorage';
 import { showSnackBar } from '../../../shared/components/SnackBar';
 import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../useNewsBookmark';
@@ -32,7 +36,11 @@ function holds(cubit: BookmarkCubit, kind: MediaBookmarkKind, id: number | undef
  * keeps the mark and says so. Taps during a write are ignored; a guest gets
  * the log-in prompt and no request. `onWritten` hears each accepted write.
  */
-export function useMediaBookmark(itemId: number | undefined, kind: MediaBookmarkKind, onWritten?: (added: boolean) => void) {
+export function useMediaBookmark(
+  itemId: number | undefined,
+  kind: MediaBookmarkKind,
+  onWritten?: (added: boolean) => void,
+) {
   const cubit = getHolder(BookmarkCubit);
   const [isBookmarked, setBookmarked] = useState(() => holds(cubit, kind, itemId));
   const [busy, setBusy] = useState(false);
@@ -46,9 +54,16 @@ export function useMediaBookmark(itemId: number | undefined, kind: MediaBookmark
     setBookmarked(holds(cubit, kind, itemId));
     const unsubscribe = cubit.subscribe((state) => {
       if (busyRef.current) return;
-      if (state instanceof GetBookMarkCategoryDataSuccess && (state.categoryId === CATEGORY[kind] || state.categoryId === BookmarkCategory.media)) {
+      if (
+        state instanceof GetBookMarkCategoryDataSuccess &&
+        (state.categoryId === CATEGORY[kind] || state.categoryId === BookmarkCategory.media)
+      ) {
         setBookmarked(holds(cubit, kind, itemId));
-      } else if ((state instanceof AddMediabookMarkSuccess || state instanceof RemoveMediabookMarkSuccess) && itemId !== undefined && state.itemId === itemId) {
+      } else if (
+        (state instanceof AddMediabookMarkSuccess || state instanceof RemoveMediabookMarkSuccess) &&
+        itemId !== undefined &&
+        state.itemId === itemId
+      ) {
         setBookmarked(state instanceof AddMediabookMarkSuccess);
       }
     });
@@ -69,7 +84,9 @@ export function useMediaBookmark(itemId: number | undefined, kind: MediaBookmark
         return;
       }
       const wasBookmarked = isBookmarked;
-      const accepted = wasBookmarked ? await cubit.removeMediaBookmark(itemId, userId) : await cubit.addMediaBookmark(itemId, userId);
+      const accepted = wasBookmarked
+        ? await cubit.removeMediaBookmark(itemId, userId)
+        : await cubit.addMediaBookmark(itemId, userId);
       if (!accepted) {
         showSnackBar(wasBookmarked ? REMOVE_FAILED_TEXT : ADD_FAILED_TEXT, 4000);
         return;

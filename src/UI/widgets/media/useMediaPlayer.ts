@@ -11,7 +11,10 @@ export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'error';
  * end in status "error" or a paused player, never an unhandled rejection.
  * Only http(s) sources are loaded.
  */
-export function useMediaPlayer<E extends HTMLMediaElement>(address: string | null | undefined, options: { autoplay?: boolean } = {}) {
+export function useMediaPlayer<E extends HTMLMediaElement>(
+  address: string | null | undefined,
+  options: { autoplay?: boolean } = {},
+) {
   const { autoplay = false } = options;
   const ref = useRef<E>(null);
   const src = webAddress(address);
@@ -33,22 +36,31 @@ export function useMediaPlayer<E extends HTMLMediaElement>(address: string | nul
     const handlers: [string, () => void][] = [
       ['play', () => setPlaying(true)],
       ['playing', () => setWaiting(false)],
-      ['pause', () => {
-        setPlaying(false);
-        setWaiting(false);
-      }],
+      [
+        'pause',
+        () => {
+          setPlaying(false);
+          setWaiting(false);
+        },
+      ],
       ['waiting', () => setWaiting(true)],
       ['timeupdate', () => setPosition(element.currentTime)],
-      ['progress', () => {
-        const ranges = element.buffered;
-        setBuffered(ranges.length > 0 ? ranges.end(ranges.length - 1) : 0);
-      }],
+      [
+        'progress',
+        () => {
+          const ranges = element.buffered;
+          setBuffered(ranges.length > 0 ? ranges.end(ranges.length - 1) : 0);
+        },
+      ],
       ['durationchange', () => setDuration(Number.isFinite(element.duration) ? element.duration : 0)],
       ['loadedmetadata', () => setStatus('ready')],
-      ['error', () => {
-        setStatus('error');
-        setWaiting(false);
-      }],
+      [
+        'error',
+        () => {
+          setStatus('error');
+          setWaiting(false);
+        },
+      ],
     ];
     handlers.forEach(([type, handler]) => on(type, handler));
     // What happened before the listeners were there.

@@ -1,16 +1,29 @@
 import { NewsItemModel } from './Content';
 
 const full = {
-  id: 120, createDate: '2025-03-01T10:00:00', date: 'منذ ساعة', title: 'ارتفاع الصادرات',
-  description: '<p>نص</p>', image: 'https://x.test/a.jpg', sourceID: 3, sourceName: 'الهيئة',
-  link: 'https://x.test/n/120', sourceLink: 'https://x.test', comment: '<b>تعليق</b>', hashtags: 'اقتصاد,تصدير',
+  id: 120,
+  createDate: '2025-03-01T10:00:00',
+  date: 'منذ ساعة',
+  title: 'ارتفاع الصادرات',
+  description: '<p>نص</p>',
+  image: 'https://x.test/a.jpg',
+  sourceID: 3,
+  sourceName: 'الهيئة',
+  link: 'https://x.test/n/120',
+  sourceLink: 'https://x.test',
+  comment: '<b>تعليق</b>',
+  hashtags: 'اقتصاد,تصدير',
 };
 
 describe('NewsItemModel.fromJson', () => {
   it.each([
     { name: 'every member', input: full, fields: full },
     { name: 'only id and title', input: { id: 7, title: 'x' }, fields: { id: 7, title: 'x' } },
-    { name: 'null members stay empty, "" stays ""', input: { id: null, title: '', comment: null }, fields: { title: '' } },
+    {
+      name: 'null members stay empty, "" stays ""',
+      input: { id: null, title: '', comment: null },
+      fields: { title: '' },
+    },
     { name: 'a decimal id is kept', input: { id: 7.5 }, fields: { id: 7.5 } },
     { name: 'unknown members are ignored', input: { id: 1, extra: [1], shareLink: 5 }, fields: { id: 1 } },
   ])('$name', ({ input, fields }) => {
@@ -37,8 +50,18 @@ describe('NewsItemModel.toJson', () => {
   it('writes all twelve members in order, empty ones as null', () => {
     const json = NewsItemModel.fromJson({ title: 'x', id: 7 }).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'createDate', 'date', 'title', 'description', 'image',
-      'sourceID', 'sourceName', 'link', 'sourceLink', 'comment', 'hashtags',
+      'id',
+      'createDate',
+      'date',
+      'title',
+      'description',
+      'image',
+      'sourceID',
+      'sourceName',
+      'link',
+      'sourceLink',
+      'comment',
+      'hashtags',
     ]);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(10);
   });

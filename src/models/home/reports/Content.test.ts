@@ -1,8 +1,16 @@
 import { ReportsItemModel } from './Content';
 
 const full = {
-  id: 7, createDate: '2025-02-01', title: 'تقرير التجارة', description: 'نص عادي', image: 'https://x.test/r.jpg',
-  sourceID: 2, sourceName: 'الجهاز', categoryID: 4, categoryName: 'سلسلة', attachment: 'https://x.test/r.pdf',
+  id: 7,
+  createDate: '2025-02-01',
+  title: 'تقرير التجارة',
+  description: 'نص عادي',
+  image: 'https://x.test/r.jpg',
+  sourceID: 2,
+  sourceName: 'الجهاز',
+  categoryID: 4,
+  categoryName: 'سلسلة',
+  attachment: 'https://x.test/r.pdf',
   hashtags: 'تجارة',
 };
 
@@ -28,8 +36,17 @@ describe('ReportsItemModel', () => {
 
   it('toJson writes the eleven members in order', () => {
     expect(Object.keys(new ReportsItemModel({ id: 1 }).toJson())).toEqual([
-      'id', 'createDate', 'title', 'description', 'image', 'sourceID', 'sourceName',
-      'categoryID', 'categoryName', 'attachment', 'hashtags',
+      'id',
+      'createDate',
+      'title',
+      'description',
+      'image',
+      'sourceID',
+      'sourceName',
+      'categoryID',
+      'categoryName',
+      'attachment',
+      'hashtags',
     ]);
     expect(ReportsItemModel.fromJson(full).toJson()).toEqual(full);
   });

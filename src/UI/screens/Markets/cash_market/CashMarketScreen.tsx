@@ -62,20 +62,33 @@ export function CashMarketScreen() {
       <div className={styles.body} data-testid="cash-market-screen">
         <ChipStrip label="الفئات">
           {cubit.cashMarketCategories.map((c, i) => (
-            <span key={`${c.id}:${i}`}>{buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}</span>
+            <span key={`${c.id}:${i}`}>
+              {buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}
+            </span>
           ))}
         </ChipStrip>
         {categoriesView !== 'list' ? (
           <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />
         ) : entriesView !== 'list' ? (
-          <ListStatus view={entriesView} empty="No data available" onRetry={() => void cubit.getCashMarketCategoriesDetails(category)} />
+          <ListStatus
+            view={entriesView}
+            empty="No data available"
+            onRetry={() => void cubit.getCashMarketCategoriesDetails(category)}
+          />
         ) : (
           <>
-            <EntryPicker entries={cubit.cashMarketCategoryDetails} selected={selected} hint={hintText} onChoose={chooseEntry} />
+            <EntryPicker
+              entries={cubit.cashMarketCategoryDetails}
+              selected={selected}
+              hint={hintText}
+              onChoose={chooseEntry}
+            />
             {pricesView === 'list' ? (
               <CashPricePanel prices={cubit.cashMarketIndicators} />
             ) : (
-              selected && <ListStatus view={pricesView} empty="No data available" onRetry={() => chooseEntry(selected)} />
+              selected && (
+                <ListStatus view={pricesView} empty="No data available" onRetry={() => chooseEntry(selected)} />
+              )
             )}
           </>
         )}

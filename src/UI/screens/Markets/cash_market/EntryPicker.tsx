@@ -12,7 +12,8 @@ export function EntryPicker(props: {
 }) {
   const { entries, selected, hint, onChoose } = props;
   const index = selected ? entries.indexOf(selected) : -1;
-  const look = index < 0 ? Styles.style12lightBlack : withStyle(Styles.style12blue, { fontWeight: 400, color: '#2A2522' });
+  const look =
+    index < 0 ? Styles.style12lightBlack : withStyle(Styles.style12blue, { fontWeight: 400, color: '#2A2522' });
   return (
     <label className={styles.picker}>
       <select

@@ -20,7 +20,11 @@ export function LatestPriceCard({ item }: { item: LocalMarketItemModel }) {
         <span dir="rtl" style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })}>
           {item.unit ?? ''}
         </span>
-        <bdi dir="ltr" style={withStyle(Styles.style16, { color: '#015C87', fontSize: 'calc(var(--ru) * 20)' })} data-testid="latest-value">
+        <bdi
+          dir="ltr"
+          style={withStyle(Styles.style16, { color: '#015C87', fontSize: 'calc(var(--ru) * 20)' })}
+          data-testid="latest-value"
+        >
           {formatAsReceived(item, 'value')}
         </bdi>
       </div>

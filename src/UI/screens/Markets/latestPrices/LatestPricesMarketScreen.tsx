@@ -61,13 +61,24 @@ export function LatestPricesMarketScreen() {
           ))}
         </ChipStrip>
         {itemsView !== 'list' || !item ? (
-          <ListStatus view={itemsView === 'list' ? 'loading' : itemsView} empty="No data available" onRetry={() => void load()} />
+          <ListStatus
+            view={itemsView === 'list' ? 'loading' : itemsView}
+            empty="No data available"
+            onRetry={() => void load()}
+          />
         ) : (
           <div className={styles.panel}>
             <LatestPriceCard item={item} />
             <TextTabs label="العرض" tabs={INNER_TABS} selected={inner} onSelect={setInner} />
             {inner === 0 ? (
-              <PricePointsTable points={cubit.latestPricesChartData} unit={item.unit ?? ''} view={pointsView} empty="No data available" onRetry={retryPoints} height="calc(var(--vu) * 320)" />
+              <PricePointsTable
+                points={cubit.latestPricesChartData}
+                unit={item.unit ?? ''}
+                view={pointsView}
+                empty="No data available"
+                onRetry={retryPoints}
+                height="calc(var(--vu) * 320)"
+              />
             ) : (
               <div className={styles.chartTab}>
                 <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />

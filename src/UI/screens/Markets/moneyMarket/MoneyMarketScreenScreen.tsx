@@ -83,10 +83,18 @@ export function MoneyMarketScreenScreen() {
   const retrySubs = () => void chooseCategory(cubit.moneyMarketTabIndex);
 
   let area;
-  if (categoriesView !== 'list') area = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
+  if (categoriesView !== 'list')
+    area = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
   else if (subView !== 'list') area = <ListStatus view={subView} empty="No data available" onRetry={retrySubs} />;
   else if (sub === null) area = <Spinner />;
-  else if (!held) area = <ListStatus view={chartPhase === 'failure' ? 'failed' : 'loading'} empty="No data available" onRetry={retryChart} />;
+  else if (!held)
+    area = (
+      <ListStatus
+        view={chartPhase === 'failure' ? 'failed' : 'loading'}
+        empty="No data available"
+        onRetry={retryChart}
+      />
+    );
   else {
     area = (
       <>
@@ -98,10 +106,22 @@ export function MoneyMarketScreenScreen() {
           onSelect={chooseSub}
         />
         <StockSummaryCard chart={held} />
-        <TextTabs label="الفترة" dir="ltr" fill tabs={STOCK_PERIODS.map((p) => p.label)} selected={period} onSelect={choosePeriod} />
+        <TextTabs
+          label="الفترة"
+          dir="ltr"
+          fill
+          tabs={STOCK_PERIODS.map((p) => p.label)}
+          selected={period}
+          onSelect={choosePeriod}
+        />
         <div className={styles.chartBox} style={{ minHeight: chartHeight(screen, 280, 0.5) }} data-testid="stock-chart">
           {chartPhase === 'success' ? (
-            <LineChartWidget charts={cubit.moneyMarketChart} chartHeight={chartHeight(screen, 240, 0.42)} title={cubit.chartName ?? ''} yLabel={cubit.chartUnit ?? ''} />
+            <LineChartWidget
+              charts={cubit.moneyMarketChart}
+              chartHeight={chartHeight(screen, 240, 0.42)}
+              title={cubit.chartName ?? ''}
+              yLabel={cubit.chartUnit ?? ''}
+            />
           ) : (
             <ListStatus view={chartPhase === 'failure' ? 'failed' : 'loading'} empty="" onRetry={retryChart} />
           )}
@@ -115,7 +135,9 @@ export function MoneyMarketScreenScreen() {
       <div className={styles.body} data-testid="money-market-screen">
         <ChipStrip label="الأسواق" centred>
           {cubit.moneyMarketCategories.map((c, i) => (
-            <span key={`${c.id}:${i}`}>{buildMoneyMarketCategoriesItem(c, i === cubit.moneyMarketTabIndex, () => void chooseCategory(i))}</span>
+            <span key={`${c.id}:${i}`}>
+              {buildMoneyMarketCategoriesItem(c, i === cubit.moneyMarketTabIndex, () => void chooseCategory(i))}
+            </span>
           ))}
         </ChipStrip>
         <div className={styles.area}>{area}</div>

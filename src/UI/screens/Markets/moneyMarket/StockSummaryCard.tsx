@@ -10,7 +10,10 @@ export function StockSummaryCard({ chart }: { chart: Chart | undefined }) {
   return (
     <section className={styles.card} style={{ background: stockCardFill(s.change) }} data-testid="stock-card">
       <div className={styles.cardTop}>
-        <span dir="rtl" style={withStyle(Styles.style10LightBlack, { color: '#5A5555', fontSize: 'calc(var(--ru) * 12)' })}>
+        <span
+          dir="rtl"
+          style={withStyle(Styles.style10LightBlack, { color: '#5A5555', fontSize: 'calc(var(--ru) * 12)' })}
+        >
           {s.changeDate}
         </span>
         <span dir="rtl" style={Styles.style16}>

@@ -8,13 +8,27 @@ const cmap = (file: string) => {
   doc.addFileToVFS('f.ttf', readFileSync(`public/assets/fonts/${file}`).toString('base64'));
   doc.addFont('f.ttf', 'F', 'normal');
   doc.setFont('F', 'normal');
-  return (doc.getFont() as unknown as { metadata: { cmap: { unicode: { codeMap: Record<number, number> } } } }).metadata.cmap.unicode.codeMap;
+  return (doc.getFont() as unknown as { metadata: { cmap: { unicode: { codeMap: Record<number, number> } } } }).metadata
+    .cmap.unicode.codeMap;
 };
 
 // Every letter alone, at the start, in the middle and at the end of a word, and the lam-alef forms.
-const LETTERS = Array.from({ length: 0x064a - 0x0621 + 1 }, (_, i) => String.fromCharCode(0x0621 + i)).filter((c) => !/[\u063b-\u0640]/.test(c));
-const WORDS = [...LETTERS.flatMap((c) => [c, `${c}ب`, `ب${c}ب`, `ب${c}`]), 'لا', 'لآ', 'لأ', 'لإ', 'بلا', 'بلأ', 'مرحبًا', 'روبو'];
-const missing = (map: Record<number, number>, text: string) => [...text].filter((c) => c !== ' ' && !map[c.codePointAt(0)!]).map((c) => c.codePointAt(0)!.toString(16));
+const LETTERS = Array.from({ length: 0x064a - 0x0621 + 1 }, (_, i) => String.fromCharCode(0x0621 + i)).filter(
+  (c) => !/[\u063b-\u0640]/.test(c),
+);
+const WORDS = [
+  ...LETTERS.flatMap((c) => [c, `${c}ب`, `ب${c}ب`, `ب${c}`]),
+  'لا',
+  'لآ',
+  'لأ',
+  'لإ',
+  'بلا',
+  'بلأ',
+  'مرحبًا',
+  'روبو',
+];
+const missing = (map: Record<number, number>, text: string) =>
+  [...text].filter((c) => c !== ' ' && !map[c.codePointAt(0)!]).map((c) => c.codePointAt(0)!.toString(16));
 
 describe('Arabic in the conversation document', () => {
   beforeAll(() => patchArabic(jsPDF));
@@ -26,7 +40,9 @@ describe('Arabic in the conversation document', () => {
 
   it('without the mapping, isolated forms would be lost', () => {
     const map = cmap('Cairo-Regular.ttf');
-    const shaped = (jsPDF.API as unknown as { __arabicParser__: { processArabic: (t: string) => string } }).__arabicParser__.processArabic('د');
+    const shaped = (
+      jsPDF.API as unknown as { __arabicParser__: { processArabic: (t: string) => string } }
+    ).__arabicParser__.processArabic('د');
     expect(missing(map, shaped)).toEqual(['fea9']);
   });
 

@@ -19,7 +19,10 @@ async function fontBase64(path: string): Promise<string> {
 
 /** Cairo Regular and Bold (the browser's cache keeps them after the first save). */
 async function loadFonts(): Promise<PdfFonts> {
-  const [regular, bold] = await Promise.all([fontBase64('assets/fonts/Cairo-Regular.ttf'), fontBase64('assets/fonts/Cairo-Bold.ttf')]);
+  const [regular, bold] = await Promise.all([
+    fontBase64('assets/fonts/Cairo-Regular.ttf'),
+    fontBase64('assets/fonts/Cairo-Bold.ttf'),
+  ]);
   return { regular, bold };
 }
 

@@ -28,15 +28,26 @@ export default function AudioMediaDetailsScreen({ item, fromMedia }: MediaDetail
           {player.src && <audio ref={player.ref} src={player.src} preload="auto" />}
           {status === 'ready' ? (
             <>
-              <button type="button" className={styles.bigButton} aria-label={player.playing ? PAUSE_LABEL : PLAY_LABEL} onClick={() => void player.toggle()}>
+              <button
+                type="button"
+                className={styles.bigButton}
+                aria-label={player.playing ? PAUSE_LABEL : PLAY_LABEL}
+                onClick={() => void player.toggle()}
+              >
                 <CircleIcon playing={player.playing} size={64} color="#015C87" />
               </button>
-              <bdi dir="ltr" className={styles.stageNote} style={{ direction: 'ltr' }}>{`${formatDuration(player.position)} / ${formatDuration(player.duration)}`}</bdi>
+              <bdi
+                dir="ltr"
+                className={styles.stageNote}
+                style={{ direction: 'ltr' }}
+              >{`${formatDuration(player.position)} / ${formatDuration(player.duration)}`}</bdi>
             </>
           ) : status === 'loading' ? (
             <CircularProgress color="#015C87" />
           ) : (
-            <p className={styles.stageNote}>{player.src ? 'تعذر تشغيل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}</p>
+            <p className={styles.stageNote}>
+              {player.src ? 'تعذر تشغيل الملف الصوتي' : 'لا يوجد ملف صوتي لهذه الحلقة'}
+            </p>
           )}
         </div>
       }

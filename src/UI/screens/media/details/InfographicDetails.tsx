@@ -1,4 +1,7 @@
-import { addToBookMarksErrorDialog, addToBookMarksSuccessfullyDialog } from '../../../../shared/components/MessageDialogs';
+import {
+  addToBookMarksErrorDialog,
+  addToBookMarksSuccessfullyDialog,
+} from '../../../../shared/components/MessageDialogs';
 import { NetImage } from '../../../widgets/NetImage';
 import { shareMedia } from '../../../widgets/share';
 import { MediaDetailsLayout } from './MediaDetailsLayout';

@@ -23,7 +23,9 @@ beforeEach(async () => {
   fake = freshApp();
   fake.secureData.set('userId', '15');
   writeReply = envelope(null);
-  server = await startReplyServer((r) => (r.path === 'Media/bookmark' || r.path === 'Media/unbookmark' ? writeReply : envelope([])));
+  server = await startReplyServer((r) =>
+    r.path === 'Media/bookmark' || r.path === 'Media/unbookmark' ? writeReply : envelope([]),
+  );
   DioHelper.init(server.apiBase);
 });
 afterEach(async () => {
@@ -43,12 +45,17 @@ async function open(view: typeof InfographicsMediaDetailsScreen, fromMedia: bool
   );
   act(() => {
     void navigatorKey.currentState.push(createElement('div', null, 'list'));
-    void navigatorKey.currentState.push(createElement(view, { item: new MediaDataItem({ id: 2, title: 'خريطة', attachments: [] }), fromMedia }));
+    void navigatorKey.currentState.push(
+      createElement(view, { item: new MediaDataItem({ id: 2, title: 'خريطة', attachments: [] }), fromMedia }),
+    );
   });
   await waitFor(() => expect(server.requests.map((r) => r.path)).toContain('Bookmark/userBookmark'));
 }
 
-const mainCats = () => server.requests.filter((r) => r.path === 'Bookmark/userBookmark').map((r) => (r.body as { mainCatID: number }).mainCatID);
+const mainCats = () =>
+  server.requests
+    .filter((r) => r.path === 'Bookmark/userBookmark')
+    .map((r) => (r.body as { mainCatID: number }).mainCatID);
 
 describe('media detail views', () => {
   it('an accepted add marks the infographic and says so; back closes at once and reloads its category', async () => {

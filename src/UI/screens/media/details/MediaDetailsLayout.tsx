@@ -82,10 +82,14 @@ export function MediaDetailsLayout(props: {
           </div>
           <article className={`${styles.sheet} ${overlap ? styles.overlap : ''}`}>
             <div className={styles.actions}>
-              {buildNewsIcon(bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg', () => void bookmark.toggle(), {
-                isBookmarked: bookmark.isBookmarked,
-                busy: bookmark.busy,
-              })}
+              {buildNewsIcon(
+                bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+                () => void bookmark.toggle(),
+                {
+                  isBookmarked: bookmark.isBookmarked,
+                  busy: bookmark.busy,
+                },
+              )}
               {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
               <span className={styles.date} style={Styles.style12mediumBlack}>
                 {item.createDate ?? ''}

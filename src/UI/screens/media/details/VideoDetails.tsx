@@ -28,7 +28,9 @@ export default function VideoMediaDetailsScreen({ item, fromMedia }: MediaDetail
       header={
         <div className={styles.stage} data-playing={player.playing}>
           {player.src && <video ref={player.ref} src={player.src} preload="auto" playsInline />}
-          {status === 'ready' && <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} size={64} />}
+          {status === 'ready' && (
+            <PlayPauseOverlay onTap={() => void player.toggle()} isPlaying={player.playing} size={64} />
+          )}
           {status === 'loading' && (
             <div className={styles.stageOverlay}>
               <CircularProgress color="#015C87" />

@@ -11,7 +11,10 @@ describe('the bookmarks a media detail view reloads on its way back', () => {
     { kind: 'audio', fromMedia: true, signedIn: true, category: 26 },
     { kind: 'audio', fromMedia: true, signedIn: false, category: 4 },
     { kind: 'audio', fromMedia: false, signedIn: false, category: 4 },
-  ] as const)('$kind, from the list $fromMedia, signed in $signedIn: $category', ({ kind, fromMedia, signedIn, category }) => {
-    expect(backReloadCategory(kind, fromMedia, signedIn)).toBe(category);
-  });
+  ] as const)(
+    '$kind, from the list $fromMedia, signed in $signedIn: $category',
+    ({ kind, fromMedia, signedIn, category }) => {
+      expect(backReloadCategory(kind, fromMedia, signedIn)).toBe(category);
+    },
+  );
 });

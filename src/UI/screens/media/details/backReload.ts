@@ -14,5 +14,9 @@ export function backReloadCategory(kind: MediaBookmarkKind, fromMedia: boolean, 
 
 /** The category a detail view loads when it opens, to draw its mark. */
 export function startCategory(kind: MediaBookmarkKind): number {
-  return kind === 'infographic' ? BookmarkCategory.infographics : kind === 'video' ? BookmarkCategory.videos : BookmarkCategory.audio;
+  return kind === 'infographic'
+    ? BookmarkCategory.infographics
+    : kind === 'video'
+      ? BookmarkCategory.videos
+      : BookmarkCategory.audio;
 }
