@@ -8,16 +8,15 @@ import { Data } from '../../models/indicators/chart/Data';
 import { CashMarketItemModel } from '../../models/market/cashMarket/CashMarketItemModel';
 import { CahMarketItemDetailsModel } from '../../models/market/cashMarket/Content';
 import { Indicators } from '../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
-import { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
+import type { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
 import type { LocalMarketItemModel } from '../../models/market/localMarket/Content';
 import { LatestPricesChartModel } from '../../models/market/latestPrices/LatestPricesChartModel';
 import type { MarketCategoriesModel } from '../../models/market/market_categories';
-import { asObject, listOf } from '../../models/read';
-import type { JsonObject } from '../../models/read';
+import { asObject } from '../../models/read';
 import { openMarketPage } from '../../UI/screens/Markets/marketPages';
 import { LatestRequest, readContent } from '../readContent';
 import { idText, idValue } from './marketIds';
-import { contentList, firstElementList, product, stateOf, tab } from './marketReads';
+import { contentList, firstElementList, product, readGovernorates, stateOf, tab } from './marketReads';
 import type { MarketField, Phase, PriceChart, Request } from './marketReads';
 import type { MarketId } from './marketIds';
 import * as States from './MarketStates';
@@ -258,27 +257,17 @@ export class MarketCubit extends Cubit<MarketState> {
         if (!points) throw new TypeError('The answer holds no price points');
         // A point copied from the record itself keeps its numbers' received form.
         this[field] = points.map((point) => new Data(point));
-        if (local) this.applyGovernorates(asObject(e.content, '"content"'));
+        if (local) {
+          const content = asObject(e.content, '"content"');
+          this.maxGovs = this.minGovs = [];
+          ({ max: this.maxGovs, min: this.minGovs } = readGovernorates(content));
+        }
       },
       clear: () => {
         this[field] = [];
         if (local) this.maxGovs = this.minGovs = [];
       },
     });
-  }
-
-  /** Both lists are read before either changes; an answer without them empties both. */
-  private applyGovernorates(content: JsonObject): void {
-    try {
-      const max = listOf(content.maxGovs, '"content"."maxGovs"', (j) => MaxGovs.fromJson(j));
-      const min = listOf(content.minGovs, '"content"."minGovs"', (j) => MaxGovs.fromJson(j));
-      this.maxGovs = max;
-      this.minGovs = min;
-    } catch (error) {
-      this.maxGovs = [];
-      this.minGovs = [];
-      throw error;
-    }
   }
 
   private async run(request: Request): Promise<void> {

@@ -1,6 +1,7 @@
 // The market holder's request shapes and the readers of its answers.
 import type { Response } from '../../Network/remote/DioHelper';
 import { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
+import { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
 import { LocalMarketItemModel } from '../../models/market/localMarket/Content';
 import { asList, asObject, listOf } from '../../models/read';
 import type { JsonObject } from '../../models/read';
@@ -71,3 +72,13 @@ export const contentList = <T>(envelope: JsonObject, fromJson: (json: unknown) =
   listOf(envelope.content, '"content"', fromJson);
 export const tab = (json: unknown) => IndicatorTabModel.fromJson(json);
 export const product = (json: unknown) => LocalMarketItemModel.fromJson(json);
+
+/**
+ * The highest and lowest governorates of a local price chart. Both lists are
+ * read before either is used; an answer without them throws.
+ */
+export function readGovernorates(content: JsonObject): { max: MaxGovs[]; min: MaxGovs[] } {
+  const max = listOf(content.maxGovs, '"content"."maxGovs"', (j) => MaxGovs.fromJson(j));
+  const min = listOf(content.minGovs, '"content"."minGovs"', (j) => MaxGovs.fromJson(j));
+  return { max, min };
+}
