@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { readHeap } from './heap.ts';
+import type { HeapReading } from './heap.ts';
 import { installProbe } from './probe.ts';
 import type { ProbeEvent, ProbeTask } from './probe.ts';
 
@@ -34,8 +36,12 @@ export interface BenchPage {
   seen(name: string): Promise<number | null>;
   /** Waits for a watch to have shown. */
   waitSeen(name: string, timeoutMs?: number): Promise<number>;
-  /** Used JS heap after two forced collections, in bytes (the inspector's console buffer emptied first). */
-  heapAfterGc(): Promise<number>;
+  /**
+   * The JS heap after two forced collections (the inspector's console buffer
+   * emptied first). The probe's own records are moved out of the page before
+   * (events() and longTasks() still return them), so they are not weighed.
+   */
+  heapAfterGc(): Promise<HeapReading>;
   close(): Promise<void>;
 }
 
@@ -122,13 +128,16 @@ export async function openBenchPage(browser: Browser, appUrl: string, options: O
   const path = options.path ?? '';
   await page.goto(/^https?:/.test(path) ? path : appUrl + path);
 
+  // Records taken out of the page before a heap reading; the getters put them back in front.
+  const moved: { longTasks: ProbeTask[]; events: ProbeEvent[] } = { longTasks: [], events: [] };
   const bench = {
     page,
     context,
     cdp,
     now: () => page.evaluate(() => performance.now()),
-    longTasks: (since = 0) => page.evaluate((from) => window.__bench.longTasks.filter((t) => t.start >= from), since),
-    events: () => page.evaluate(() => window.__bench.events),
+    longTasks: async (since = 0) =>
+      [...moved.longTasks, ...(await page.evaluate(() => window.__bench.longTasks))].filter((t) => t.start >= since),
+    events: async () => [...moved.events, ...(await page.evaluate(() => window.__bench.events))],
     seen: (name: string) => page.evaluate((key) => window.__bench.seen[key] ?? null, name),
     async waitSeen(name: string, timeoutMs = 30_000) {
       const handle = await page.waitForFunction((key) => window.__bench.seen[key], name, {
@@ -138,12 +147,13 @@ export async function openBenchPage(browser: Browser, appUrl: string, options: O
       return (await handle.jsonValue()) as number;
     },
     async heapAfterGc() {
-      // The inspector keeps every console message for the test driver; that buffer is not the app's memory.
-      await cdp.send('Runtime.discardConsoleEntries');
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      return usage.usedSize;
+      const taken = await page.evaluate(() => ({
+        longTasks: window.__bench.longTasks.splice(0),
+        events: window.__bench.events.splice(0),
+      }));
+      moved.longTasks.push(...taken.longTasks);
+      moved.events.push(...taken.events);
+      return readHeap(cdp);
     },
     close: () => context.close(),
   } satisfies BenchPage;
