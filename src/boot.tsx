@@ -6,10 +6,17 @@ import { MyApp } from './MyApp';
 import { platform } from './platform';
 import { devLog } from './core/log';
 import { NO_INTERNET_PICTURE, holdAsset } from './shared/assets';
+import { whenIdle } from './shared/whenIdle';
+import { prepareSanitizer } from './UI/widgets/sanitizeHtml';
 
 const root = createRoot(document.getElementById('root')!);
 
 void holdAsset(NO_INTERNET_PICTURE);
+
+// The splash has no text: the type faces are fetched while it shows, so the
+// first page is laid out once, in its own font, instead of again when each face arrives.
+for (const weight of [300, 400, 700, 800])
+  void document.fonts?.load(`${weight} 16px Almarai`, 'عربي 0').catch(() => {});
 
 void startUp()
   .catch((error: unknown) => devLog(error))
@@ -23,4 +30,5 @@ void startUp()
       document.getElementById('boot-splash')?.remove();
       void platform.splash.hide().catch(() => {});
     });
+    whenIdle(prepareSanitizer, 1500);
   });

@@ -2,8 +2,8 @@
 export const SHOWN_CHARS = {
   /** A card's two-line title (about 60 characters fit a line at the smallest size). */
   cardTitle: 300,
-  /** A card's one-line first line of the description (server markup, cut before sanitising). */
-  cardLine: 2000,
+  /** A card's one-line first line of the description (server markup, cut before sanitising; the widest card shows about 150 characters). */
+  cardLine: 300,
   /** A topic tab's label. */
   tabLabel: 80,
   /** A card's source or date line. */

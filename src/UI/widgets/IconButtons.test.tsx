@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildBookMarkIcon, buildIcon, buildNewsIcon } from './IconButtons';
 
-const tintOf = (button: HTMLElement) =>
-  (button.querySelector('[aria-hidden="true"]') as HTMLElement).style.backgroundColor;
+const tintOf = (button: HTMLElement) => (button.querySelector('[aria-hidden="true"]') as HTMLElement).style.color;
 
 describe('icon buttons', () => {
   it.each([

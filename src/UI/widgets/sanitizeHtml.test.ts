@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { isPlainMarkup, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   const payload =
@@ -31,6 +31,41 @@ describe('sanitizeHtml', () => {
     ]);
     expect(box.textContent).toContain('خبر مهم');
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it.each(['خبر عاجل: ارتفاع > 5%', 'a "quoted" line', '  سطران\nوسطر  ', '٣٫٥ مليون'])(
+    'draws plain text %j as the full sanitiser would',
+    (text) => {
+      const box = document.createElement('div');
+      box.innerHTML = sanitizeHtml(text);
+      expect(box.textContent).toBe(text);
+      expect(box.children).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['<p>خبر <b>مهم</b></p><br/><ul><li>بند</li></ul>', true],
+    ['نسبة 5% &amp; أكثر &#1633; &#x661; &nbsp;', true],
+    ['<P>كبير</P>', true],
+    ['<p class="x">سمة</p>', false],
+    ['<p onclick="x()">معالج</p>', false],
+    ['<a href="https://x.example">رابط</a>', false],
+    ['<img src=x onerror=alert(1)>', false],
+    ['<script>alert(1)</script>', false],
+    ['<svg/onload=alert(1)>', false],
+    ['<p>مقطوع <stro', false],
+    ['&', false],
+    ['a < b', false],
+    ['<!-- تعليق -->', false],
+  ])('takes %j as plain markup: %s', (html, plain) => {
+    expect(isPlainMarkup(html)).toBe(plain);
+    if (plain) expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('checks a long text without stalling', () => {
+    const long = `${'نص عادي '.repeat(20_000)}<x`;
+    expect(isPlainMarkup(long)).toBe(false);
+    expect(sanitizeHtml(long)).toContain('نص عادي');
   });
 
   it('turns links into text for card previews, and tolerates a missing body', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../assets';
+import { inlineIcon } from './inlineIcons';
 
 /**
  * An SVG picture from assets. With `color` it is drawn in that colour (the
@@ -14,6 +15,18 @@ export function SvgIcon(props: {
   className?: string;
 }) {
   const { src, width, height, color, style, className } = props;
+  const inline = inlineIcon(src);
+  if (inline) {
+    // Drawn in `color`, or black as the picture itself would be.
+    return (
+      <span
+        aria-hidden="true"
+        className={className}
+        style={{ width, height, display: 'inline-block', flex: 'none', color: color ?? '#000000', ...style }}
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
+  }
   const url = assetUrl(src);
   if (!color) {
     return (

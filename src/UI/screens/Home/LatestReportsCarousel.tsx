@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import { TopNewsItem } from '../../widgets/ReportCards';
 import { Skeleton } from '../../widgets/Skeleton';
+import { whenIdle } from '../../../shared/whenIdle';
 import { carouselWindow } from './carouselWindow';
 import styles from './LatestReportsCarousel.module.css';
 
@@ -22,7 +23,14 @@ export function LatestReportsCarousel({
   reports: readonly ReportsItemModel[];
   loading: boolean;
 }) {
-  const [viewportRef, embla] = useEmblaCarousel({ direction: 'rtl', align: 'start', containScroll: 'trimSnaps' });
+  // Paging starts once the page is quiet: measuring the pages earlier would
+  // force a layout of the whole home page in the middle of its load.
+  const [active, setActive] = useState(false);
+  const [viewportRef, embla] = useEmblaCarousel({
+    direction: 'rtl',
+    align: 'start',
+    containScroll: 'trimSnaps',
+  });
   const [progress, setProgress] = useState(0);
   const [drawnCount, setDrawnCount] = useState(SLIDE_BATCH);
   const drawn = reports.length > drawnCount ? reports.slice(0, drawnCount) : reports;
@@ -33,6 +41,12 @@ export function LatestReportsCarousel({
     const count = embla.slideNodes().length;
     if (embla.selectedScrollSnap() >= count - 3) setDrawnCount((n) => (n <= count ? count + SLIDE_BATCH : n));
   }, [embla]);
+
+  const hasReports = reports.length > 0;
+  useEffect(() => {
+    if (active || !hasReports) return;
+    return whenIdle(() => setActive(true), 500);
+  }, [active, hasReports]);
 
   useEffect(() => {
     if (!embla) return;
@@ -56,7 +70,7 @@ export function LatestReportsCarousel({
   const dots = carouselWindow(drawn.length, progress);
   return (
     <section aria-label="أحدث التقارير والإصدارات" aria-roledescription="carousel">
-      <div className={styles.viewport} ref={viewportRef} dir="rtl">
+      <div className={styles.viewport} ref={active ? viewportRef : undefined} dir="rtl">
         <div className={styles.track}>
           {drawn.map((report, i) => (
             <div

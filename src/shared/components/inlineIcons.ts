@@ -1,0 +1,32 @@
+// The app's own line icons, kept as markup so they draw as part of the page.
+// An icon drawn from an address (an <img> or a CSS mask) costs the browser a
+// separate picture document each; a dozen of them on the first screen held up
+// its first frames.
+const markup = import.meta.glob('/public/assets/icons/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+/** Makes an icon file's markup fit its box: no comments, no fixed size, hidden from assistive technology. */
+export function inlineMarkup(svg: string): string {
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<svg\b([^>]*)>/, (_, attributes: string) => {
+      const kept = attributes.replace(/\s(width|height)="[^"]*"/g, '');
+      return `<svg${kept} width="100%" height="100%" aria-hidden="true" focusable="false">`;
+    })
+    .replace(/>\s+</g, '><')
+    .trim();
+}
+
+const byPath = new Map<string, string>();
+for (const [file, svg] of Object.entries(markup)) {
+  // Only icons drawn in the current colour can take a tint the way the mask did.
+  if (svg.includes('currentColor')) byPath.set(file.replace(/^\/public\//, ''), inlineMarkup(svg));
+}
+
+/** The inline markup for a bundled line icon ("assets/icons/home.svg"), or undefined for anything else. */
+export function inlineIcon(path: string): string | undefined {
+  return byPath.get(path.replace(/^\/+/, ''));
+}
