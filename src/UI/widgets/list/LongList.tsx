@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { getMetrics } from '../../../core/screen';
 import styles from './LongList.module.css';
 
 export interface LongListProps<T> {
@@ -24,7 +25,8 @@ export interface LongListProps<T> {
 }
 
 function defaultBatch(rowHeight: number): number {
-  const screen = typeof window === 'undefined' ? 800 : window.innerHeight || 800;
+  // The app's kept screen size: reading the window's would force a layout of the page being built.
+  const screen = getMetrics().height || 800;
   return Math.max(40, Math.ceil((3 * screen) / Math.max(rowHeight, 1)));
 }
 
