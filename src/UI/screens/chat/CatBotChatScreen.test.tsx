@@ -13,7 +13,7 @@ import { ENABLE_VOICE_TEXT } from '../../../Bloc/Chat/Dictation';
 import { CatBotChatScreen } from './CatBotChatScreen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ addEventListener: () => {}, destroy: () => {} }) },
+  default: { loadAnimation: () => ({ setSubframe: () => {}, addEventListener: () => {}, destroy: () => {} }) },
 }));
 
 const original = platform;

@@ -27,6 +27,8 @@ export function ChatBackground() {
           path: address,
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         });
+        // Drawn at the file's own frame rate, not again for every screen refresh in between.
+        animation.setSubframe(false);
         animation.addEventListener('data_failed', () => animation.destroy());
         destroy = () => animation.destroy();
       })
