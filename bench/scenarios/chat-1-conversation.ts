@@ -37,7 +37,7 @@ async function appendOnce(
   await waitEnabled(page);
   await page.getByRole('textbox', { name: 'اكتب رسالة...' }).fill(question);
   const before = await botCount(page);
-  const work = await page.evaluate(() => {
+  const work = await page.evaluate(async () => {
     const charts = [...document.querySelectorAll('[data-testid="chat-chart"]')];
     const changed = new Set<Element>();
     const observers = charts.map((chart) => {
@@ -49,6 +49,8 @@ async function appendOnce(
     const send = document.querySelector('button[aria-label="إرسال"]') as HTMLButtonElement;
     const start = performance.now();
     send.click();
+    // The page draws the new message in a microtask queued by the click: wait for it, then lay out.
+    await new Promise<void>((done) => queueMicrotask(done));
     void document.body.offsetHeight;
     return performance.now() - start;
   });
