@@ -20,4 +20,15 @@ describe('decodeJson', () => {
     expect([isDecimal(value, 'x'), isDecimal(value, 'y')]).toEqual([true, false]);
     expect(value.list.map((_, i) => isDecimal(value.list, i))).toEqual([false, true, true]);
   });
+
+  // Points inside texts are not numbers; a quote escaped inside a text does not end it.
+  it.each([
+    ['{"t":"news-1.jpg 2e5","n":7}', { t: 'news-1.jpg 2e5', n: 7 }, false],
+    ['{"t":"say \\"1.5\\"","n":2.0}', { t: 'say "1.5"', n: 2 }, true],
+    ['{"t":"\\\\","n":1E2}', { t: '\\', n: 100 }, true],
+  ])('%s reads "n" with its written form', (text, expected, decimal) => {
+    const value = decodeJson(text);
+    expect(value).toEqual(expected);
+    expect(isDecimal(value, 'n')).toBe(decimal);
+  });
 });

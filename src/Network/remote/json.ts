@@ -33,8 +33,26 @@ export function formatAsReceived(holder: unknown, key: string | number): string 
 
 export class JsonSyntaxError extends SyntaxError {}
 
+// Every string of a JSON text (escapes included), written so that a long string does not grow the matcher's stack.
+const JSON_STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+// Outside strings only numbers hold digits: a digit followed by a point or exponent starts a decimal.
+// (Numbers longer than the reader below takes are left to it as well.)
+const DECIMAL_OR_HUGE = /\d[.eE]|\d{400}/;
+
+/** Whether the text has no number written with a point or exponent: the browser's own parser then reads it alike. */
+function onlyPlainNumbers(text: string): boolean {
+  return !DECIMAL_OR_HUGE.test(text.replace(JSON_STRINGS, '""'));
+}
+
 export function decodeJson(text: string): unknown {
   if (text.trim() === '') return null;
+  if (onlyPlainNumbers(text)) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // Read again below, which names the fault the way the app reports it.
+    }
+  }
   let i = 0;
   const fail = (what: string): never => {
     throw new JsonSyntaxError(`${what} in JSON at position ${i}`);
