@@ -192,6 +192,8 @@ export function record<S extends Schema, W extends keyof S & string = keyof S & 
   const keys = Object.keys(schema);
   const written = options.writes ? keys.filter((key) => (options.writes as readonly string[]).includes(key)) : keys;
   const checks = Object.entries(options.checks ?? {});
+  // Where a member sits, for the errors: made once, not for every member of every record read.
+  const places = new Map([...keys, ...checks.map(([key]) => key)].map((key) => [key, `${name}: "${key}"`]));
   class Record {
     static readonly recordName = name;
     static readonly schema = schema;
@@ -211,11 +213,11 @@ export function record<S extends Schema, W extends keyof S & string = keyof S & 
       for (const key of keys) {
         const raw = source[key];
         if (raw === undefined || raw === null) continue;
-        fields[key] = schema[key].read(raw, `${name}: "${key}"`);
+        fields[key] = schema[key].read(raw, places.get(key)!);
         schema[key].keepForm?.(source, key, fields, key, fields[key]);
       }
       for (const [key, field] of checks) {
-        if (source[key] !== undefined && source[key] !== null) field.read(source[key], `${name}: "${key}"`);
+        if (source[key] !== undefined && source[key] !== null) field.read(source[key], places.get(key)!);
       }
       // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
       if (typeof this !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
