@@ -75,7 +75,7 @@ afterEach(async () => {
   await server.close();
 });
 
-// The carousel asks the browser for media queries and element observers, which jsdom lacks.
+// The carousel and the news list ask the browser for media queries and element observers, which jsdom lacks.
 beforeAll(() => {
   class Observer {
     observe() {}
@@ -85,8 +85,20 @@ beforeAll(() => {
       return [];
     }
   }
+  // Nothing is laid out here: every observed element counts as in view, so the news list draws all its rows.
+  class InView {
+    constructor(private readonly report: (entries: { target: Element; isIntersecting: boolean }[]) => void) {}
+    observe(target: Element) {
+      queueMicrotask(() => this.report([{ target, isIntersecting: true }]));
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
   vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', InView);
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: false,
     media: query,

@@ -9,7 +9,7 @@ export interface LongListProps<T> {
   keyOf: (item: T, index: number) => string | number;
   /** Draws one item. Pass a stable function (useCallback): rows redraw when it changes. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** Height a row is assumed to have, in px: sets how many rows make a batch (about three screens). */
+  /** Height a row is assumed to have, in px: sets how many rows make a batch (about half a screen). */
   estimatedItemHeight: number;
   /** Called when the end of the list comes within a screen of the viewport (once every item is drawn). */
   onEndReached?: () => void;
@@ -20,23 +20,29 @@ export interface LongListProps<T> {
   style?: CSSProperties;
   /** Accessible name of the list. */
   label?: string;
-  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about three screens). */
+  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about half a screen). */
   batch?: number;
 }
 
+// Small batches keep each step (drawing the rows, then laying them out) well under a frame's worth of long task.
 function defaultBatch(rowHeight: number): number {
   // The app's kept screen size: reading the window's would force a layout of the page being built.
   const screen = getMetrics().height || 800;
-  return Math.max(40, Math.ceil((3 * screen) / Math.max(rowHeight, 1)));
+  return Math.max(3, Math.ceil(screen / 2 / Math.max(rowHeight, 1)));
 }
 
+/** Rows per group: a group off screen is neither laid out nor painted, and the list itself lays out only groups. */
+const GROUP = 10;
+
 /**
- * The one long list: each row is laid out and painted on its own (CSS
- * containment); rows are memoised by item, so appending a page draws only the
- * new rows; a very long list is drawn a batch at a time as the user nears its
- * drawn end, so rows far below are never drawn; and a sentinel under the last
- * row asks for the next page. The browser keeps the scroll position (rows are
- * only ever added below).
+ * The one long list: rows come in groups of ten, and a group off screen skips
+ * layout and paint (content-visibility, sized by its last drawn size or the
+ * estimate); rows and groups are memoised by item, so appending a page draws
+ * only the new rows; rows are drawn a small batch at a time while the drawn end
+ * is within a screen of the viewport (a new page too), so rows far below are
+ * never drawn and no single step draws many; and a sentinel under the last row
+ * asks for the next page. The browser keeps the scroll position (rows are only
+ * ever added below).
  */
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
@@ -44,8 +50,22 @@ export function LongList<T>(props: LongListProps<T>) {
   const [grown, setLimit] = useState(batch);
   // Without element observers (old engines) there is no way to grow: draw everything.
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
-  const drawn = items.length > limit ? items.slice(0, limit) : items;
-  const allDrawn = drawn.length === items.length;
+  const count = Math.min(items.length, limit);
+  const allDrawn = count === items.length;
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < count; start += GROUP) {
+    groups.push(
+      <Group
+        key={start}
+        items={items}
+        start={start}
+        end={Math.min(count, start + GROUP)}
+        keyOf={keyOf}
+        render={renderItem}
+        rowHeight={estimatedItemHeight}
+      />,
+    );
+  }
   return (
     <div
       className={className ? `${styles.list} ${className}` : styles.list}
@@ -53,18 +73,48 @@ export function LongList<T>(props: LongListProps<T>) {
       role="list"
       aria-label={label}
     >
-      {drawn.map((item, index) => (
-        <Row key={keyOf(item, index)} item={item} index={index} render={renderItem} />
-      ))}
+      {groups}
       {allDrawn ? footer : null}
       {!allDrawn ? (
-        <EndSentinel onEndReached={() => setLimit(drawn.length + batch)} count={drawn.length} />
+        <EndSentinel onEndReached={() => setLimit(count + batch)} count={count} />
       ) : onEndReached ? (
         <EndSentinel onEndReached={onEndReached} count={items.length} />
       ) : null}
     </div>
   );
 }
+
+interface GroupProps<T> {
+  items: readonly T[];
+  start: number;
+  end: number;
+  keyOf: LongListProps<T>['keyOf'];
+  render: LongListProps<T>['renderItem'];
+  rowHeight: number;
+}
+
+function GroupView<T>({ items, start, end, keyOf, render, rowHeight }: GroupProps<T>) {
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index];
+    rows.push(<Row key={keyOf(item, index)} item={item} index={index} render={render} />);
+  }
+  const size = `auto ${Math.round((end - start) * rowHeight)}px`;
+  return (
+    <div role="none" className={styles.group} style={{ containIntrinsicBlockSize: size }}>
+      {rows}
+    </div>
+  );
+}
+
+// A group draws again only when one of its own items, its length or the drawing function changes
+// (keyOf is a pure function of item and position, so a new one gives the same keys).
+const Group = memo(GroupView, (before, after) => {
+  if (before.start !== after.start || before.end !== after.end || before.render !== after.render) return false;
+  if (before.rowHeight !== after.rowHeight) return false;
+  for (let i = before.start; i < before.end; i++) if (before.items[i] !== after.items[i]) return false;
+  return true;
+}) as typeof GroupView;
 
 interface RowProps<T> {
   item: T;
