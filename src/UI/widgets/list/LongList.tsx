@@ -1,6 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { getMetrics } from '../../../core/screen';
+import { EndSentinel } from './EndSentinel';
+import type { ScrollRoot } from './EndSentinel';
 import styles from './LongList.module.css';
 
 export interface LongListProps<T> {
@@ -9,7 +11,7 @@ export interface LongListProps<T> {
   keyOf: (item: T, index: number) => string | number;
   /** Draws one item. Pass a stable function (useCallback): rows redraw when it changes. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** Height a row is assumed to have, in px: sets how many rows make a batch (about half a screen). */
+  /** Height a row is assumed to have, in px: sets how many rows make a batch (about a quarter of a screen). */
   estimatedItemHeight: number;
   /** Called when the end of the list comes within a screen of the viewport (once every item is drawn). */
   onEndReached?: () => void;
@@ -20,7 +22,7 @@ export interface LongListProps<T> {
   style?: CSSProperties;
   /** Accessible name of the list. */
   label?: string;
-  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about half a screen). */
+  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about a quarter of a screen). */
   batch?: number;
 }
 
@@ -28,7 +30,7 @@ export interface LongListProps<T> {
 function defaultBatch(rowHeight: number): number {
   // The app's kept screen size: reading the window's would force a layout of the page being built.
   const screen = getMetrics().height || 800;
-  return Math.max(3, Math.ceil(screen / 2 / Math.max(rowHeight, 1)));
+  return Math.max(2, Math.round(screen / 4 / Math.max(rowHeight, 1)));
 }
 
 /** Rows per group: a group off screen is neither laid out nor painted, and the list itself lays out only groups. */
@@ -48,6 +50,7 @@ export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
   const [batch] = useState(() => props.batch ?? defaultBatch(estimatedItemHeight));
   const [grown, setLimit] = useState(batch);
+  const root = useRef<ScrollRoot>(undefined);
   // Without element observers (old engines) there is no way to grow: draw everything.
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
   const count = Math.min(items.length, limit);
@@ -76,9 +79,9 @@ export function LongList<T>(props: LongListProps<T>) {
       {groups}
       {allDrawn ? footer : null}
       {!allDrawn ? (
-        <EndSentinel onEndReached={() => setLimit(count + batch)} count={count} />
+        <EndSentinel onEndReached={() => setLimit(count + batch)} count={count} root={root} />
       ) : onEndReached ? (
-        <EndSentinel onEndReached={onEndReached} count={items.length} />
+        <EndSentinel onEndReached={onEndReached} count={items.length} root={root} />
       ) : null}
     </div>
   );
@@ -132,25 +135,3 @@ function RowView<T>({ item, index, render }: RowProps<T>) {
 
 // Rows redraw only when their own item, position or drawing function changes, not when the list grows.
 const Row = memo(RowView) as typeof RowView;
-
-function EndSentinel({ onEndReached, count }: { onEndReached: () => void; count: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const callback = useRef(onEndReached);
-  useEffect(() => {
-    callback.current = onEndReached;
-  });
-  useEffect(() => {
-    const node = ref.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) callback.current();
-      },
-      { rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-    // A new observer per length: a sentinel still in view after a page arrived asks again.
-  }, [count]);
-  return <div ref={ref} className={styles.sentinel} aria-hidden="true" />;
-}
