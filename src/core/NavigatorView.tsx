@@ -56,6 +56,31 @@ export function NavigatorView({
   );
 }
 
+/**
+ * Whether a layer below the top one is made inert. Making a whole page inert
+ * restyles every element in it, so it waits until the route that covers it has
+ * drawn its first frame; the barrier already takes the taps meanwhile. Turning
+ * it off again is immediate.
+ */
+function useInertAfterPaint(below: boolean): boolean {
+  const [applied, setApplied] = useState(below);
+  useEffect(() => {
+    if (!below) {
+      setApplied(false);
+      return;
+    }
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setApplied(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [below]);
+  return below && applied;
+}
+
 interface LayerProps {
   route: Route;
   navigator: NavigatorState;
@@ -75,7 +100,8 @@ function RouteLayer(props: LayerProps) {
       if (navigator.top?.id === route.id) navigator.back();
     },
   });
-  const inertProps = isTop ? {} : { inert: true, 'aria-hidden': true as const };
+  const inert = useInertAfterPaint(!isTop);
+  const inertProps = { ...(isTop ? {} : { 'aria-hidden': true as const }), ...(inert ? { inert: true } : {}) };
   if (route.kind === 'page') {
     return (
       <div
