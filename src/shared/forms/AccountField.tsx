@@ -1,13 +1,14 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { SvgIcon } from '../components/SvgIcon';
 import styles from './AccountField.module.css';
 
 /**
  * An outlined field of the account forms, written right to left: the icon at
  * its right end, for passwords an eye button at its left end, and the
- * validator's text under it.
+ * validator's text under it. Drawn again only when one of its own props
+ * changes, so typing in one field leaves the others of its form alone.
  */
-export function AccountField(props: {
+export const AccountField = memo(function AccountField(props: {
   value: string;
   onChange: (value: string) => void;
   hint: string;
@@ -63,4 +64,4 @@ export function AccountField(props: {
       ) : null}
     </div>
   );
-}
+});
