@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
@@ -8,7 +8,7 @@ import { ReportsScreen } from '../reports/ReportsScreen';
 import styles from './HomeScreen.module.css';
 
 /** The two entry buttons and the latest-reports heading; shapes only while the page is still empty. */
-export function HomeEntries({
+export const HomeEntries = memo(function HomeEntries({
   loading,
   onIndicators,
   onMedia,
@@ -51,4 +51,4 @@ export function HomeEntries({
       </button>
     </>
   );
-}
+});

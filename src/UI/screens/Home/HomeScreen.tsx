@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useReducer, useRef } from 'react';
+import { createElement, memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { navigateTo } from '../../../core/navigator';
 import { getHolder, useBlocSelector } from '../../../core/registry';
@@ -138,15 +138,17 @@ export function HomeScreen() {
   );
 }
 
+// The page's own view changes (topics ready, paging) leave the sections above the news as they are.
+
 /** The header, drawn again when the weather changes. */
-function HomeHeader({ loading }: { loading: boolean }) {
+const HomeHeader = memo(function HomeHeader({ loading }: { loading: boolean }) {
   useBlocSelector(HomeScreenCubit, (home) => home.lowTemp);
   useBlocSelector(HomeScreenCubit, (home) => home.hightTemp);
   return <PageHeader title="الرئيسية" loading={loading} />;
-}
+});
 
 /** The latest reports, drawn again only when they change. */
-function HomeCarousel({ loading }: { loading: boolean }) {
+const HomeCarousel = memo(function HomeCarousel({ loading }: { loading: boolean }) {
   const reports = useBlocSelector(HomeScreenCubit, (home) => home.topReports);
   return <LatestReportsCarousel reports={reports} loading={loading} />;
-}
+});
