@@ -22,15 +22,16 @@ export interface LongListProps<T> {
   style?: CSSProperties;
   /** Accessible name of the list. */
   label?: string;
-  /** Rows drawn at first and added each time the drawn end nears the viewport (default: about a quarter of a screen). */
+  /** Rows added each time the drawn end nears the viewport (default: about a quarter of a screen); at first, a screenful at least. */
   batch?: number;
 }
 
+// The app's kept screen size: reading the window's would force a layout of the page being built.
+const screenHeight = () => getMetrics().height || 800;
+
 // Small batches keep each step (drawing the rows, then laying them out) well under a frame's worth of long task.
 function defaultBatch(rowHeight: number): number {
-  // The app's kept screen size: reading the window's would force a layout of the page being built.
-  const screen = getMetrics().height || 800;
-  return Math.max(2, Math.round(screen / 4 / Math.max(rowHeight, 1)));
+  return Math.max(2, Math.round(screenHeight() / 4 / Math.max(rowHeight, 1)));
 }
 
 /** Rows per group: a group off screen is neither laid out nor painted, and the list itself lays out only groups. */
@@ -49,7 +50,10 @@ const GROUP = 10;
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
   const [batch] = useState(() => props.batch ?? defaultBatch(estimatedItemHeight));
-  const [grown, setLimit] = useState(batch);
+  // The first screen shows whole at once; later rows come a batch at a time.
+  const [grown, setLimit] = useState(() =>
+    Math.max(batch, Math.ceil(screenHeight() / Math.max(estimatedItemHeight, 1))),
+  );
   const root = useRef<ScrollRoot>(undefined);
   // Without element observers (old engines) there is no way to grow: draw everything.
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
