@@ -20,8 +20,27 @@ export interface PlotProps {
   label?: string;
 }
 
-/** A path whose shape glides to its next form (the 150 ms transition of the stylesheet). */
-const shape = (d: string) => ({ d, style: { d: `path('${d}')` } });
+/**
+ * A line's dots of radius r: discs drawn by round caps. Dots over 2 px have a
+ * white 1 px ring on their edge: a white disc half a pixel wider under a
+ * coloured one half a pixel narrower.
+ */
+function Dots({ d, paint, r, count }: { d: string; paint: string; r: number; count: number }) {
+  const ring = r > 2;
+  return (
+    <>
+      {ring && <path d={d} fill="none" stroke="#fff" strokeWidth={2 * r + 1} strokeLinecap="round" />}
+      <path
+        d={d}
+        fill="none"
+        stroke={paint}
+        strokeWidth={ring ? 2 * r - 1 : 2 * r}
+        strokeLinecap="round"
+        data-dots={count}
+      />
+    </>
+  );
+}
 
 function Lines({ p, id }: { p: Projected; id: string }) {
   return p.lines.map((l, i) => {
@@ -44,17 +63,9 @@ function Lines({ p, id }: { p: Projected; id: string }) {
             </linearGradient>
           </defs>
         )}
-        {l.area && <path {...shape(l.area)} fill={paint} fillOpacity={l.areaOpacity} stroke="none" />}
-        {l.d && <path {...shape(l.d)} fill="none" stroke={paint} strokeWidth={l.width} strokeLinecap="round" />}
-        {l.dots && (
-          <path
-            {...shape(l.dots)}
-            fill={paint}
-            stroke="#fff"
-            strokeWidth={l.dotRadius > 2 ? 1 : 0}
-            data-dots={l.points.length}
-          />
-        )}
+        {l.area && <path d={l.area} fill={paint} fillOpacity={l.areaOpacity} stroke="none" />}
+        {l.d && <path d={l.d} fill="none" stroke={paint} strokeWidth={l.width} strokeLinecap="round" />}
+        {l.dots && <Dots d={l.dots} paint={paint} r={l.dotRadius} count={l.points.length} />}
       </g>
     );
   });

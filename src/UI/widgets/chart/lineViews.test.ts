@@ -1,5 +1,6 @@
 import { chatLineRange, lastX, lineScene, multiLineRange, singleLineRange } from './lineRules';
 import { projectScene } from './projectScene';
+import { emptyScene } from './plotScene';
 import { readOutAt, tipPlacement } from './readOut';
 import { getChartSpots, getMaxYValue, priceScene } from './priceRules';
 import { gaugeLook, halfSicklePath } from './gaugeRules';
@@ -80,6 +81,21 @@ describe('line view ranges', () => {
       200,
     );
     expect(p.lines[0].points[0].x).toBeCloseTo((p.plot.left + p.plot.right) / 2);
+  });
+
+  it('fills under each stretch of the line down to the bottom, none under a lone point', () => {
+    const ys = [4, 6, NaN, 5, NaN, 3, 8, 2];
+    const line = { points: ys.map((y, x) => ({ x, y })), colors: ['#000'] as [string], width: 5, area: 0.3 };
+    const scene = { ...emptyScene(), x: { min: 0, max: 7 }, lines: [{ ...line, scale: 'left' as const }] };
+    const p = projectScene(scene, 300, 200);
+    const stretches = p.lines[0].d.split('M').slice(1);
+    const fills = p.lines[0].area!.split('M').slice(1);
+    expect([stretches.length, fills.length]).toEqual([3, 2]);
+    const bottom = p.plot.bottom;
+    [stretches[0], stretches[2]].forEach((piece, i) => {
+      expect(fills[i].startsWith(piece)).toBe(true);
+      expect(fills[i]).toMatch(new RegExp(`L[\\d.]+,${bottom}L[\\d.]+,${bottom}Z$`));
+    });
   });
 });
 

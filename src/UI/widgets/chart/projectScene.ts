@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { area, curveMonotoneX, line } from 'd3-shape';
+import { curveMonotoneX, line } from 'd3-shape';
 import { shownBottomIndices } from './lineTitles';
 import { textDirection } from './numberText';
 import { drawableRange } from './plotScene';
@@ -12,7 +12,7 @@ export interface PixelPoint {
 
 export interface PixelLine {
   d: string;
-  /** Every dot of the line as one path of circles. */
+  /** Every dot of the line as one path: a point per dot, drawn round by a stroke as wide as the dot. */
   dots: string;
   dotRadius: number;
   area?: string;
@@ -63,10 +63,41 @@ export function dotRadiusFor(points: readonly PixelPoint[]): number {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** Circles of radius r at each point, as one path (one element per line however many points). */
-export function dotsPath(points: readonly PixelPoint[], r: number): string {
-  return points
-    .map((p) => `M${round(p.x - r)} ${round(p.y)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`)
+/**
+ * A zero-length stroke at each point, as one path (one element per line
+ * however many points): with round caps each is a disc as wide as the stroke.
+ */
+export function dotsPath(points: readonly PixelPoint[]): string {
+  return points.map((p) => `M${round(p.x)} ${round(p.y)}h0`).join('');
+}
+
+/** Two decimals are far below a device pixel and keep the path texts short. */
+const DIGITS = 2;
+
+/**
+ * The filled area under a line: each stretch of the line's path (one per run
+ * of drawn points) closed straight down to `bottom`. The shape an area on the
+ * same curve has, without working the curve out a second time.
+ */
+export function areaUnder(d: string, all: readonly PixelPoint[], bottom: number): string {
+  const runs: { first: number; last: number; count: number }[] = [];
+  let run: { first: number; last: number; count: number } | null = null;
+  for (const p of all) {
+    if (!Number.isFinite(p.y)) run = null;
+    else if (run) {
+      run.last = p.x;
+      run.count += 1;
+    } else runs.push((run = { first: p.x, last: p.x, count: 1 }));
+  }
+  const b = round(bottom);
+  // The line's path starts each run with a move: its pieces match the runs in order.
+  return d
+    .split('M')
+    .slice(1)
+    .map((piece, i) => {
+      const r = runs[i];
+      return r && r.count > 1 ? `M${piece}L${round(r.last)},${b}L${round(r.first)},${b}Z` : '';
+    })
     .join('');
 }
 
@@ -108,19 +139,15 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
       .defined(defined)
       .x((p) => p.x)
       .y((p) => p.y)
-      .curve(curveMonotoneX);
-    const fill = area<PixelPoint>()
-      .defined(defined)
-      .x((p) => p.x)
-      .y0(plot.bottom)
-      .y1((p) => p.y)
-      .curve(curveMonotoneX);
+      .curve(curveMonotoneX)
+      .digits(DIGITS);
     const r = dotRadiusFor(points);
+    const d = points.length ? (path(all) ?? '') : '';
     return {
-      d: points.length ? (path(all) ?? '') : '',
-      dots: dotsPath(points, r),
+      d,
+      dots: dotsPath(points),
       dotRadius: r,
-      area: l.area !== undefined && points.length > 1 ? (fill(all) ?? undefined) : undefined,
+      area: l.area !== undefined && points.length > 1 ? areaUnder(d, all, plot.bottom) || undefined : undefined,
       areaOpacity: l.area ?? 0,
       colors: l.colors,
       width: l.width,
