@@ -53,16 +53,18 @@ export function CatBotChatScreen() {
       </header>
       <div className={styles.column}>
         <div className={styles.spacer} />
-        <div ref={list} className={styles.list} data-testid="chat-list">
-          <LongList
-            items={conversation.messages}
-            keyOf={messageKey}
-            renderItem={messageRow}
-            estimatedItemHeight={120}
-            className={styles.rows}
-            label="المحادثة"
-            footer={conversation.isLoading && <BotThinkingBubble />}
-          />
+        <div className={styles.listBox}>
+          <div ref={list} className={styles.list} data-testid="chat-list">
+            <LongList
+              items={conversation.messages}
+              keyOf={messageKey}
+              renderItem={messageRow}
+              estimatedItemHeight={120}
+              className={styles.rows}
+              label="المحادثة"
+              footer={conversation.isLoading && <BotThinkingBubble />}
+            />
+          </div>
         </div>
         <ChatInputRow conversation={conversation} onDownload={openDownload} />
       </div>
