@@ -1,6 +1,20 @@
+import { useCallback } from 'react';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../assets';
-import { inlineIcon } from './inlineIcons';
+import { inlineIcon, inlineIconNode } from './inlineIcons';
+
+/** A bundled line icon drawn as part of the page: its drawing is put in once per icon, not on every redraw. */
+function InlineIcon(props: { src: string; style: CSSProperties; className?: string }) {
+  const { src, style, className } = props;
+  const fill = useCallback(
+    (span: HTMLSpanElement | null) => {
+      const drawing = span && inlineIconNode(src);
+      if (drawing) span.replaceChildren(drawing);
+    },
+    [src],
+  );
+  return <span aria-hidden="true" className={className} style={style} ref={fill} />;
+}
 
 /**
  * An SVG picture from assets. With `color` it is drawn in that colour (the
@@ -15,15 +29,13 @@ export function SvgIcon(props: {
   className?: string;
 }) {
   const { src, width, height, color, style, className } = props;
-  const inline = inlineIcon(src);
-  if (inline) {
+  if (inlineIcon(src) !== undefined) {
     // Drawn in `color`, or black as the picture itself would be.
     return (
-      <span
-        aria-hidden="true"
+      <InlineIcon
+        src={src}
         className={className}
         style={{ width, height, display: 'inline-block', flex: 'none', color: color ?? '#000000', ...style }}
-        dangerouslySetInnerHTML={{ __html: inline }}
       />
     );
   }

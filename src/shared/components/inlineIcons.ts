@@ -30,3 +30,25 @@ for (const [file, svg] of Object.entries(markup)) {
 export function inlineIcon(path: string): string | undefined {
   return byPath.get(path.replace(/^\/+/, ''));
 }
+
+const drawn = new Map<string, Node>();
+
+/**
+ * A fresh copy of a bundled line icon's drawing, or undefined for anything
+ * else. Each icon's markup goes through the parser once; every later copy is
+ * a clone, so a sheet full of fields draws its icons without a parse.
+ */
+export function inlineIconNode(path: string): Node | undefined {
+  const key = path.replace(/^\/+/, '');
+  let node = drawn.get(key);
+  if (!node) {
+    const svg = byPath.get(key);
+    if (svg === undefined) return undefined;
+    const template = document.createElement('template');
+    template.innerHTML = svg;
+    node = template.content.firstChild ?? undefined;
+    if (!node) return undefined;
+    drawn.set(key, node);
+  }
+  return node.cloneNode(true);
+}
