@@ -14,6 +14,11 @@ const replies: Record<string, Reply> = {
   broken: { status: 500, body: 'Internal Server Error' },
   refused: { status: 200, body: '{"status":false,"message":"البريد مستخدم","content":null}' },
   list: { status: 200, body: '[1,2]' },
+  // Over the length from which parsing and reading a reply are split.
+  long: {
+    status: 200,
+    body: `{"status":true,"message":"","content":[${Array(20000).fill('{"id":4,"value":12.0,"count":12}').join(',')}]}`,
+  },
 };
 
 let server: Server;
@@ -68,9 +73,9 @@ describe('DioHelper reads', () => {
     expect(seen[1].headers.id).toBe('31');
   });
 
-  it('keeps whether a number was written with a decimal point', async () => {
-    const response = await DioHelper.getData('ok');
-    const item = (response.data as { content: Record<string, number>[] }).content[0];
+  it.each(['ok', 'long'])('%s: keeps whether a number was written with a decimal point', async (path) => {
+    const response = await DioHelper.getData(path);
+    const item = (response.data as { content: Record<string, number>[] }).content.at(-1)!;
     expect(item.value).toBe(12);
     expect(isDecimal(item, 'value')).toBe(true);
     expect(isDecimal(item, 'count')).toBe(false);

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { platform } from '../../platform';
 import type { ContentHttpReply, ContentHttpRequest } from '../../platform';
+import { nextTask } from '../../shared/nextTask';
 import { decodeJson } from './json';
 
 /** A completed response: its status code and its decoded JSON body (null when empty). */
@@ -55,6 +56,9 @@ export class DioHelper {
   }
 }
 
+/** Characters of a reply from which parsing and reading it are split. */
+const LONG_REPLY = 256 * 1024;
+
 async function send(request: ContentHttpRequest): Promise<Response> {
   let reply: ContentHttpReply;
   try {
@@ -72,6 +76,8 @@ async function send(request: ContentHttpRequest): Promise<Response> {
       throw new HttpError(`Bad response body: ${(error as Error).message}`, { statusCode: reply.status, data: text });
     data = text;
   }
+  // After parsing a long reply the page gets a turn before the records are read from it (one long task less).
+  if (text.length > LONG_REPLY) await nextTask();
   const response: Response = { statusCode: reply.status, data };
   if (!ok) throw new HttpError(`The request returned an invalid status code of ${reply.status}.`, response);
   return response;

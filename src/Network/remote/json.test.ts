@@ -24,6 +24,7 @@ describe('decodeJson', () => {
   // Points inside texts are not numbers; a quote escaped inside a text does not end it.
   it.each([
     ['{"t":"news-1.jpg 2e5","n":7}', { t: 'news-1.jpg 2e5', n: 7 }, false],
+    ['{"t":"الربع: 3.5%, [2.0]","n":7}', { t: 'الربع: 3.5%, [2.0]', n: 7 }, false],
     ['{"t":"say \\"1.5\\"","n":2.0}', { t: 'say "1.5"', n: 2 }, true],
     ['{"t":"\\\\","n":1E2}', { t: '\\', n: 100 }, true],
   ])('%s reads "n" with its written form', (text, expected, decimal) => {

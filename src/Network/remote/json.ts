@@ -39,8 +39,14 @@ const JSON_STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
 // (Numbers longer than the reader below takes are left to it as well.)
 const DECIMAL_OR_HUGE = /\d[.eE]|\d{400}/;
 
+// A number inside a list or object follows a ':', ',' or '['; a text with no digits so placed before a point,
+// an exponent or a 400th digit has only plain numbers, and is told in one pass without copying it.
+const MAYBE_DECIMAL = /[:,[]\s*-?\d+[.eE]|[:,[]\s*-?\d{400}|^\s*-?\d/;
+
 /** Whether the text has no number written with a point or exponent: the browser's own parser then reads it alike. */
 function onlyPlainNumbers(text: string): boolean {
+  if (!MAYBE_DECIMAL.test(text)) return true;
+  // Such digits may sit inside texts ("الربع: 3.5%"): look again with every text blanked out.
   return !DECIMAL_OR_HUGE.test(text.replace(JSON_STRINGS, '""'));
 }
 
