@@ -14,7 +14,7 @@ function scrollingBoxAround(node: Element): Element | null {
 }
 
 /**
- * A line under a list that calls `onEndReached` when it comes within a screen
+ * A line under a list that calls `onEndReached` when it comes within half a screen
  * of the visible part of the box that scrolls the list (looked up once and kept
  * in `root`), and again after each change of `count` while it stays that near.
  */
@@ -28,13 +28,14 @@ export function EndSentinel(props: { onEndReached: () => void; count: number; ro
   useEffect(() => {
     const node = ref.current;
     if (!node || typeof IntersectionObserver === 'undefined') return;
-    // The margin reaches a screen below the scrolling box only when that box is the observer's root.
+    // The margin reaches below the scrolling box only when that box is the observer's root. Half a screen, about
+    // where the browser starts laying out a group of rows, so rows drawn ahead are laid out as they come, not ten at once.
     if (root.current === undefined) root.current = scrollingBoxAround(node);
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) callback.current();
       },
-      { root: root.current, rootMargin: '0px 0px 100% 0px' },
+      { root: root.current, rootMargin: '0px 0px 50% 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();

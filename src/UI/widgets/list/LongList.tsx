@@ -13,7 +13,7 @@ export interface LongListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** Height a row is assumed to have, in px: sets how many rows make a batch (about a quarter of a screen). */
   estimatedItemHeight: number;
-  /** Called when the end of the list comes within a screen of the viewport (once every item is drawn). */
+  /** Called when the end of the list comes within half a screen of the viewport (once every item is drawn). */
   onEndReached?: () => void;
   /** Drawn after the items (paging placeholders, an error line with retry). */
   footer?: ReactNode;
@@ -42,7 +42,7 @@ const GROUP = 10;
  * layout and paint (content-visibility, sized by its last drawn size or the
  * estimate); rows and groups are memoised by item, so appending a page draws
  * only the new rows; rows are drawn a small batch at a time while the drawn end
- * is within a screen of the viewport (a new page too), so rows far below are
+ * is within half a screen of the viewport (a new page too), so rows far below are
  * never drawn and no single step draws many; and a sentinel under the last row
  * asks for the next page. The browser keeps the scroll position (rows are only
  * ever added below).
