@@ -8,6 +8,8 @@ import { userNotLoggedInDialog } from './UserNotLoggedInDialog';
 import { watchNewsBookmarkDialogs } from './newsBookmarkDialogs';
 import { newsBookmarkMarks } from './newsBookmarkMarks';
 
+const followNothing = () => () => {};
+
 export const ADD_FAILED_TEXT = 'حدث خطأ أثناء الحفظ';
 export const REMOVE_FAILED_TEXT = 'حدث خطأ أثناء الحذف';
 
@@ -27,8 +29,11 @@ export function useNewsBookmark(
   const cubit = getHolder(BookmarkCubit);
   const marks = newsBookmarkMarks();
   const marked = useSyncExternalStore(marks.subscribe, () => marks.isMarked(itemId));
-  // Only a card drawn with its own starting mark needs to know when its item last changed.
-  const changed = useSyncExternalStore(marks.subscribe, () => (initial === undefined ? 0 : marks.changeOf(itemId)));
+  // Only a card drawn with its own starting mark needs to know when its item last changed;
+  // the others (every home and bookmarks card) keep to the one listener above.
+  const changed = useSyncExternalStore(initial === undefined ? followNothing : marks.subscribe, () =>
+    initial === undefined ? 0 : marks.changeOf(itemId),
+  );
   const [drawnAt] = useState(() => marks.changeOf(itemId));
   const isBookmarked = initial !== undefined && changed === drawnAt ? initial : marked;
   const [busy, setBusy] = useState(false);
