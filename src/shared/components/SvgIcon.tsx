@@ -17,8 +17,9 @@ function InlineIcon(props: { src: string; style: CSSProperties; className?: stri
 }
 
 /**
- * An SVG picture from assets. With `color` it is drawn in that colour (the
- * picture is used as a mask), otherwise as it is.
+ * An SVG picture from assets. With `color` it is drawn in that colour (a
+ * bundled line icon takes it as its stroke, any other picture is used as a
+ * mask), otherwise as it is.
  */
 export function SvgIcon(props: {
   src: string;
