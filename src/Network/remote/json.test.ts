@@ -11,8 +11,19 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(expected);
   });
 
-  it.each(['{', '[1,]', '{"a" 1}', 'tru', '1 2', "{'a':1}"])('rejects %s', (text) => {
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  it.each(['{', '[1,]', '{"a" 1}', 'tru', '1 2', "{'a':1}", '{"a":1.}', '[01]', '{"t":"a\tb","n":1.5}', '["\\x",2.5]'])(
+    'rejects %s',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it.each([
+    ['{"a":"xy', 'Unterminated string in JSON at position 5'],
+    ['[1.5,-]', 'Unexpected token in JSON at position 5'],
+    ['[1.5e]', "Expected ',' or ']' in JSON at position 4"],
+  ])('names the fault of %s with its place', (text, message) => {
+    expect(() => decodeJson(text)).toThrow(message);
   });
 
   it('marks decimals in objects and lists', () => {

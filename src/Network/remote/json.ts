@@ -3,18 +3,23 @@
  * or exponent ("12.0" vs "12"), which JSON.parse forgets. Values are plain JS
  * numbers; ask `isDecimal(holder, key)` about a member or list element.
  */
-const decimals = new WeakMap<object, Set<string | number>>();
+type Key = string | number;
+// A holder's one decimal member is kept as its key; a set is made only for a second one
+// (a price point has one decimal, and a long chart reply has thousands of such holders).
+const decimals = new WeakMap<object, Key | Set<Key>>();
 
-export function isDecimal(holder: unknown, key: string | number): boolean {
+export function isDecimal(holder: unknown, key: Key): boolean {
   if (!holder || typeof holder !== 'object') return false;
-  return decimals.get(holder)?.has(key) ?? false;
+  const marks = decimals.get(holder);
+  return marks === key || (marks instanceof Set && marks.has(key));
 }
 
 /** Remembers that `holder[key]` is a number received with a decimal point or exponent. */
-export function markDecimal(holder: object, key: string | number): void {
-  let set = decimals.get(holder);
-  if (!set) decimals.set(holder, (set = new Set()));
-  set.add(key);
+export function markDecimal(holder: object, key: Key): void {
+  const marks = decimals.get(holder);
+  if (marks === undefined) decimals.set(holder, key);
+  else if (marks instanceof Set) marks.add(key);
+  else if (marks !== key) decimals.set(holder, new Set([marks, key]));
 }
 
 /**
@@ -72,11 +77,24 @@ export function decodeJson(text: string): unknown {
   };
   const mark = markDecimal;
   const string = (): string => {
-    const end = scanString(text, i);
-    if (end < 0) fail('Unterminated string');
-    const raw = text.slice(i, end + 1);
-    i = end + 1;
-    return JSON.parse(raw) as string;
+    const start = i;
+    let plain = true;
+    for (i = start + 1; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 34) break;
+      if (c === 92) {
+        plain = false;
+        i++;
+      } else if (c < 32) plain = false;
+    }
+    if (i >= text.length) {
+      i = start;
+      fail('Unterminated string');
+    }
+    i++;
+    // A text without escapes or control characters is its own characters; the browser's parser
+    // reads (or refuses) the others.
+    return plain ? text.slice(start + 1, i - 1) : (JSON.parse(text.slice(start, i)) as string);
   };
   const value = (holder: object | null, key: string | number): unknown => {
     ws();
@@ -97,7 +115,10 @@ export function decodeJson(text: string): unknown {
         if (text[i] !== ':') fail("Expected ':'");
         i++;
         const v = value(obj, k);
-        Object.defineProperty(obj, k, { value: v, enumerable: true, writable: true, configurable: true });
+        // "__proto__" is an own member too, as JSON.parse makes it.
+        if (k === '__proto__')
+          Object.defineProperty(obj, k, { value: v, enumerable: true, writable: true, configurable: true });
+        else obj[k] = v;
         ws();
         if (text[i] === ',') i++;
         else if (text[i] === '}') {
@@ -128,11 +149,12 @@ export function decodeJson(text: string): unknown {
     if (text.startsWith('true', i)) return ((i += 4), true);
     if (text.startsWith('false', i)) return ((i += 5), false);
     if (text.startsWith('null', i)) return ((i += 4), null);
-    const m = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
-    if (!m) return fail('Unexpected token');
-    i += m[0].length;
-    if ((m[1] || m[2]) && holder) mark(holder, key);
-    return Number(m[0]);
+    const end = numberEnd(text, i);
+    if (end === i) return fail('Unexpected token');
+    const start = i;
+    i = Math.abs(end);
+    if (end < 0 && holder) mark(holder, key);
+    return Number(text.slice(start, i));
   };
   const result = value(null, '');
   ws();
@@ -140,11 +162,42 @@ export function decodeJson(text: string): unknown {
   return result;
 }
 
-function scanString(text: string, start: number): number {
-  for (let j = start + 1; j < text.length; j++) {
-    const c = text[j];
-    if (c === '\\') j++;
-    else if (c === '"') return j;
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/**
+ * Where the longest number (-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?) written at
+ * `start` ends, negated when it has a point or an exponent; `start` when no
+ * number is written there. At most 400 characters are taken.
+ */
+function numberEnd(text: string, start: number): number {
+  let j = start;
+  if (text.charCodeAt(j) === 45) j++;
+  const first = text.charCodeAt(j);
+  if (first === 48) j++;
+  else if (first >= 49 && first <= 57) while (isDigit(text.charCodeAt(++j)));
+  else return start;
+  let decimal = false;
+  if (text.charCodeAt(j) === 46 && isDigit(text.charCodeAt(j + 1))) {
+    j += 2;
+    while (isDigit(text.charCodeAt(j))) j++;
+    decimal = true;
   }
-  return -1;
+  const e = text.charCodeAt(j);
+  if (e === 101 || e === 69) {
+    let k = j + 1;
+    const sign = text.charCodeAt(k);
+    if (sign === 43 || sign === 45) k++;
+    if (isDigit(text.charCodeAt(k))) {
+      while (isDigit(text.charCodeAt(++k)));
+      j = k;
+      decimal = true;
+    }
+  }
+  if (j - start > 400) {
+    // A longer number: what the first 400 characters read as.
+    const m = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(start, start + 400));
+    if (!m) return start;
+    return m[1] || m[2] ? -(start + m[0].length) : start + m[0].length;
+  }
+  return decimal ? -j : j;
 }
