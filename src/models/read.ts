@@ -214,14 +214,16 @@ export function record<S extends Schema, W extends keyof S & string = keyof S & 
         const raw = source[key];
         if (raw === undefined || raw === null) continue;
         fields[key] = schema[key].read(raw, places.get(key)!);
-        schema[key].keepForm?.(source, key, fields, key, fields[key]);
       }
       for (const [key, field] of checks) {
         if (source[key] !== undefined && source[key] !== null) field.read(source[key], places.get(key)!);
       }
       // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
       if (typeof this !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
-      return new this(fields as Fields<S>);
+      const made = new this(fields as Fields<S>);
+      // The received forms go straight from the answer to the record (a long list reads thousands).
+      for (const key in fields) schema[key].keepForm?.(source, key, made as object, key, fields[key]);
+      return made;
     }
 
     toJson(): Json<S, W> {
