@@ -42,12 +42,15 @@ function Dots({ d, paint, r, count }: { d: string; paint: string; r: number; cou
   );
 }
 
+/** Lines of more points change without the glide, whose set-up costs a long frame (a thousand points: tens of ms). */
+const GLIDE_POINTS = 200;
+
 function Lines({ p, id }: { p: Projected; id: string }) {
   return p.lines.map((l, i) => {
     const gradient = l.colors.length === 2 ? `${id}-g${i}` : null;
     const paint = gradient ? `url(#${gradient})` : l.colors[0];
     return (
-      <g key={i} data-line={i}>
+      <g key={i} data-line={i} className={l.points.length > GLIDE_POINTS ? styles.still : undefined}>
         {gradient && (
           <defs>
             <linearGradient
