@@ -32,12 +32,21 @@ describe('decodeJson', () => {
     expect(value.list.map((_, i) => isDecimal(value.list, i))).toEqual([false, true, true]);
   });
 
+  it('marks decimals of objects inside lists inside objects', () => {
+    const value = decodeJson('{"a":[{"v":1},{"v":1.50,"w":[0,{"v":-2e0}]}],"v":3}') as {
+      a: [{ v: number }, { v: number; w: [number, { v: number }] }];
+    };
+    const [first, second] = value.a;
+    expect([value, first, second, second.w[1]].map((o) => isDecimal(o, 'v'))).toEqual([false, false, true, true]);
+  });
+
   // Points inside texts are not numbers; a quote escaped inside a text does not end it.
   it.each([
     ['{"t":"news-1.jpg 2e5","n":7}', { t: 'news-1.jpg 2e5', n: 7 }, false],
     ['{"t":"الربع: 3.5%, [2.0]","n":7}', { t: 'الربع: 3.5%, [2.0]', n: 7 }, false],
     ['{"t":"say \\"1.5\\"","n":2.0}', { t: 'say "1.5"', n: 2 }, true],
     ['{"t":"\\\\","n":1E2}', { t: '\\', n: 100 }, true],
+    ['{"\\u006e":2.0,"t":"a\\"b"}', { n: 2, t: 'a"b' }, true],
   ])('%s reads "n" with its written form', (text, expected, decimal) => {
     const value = decodeJson(text);
     expect(value).toEqual(expected);

@@ -38,30 +38,22 @@ export function formatAsReceived(holder: unknown, key: string | number): string 
 
 export class JsonSyntaxError extends SyntaxError {}
 
-// Every string of a JSON text (escapes included), written so that a long string does not grow the matcher's stack.
-const JSON_STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
-// Outside strings only numbers hold digits: a digit followed by a point or exponent starts a decimal.
-// (Numbers longer than the reader below takes are left to it as well.)
-const DECIMAL_OR_HUGE = /\d[.eE]|\d{400}/;
-
 // A number inside a list or object follows a ':', ',' or '['; a text with no digits so placed before a point,
 // an exponent or a 400th digit has only plain numbers, and is told in one pass without copying it.
 const MAYBE_DECIMAL = /[:,[]\s*-?\d+[.eE]|[:,[]\s*-?\d{400}|^\s*-?\d/;
 
-/** Whether the text has no number written with a point or exponent: the browser's own parser then reads it alike. */
-function onlyPlainNumbers(text: string): boolean {
-  if (!MAYBE_DECIMAL.test(text)) return true;
-  // Such digits may sit inside texts ("الربع: 3.5%"): look again with every text blanked out.
-  return !DECIMAL_OR_HUGE.test(text.replace(JSON_STRINGS, '""'));
-}
-
 export function decodeJson(text: string): unknown {
   if (text.trim() === '') return null;
-  if (onlyPlainNumbers(text)) {
+  // The browser's parser reads the text; the marks of its decimals are then found in one walk over it.
+  // Faults (and the rare text with a member twice) are read again below, which names the fault the way
+  // the app reports it.
+  const plain = !MAYBE_DECIMAL.test(text);
+  {
     try {
-      return JSON.parse(text) as unknown;
+      const value = JSON.parse(text) as unknown;
+      if (plain || markDecimals(text, value)) return value;
     } catch {
-      // Read again below, which names the fault the way the app reports it.
+      // Read again below.
     }
   }
   let i = 0;
@@ -200,4 +192,69 @@ function numberEnd(text: string, start: number): number {
     return m[1] || m[2] ? -(start + m[0].length) : start + m[0].length;
   }
   return decimal ? -j : j;
+}
+
+/**
+ * Marks the decimals of `value`, which the browser parsed from `text` (valid
+ * JSON): walks the text's tokens alongside the parsed lists and objects. False
+ * when an object has a member twice (its parsed form keeps only the last one)
+ * or a number is near the own reader's length limit: the own reader decides
+ * such texts.
+ */
+function markDecimals(text: string, value: unknown): boolean {
+  // The list or object being walked, the member or element in it, and what is kept of the outer ones.
+  let holder: Record<string | number, unknown> | null = null;
+  let key: string | number = '';
+  let members = 0;
+  let expectKey = false;
+  const outer: (Record<string | number, unknown> | string | number | null)[] = [];
+  const n = text.length;
+  // The next backslash of the text: a name holding one is decoded by the browser's parser.
+  let slash = text.indexOf('\\');
+  for (let i = 0; i < n;) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // A text: a member's name where one is expected, else skipped.
+      let end = text.indexOf('"', i + 1);
+      for (;;) {
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === 92) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (expectKey) {
+        if (slash !== -1 && slash < i) slash = text.indexOf('\\', i);
+        key = slash !== -1 && slash < end ? (JSON.parse(text.slice(i, end + 1)) as string) : text.slice(i + 1, end);
+        members++;
+        expectKey = false;
+      }
+      i = end + 1;
+    } else if (c === 123 || c === 91) {
+      const inner = (holder === null ? value : holder[key]) as Record<string | number, unknown>;
+      outer.push(holder, key, members);
+      holder = inner;
+      key = c === 123 ? '' : 0;
+      members = 0;
+      expectKey = c === 123;
+      i++;
+    } else if (c === 125 || c === 93) {
+      if (c === 125 && members !== Object.keys(holder!).length) return false;
+      members = outer.pop() as number;
+      key = outer.pop() as string | number;
+      holder = outer.pop() as Record<string | number, unknown> | null;
+      expectKey = false;
+      i++;
+    } else if (c === 44) {
+      if (typeof key === 'number') key++;
+      else expectKey = true;
+      i++;
+    } else if (c === 45 || isDigit(c)) {
+      const end = numberEnd(text, i);
+      const stop = end < 0 ? -end : end;
+      if (stop - i >= 390) return false;
+      if (end < 0 && holder !== null) markDecimal(holder, key);
+      i = stop;
+    } else i++;
+  }
+  return true;
 }
