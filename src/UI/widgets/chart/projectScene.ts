@@ -1,6 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { shownBottomIndices } from './lineTitles';
+import { PathText, hundredths } from './pathText';
 import { textDirection } from './numberText';
 import { drawableRange } from './plotScene';
 import type { Range, Scene } from './plotScene';
@@ -61,18 +62,13 @@ export function dotRadiusFor(points: readonly PixelPoint[]): number {
   return Math.max(1, Math.min(4, spacing / 2.5));
 }
 
-const round = (n: number) => Math.round(n * 100) / 100;
-
 /**
  * A zero-length stroke at each point, as one path (one element per line
  * however many points): with round caps each is a disc as wide as the stroke.
  */
 export function dotsPath(points: readonly PixelPoint[]): string {
-  return points.map((p) => `M${round(p.x)} ${round(p.y)}h0`).join('');
+  return points.map((p) => `M${hundredths(p.x)} ${hundredths(p.y)}h0`).join('');
 }
-
-/** Two decimals are far below a device pixel and keep the path texts short. */
-const DIGITS = 2;
 
 /**
  * The filled area under a line: each stretch of the line's path (one per run
@@ -89,14 +85,14 @@ export function areaUnder(d: string, all: readonly PixelPoint[], bottom: number)
       run.count += 1;
     } else runs.push((run = { first: p.x, last: p.x, count: 1 }));
   }
-  const b = round(bottom);
+  const b = hundredths(bottom);
   // The line's path starts each run with a move: its pieces match the runs in order.
   return d
     .split('M')
     .slice(1)
     .map((piece, i) => {
       const r = runs[i];
-      return r && r.count > 1 ? `M${piece}L${round(r.last)},${b}L${round(r.first)},${b}Z` : '';
+      return r && r.count > 1 ? `M${piece}L${hundredths(r.last)},${b}L${hundredths(r.first)},${b}Z` : '';
     })
     .join('');
 }
@@ -135,14 +131,16 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
       .map((p) => ({ x: xPx(p.x), y: Number.isFinite(p.y) ? y(p.y) : NaN }));
     const points = all.filter((p) => Number.isFinite(p.y));
     const defined = (p: PixelPoint) => Number.isFinite(p.y);
-    const path = line<PixelPoint>()
+    // Numbers to two decimals: far below a device pixel, and the path texts stay short.
+    const text = new PathText();
+    line<PixelPoint>()
       .defined(defined)
       .x((p) => p.x)
       .y((p) => p.y)
       .curve(curveMonotoneX)
-      .digits(DIGITS);
+      .context(text as unknown as CanvasRenderingContext2D)(all);
     const r = dotRadiusFor(points);
-    const d = points.length ? (path(all) ?? '') : '';
+    const d = points.length ? String(text) : '';
     return {
       d,
       dots: dotsPath(points),
