@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import type { LocalMarketItemModel } from '../../../../models/market/localMarket/Content';
 import { formatAsReceived } from '../../../../Network/remote/json';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { ChangeCircle } from '../../../widgets/market/ChangeCircle';
 import styles from './LatestPricesMarketScreen.module.css';
 
-/** The chosen item: its date and name, its unit and value, its daily change in a circle. */
-export function LatestPriceCard({ item }: { item: LocalMarketItemModel }) {
+/** The chosen item: its date and name, its unit and value, its daily change in a circle; drawn again only for another item. */
+export const LatestPriceCard = memo(function LatestPriceCard({ item }: { item: LocalMarketItemModel }) {
   return (
     <section className={styles.card} aria-label={item.name ?? ''} data-testid="latest-card">
       <div className={styles.cardTop}>
@@ -31,4 +32,4 @@ export function LatestPriceCard({ item }: { item: LocalMarketItemModel }) {
       <ChangeCircle percentage={item.dailyPercentage} rule="latest" size={90} />
     </section>
   );
-}
+});
