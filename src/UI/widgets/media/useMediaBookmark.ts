@@ -1,24 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../core/log';
 import { getHolder } from '../../../core/registry';
-import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
-import {
-  AddMediabookMarkSuccess,
-  GetBookMarkCategoryDataSuccess,
-  RemoveMediabookMarkSuccess,
-} from '../../../Bloc/Bookmark/BookmarkStates';
+import { BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
 import { showSnackBar } from '../../../shared/components/SnackBar';
 import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../useNewsBookmark';
 import { userNotLoggedInDialog } from '../UserNotLoggedInDialog';
+import { mediaBookmarkEvents } from './mediaBookmarkEvents';
+import type { MediaBookmarkKind } from './mediaBookmarkEvents';
 
-export type MediaBookmarkKind = 'infographic' | 'video' | 'audio';
-
-const CATEGORY: Record<MediaBookmarkKind, number> = {
-  infographic: BookmarkCategory.infographics,
-  video: BookmarkCategory.videos,
-  audio: BookmarkCategory.audio,
-};
+export type { MediaBookmarkKind } from './mediaBookmarkEvents';
 
 function idsOf(cubit: BookmarkCubit, kind: MediaBookmarkKind): readonly (number | undefined)[] {
   return kind === 'infographic' ? cubit.infographicIds : kind === 'video' ? cubit.videoIds : cubit.audioIds;
@@ -52,20 +43,10 @@ export function useMediaBookmark(
   useEffect(() => {
     mounted.current = true;
     setBookmarked(holds(cubit, kind, itemId));
-    const unsubscribe = cubit.subscribe((state) => {
+    // One listener on the holder for all items; this item hears only loads of its kind and writes for its id.
+    const unsubscribe = mediaBookmarkEvents().listen(kind, itemId, (news) => {
       if (busyRef.current) return;
-      if (
-        state instanceof GetBookMarkCategoryDataSuccess &&
-        (state.categoryId === CATEGORY[kind] || state.categoryId === BookmarkCategory.media)
-      ) {
-        setBookmarked(holds(cubit, kind, itemId));
-      } else if (
-        (state instanceof AddMediabookMarkSuccess || state instanceof RemoveMediabookMarkSuccess) &&
-        itemId !== undefined &&
-        state.itemId === itemId
-      ) {
-        setBookmarked(state instanceof AddMediabookMarkSuccess);
-      }
+      setBookmarked('loaded' in news ? holds(cubit, kind, itemId) : news.written);
     });
     return () => {
       mounted.current = false;
