@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../shared/assets';
+import { SHOWN_CHARS, clipText } from '../../shared/clipText';
 import { Styles } from '../../shared/Styles/AppStyles';
 import type { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
 import { mediaKindOf } from '../../models/media/MediData/MediaDataItem';
@@ -17,12 +18,13 @@ export function mediaThumbnail(item: BookMarkCategoryDataIteModel): string | nul
   return mediaKindOf(item.mediaCategoryName) === 'infographic' ? encodeURI(first) : MEDIA_THUMB;
 }
 
-function text(value: string | undefined, className: string, style: object): ReactNode {
+/** A two-line text of the card, cut before layout to what two lines can show. */
+function text(value: string | undefined, className: string, style: object, max: number): ReactNode {
   return value === undefined ? (
     <Skeleton className={styles.lineSkeleton} />
   ) : (
     <span className={className} style={style}>
-      {value}
+      {clipText(value, max)}
     </span>
   );
 }
@@ -48,9 +50,11 @@ export function buildMediaBookMarkItem(item: BookMarkCategoryDataIteModel, onOpe
         <NetImage src={thumbnail} fit="fill" className={styles.thumb} />
       )}
       <span className={styles.texts}>
-        {text(item.title, styles.title, Styles.style12Black)}
-        {text(item.description, styles.description, Styles.style10blue)}
-        <span className={styles.dateRow}>{text(item.createDate, styles.date, Styles.style10LightBlack)}</span>
+        {text(item.title, styles.title, Styles.style12Black, SHOWN_CHARS.cardTitle)}
+        {text(item.description, styles.description, Styles.style10blue, SHOWN_CHARS.cardLine)}
+        <span className={styles.dateRow}>
+          {text(item.createDate, styles.date, Styles.style10LightBlack, SHOWN_CHARS.cardMeta)}
+        </span>
       </span>
     </button>
   );

@@ -1,7 +1,8 @@
-import { createElement, useId, useRef } from 'react';
+import { createElement, memo, useId, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { print } from '../../core/log';
+import { SHOWN_CHARS, clipText } from '../../shared/clipText';
 import { Styles } from '../../shared/Styles/AppStyles';
 import type { SearchModel } from '../../models/search/SearchModel';
 import { NewsSearchDetailsScreen } from '../screens/search/NewsSearchDetailsScreen';
@@ -11,8 +12,14 @@ import { Skeleton } from './Skeleton';
 import { useNewsBookmark } from './useNewsBookmark';
 import styles from './NewsSearchItemWidget.module.css';
 
-/** A news search result: wide picture with the bookmark mark over it, title, date and category. */
-export function NewsSearchItemWidget({ item, isBookmarked: initial }: { item: SearchModel; isBookmarked: boolean }) {
+/** A news search result: wide picture with the bookmark mark over it, title, date and category (each cut before layout). */
+export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
+  item,
+  isBookmarked: initial,
+}: {
+  item: SearchModel;
+  isBookmarked: boolean;
+}) {
   const titleId = useId();
   const printed = useRef(false);
   if (!printed.current) {
@@ -54,16 +61,16 @@ export function NewsSearchItemWidget({ item, isBookmarked: initial }: { item: Se
         <div className={styles.mark}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</div>
       </div>
       <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
-        {item.title}
+        {clipText(item.title, SHOWN_CHARS.cardTitle)}
       </h3>
       <div className={styles.row}>
         <span className={styles.date} style={Styles.style10LightBlack}>
-          {item.createDate ?? ''}
+          {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
         <span className={styles.category} style={Styles.style10LightBlack}>
-          {item.mainCategory ?? ''}
+          {clipText(item.mainCategory, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
       </div>
     </div>
   );
-}
+});

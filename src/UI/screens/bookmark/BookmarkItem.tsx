@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { print } from '../../../core/log';
 import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 import { NewsItemModel } from '../../../models/home/news/Content';
@@ -11,8 +12,14 @@ import { bookmarkKindOf } from './bookmarkView';
 /** Opens a bookmarked media item's detail view; nothing for a kind without one. */
 export type OpenMedia = (item: BookMarkCategoryDataIteModel, kind: MediaKind) => void;
 
-/** One bookmarked item drawn through the card of its kind; an unknown kind draws nothing. */
-export function BookmarkItem({ item, openMedia }: { item: BookMarkCategoryDataIteModel; openMedia: OpenMedia }) {
+/** One bookmarked item drawn through the card of its kind; an unknown kind draws nothing. Drawn again only for a new item or opener. */
+export const BookmarkItem = memo(function BookmarkItem({
+  item,
+  openMedia,
+}: {
+  item: BookMarkCategoryDataIteModel;
+  openMedia: OpenMedia;
+}) {
   print('categoryItem ', item.createDate ?? null);
   switch (bookmarkKindOf(item)) {
     case 'news':
@@ -46,4 +53,4 @@ export function BookmarkItem({ item, openMedia }: { item: BookMarkCategoryDataIt
     default:
       return null;
   }
-}
+});
