@@ -64,7 +64,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   await field.fill(LONG_SEARCH);
   await field.press('Enter');
   await page.locator(`${top} [data-testid="news-search-card"]`).first().waitFor({ timeout: 30_000 });
-  await scrollFigures(ctx, app, '500 search results', `${top} [data-testid="news-search-card"]`, 500);
+  // Results without a title are drawn as placeholder cards: they count among the 500.
+  await scrollFigures(
+    ctx,
+    app,
+    '500 search results',
+    `${top} [data-testid="news-search-card"], ${top} [data-testid="news-search-card-placeholder"]`,
+    500,
+  );
   await app.close();
 
   const bookmarks = await ctx.open({ store: { userId: BENCH_USER } });

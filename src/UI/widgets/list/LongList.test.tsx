@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { LongList } from './LongList';
 
 interface Item {
@@ -31,5 +32,47 @@ describe('LongList', () => {
     rerender(<LongList items={changed} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={100} />);
     expect(drawn).toEqual([12]);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(changed.map((i) => `row ${i.id}`));
+  });
+
+  describe('with its end line always in view', () => {
+    const Real = globalThis.IntersectionObserver;
+    beforeEach(() => {
+      // Every watched line is reported in view as soon as it is watched, and never again.
+      globalThis.IntersectionObserver = class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          queueMicrotask(() =>
+            this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never),
+          );
+        }
+        disconnect() {}
+        unobserve() {}
+        takeRecords() {
+          return [];
+        }
+      } as unknown as typeof IntersectionObserver;
+    });
+    afterEach(() => {
+      globalThis.IntersectionObserver = Real;
+    });
+
+    it('keeps growing when a page arrives while the paging line is in view', async () => {
+      function Paged() {
+        const [items, setItems] = useState(() => page(0, 10));
+        const more = () => setItems((shown) => (shown.length < 30 ? [...shown, ...page(shown.length, 10)] : shown));
+        return (
+          <LongList
+            items={items}
+            keyOf={keyOf}
+            renderItem={(item) => <span>{`row ${item.id}`}</span>}
+            estimatedItemHeight={10_000}
+            batch={10}
+            onEndReached={more}
+          />
+        );
+      }
+      render(<Paged />);
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
+    });
   });
 });

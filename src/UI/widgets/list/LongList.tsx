@@ -82,10 +82,11 @@ export function LongList<T>(props: LongListProps<T>) {
     >
       {groups}
       {allDrawn ? footer : null}
+      {/* Two keys: when a page arrives while the paging line is in view, the growing line is a new one, watched anew. */}
       {!allDrawn ? (
-        <EndSentinel onEndReached={() => setLimit(count + batch)} count={count} root={root} />
+        <EndSentinel key="grow" onEndReached={() => setLimit(count + batch)} count={count} root={root} />
       ) : onEndReached ? (
-        <EndSentinel onEndReached={onEndReached} count={items.length} root={root} />
+        <EndSentinel key="page" onEndReached={onEndReached} count={items.length} root={root} />
       ) : null}
     </div>
   );
