@@ -1,4 +1,4 @@
-import { lookup } from '../../core/registry';
+import { perBookmarkHolder } from './perBookmarkHolder';
 import { BookmarkCategory, BookmarkCubit } from '../../Bloc/Bookmark/BookmarkCubit';
 import {
   AddNewsBookmarkSuccess,
@@ -72,15 +72,5 @@ function idsOf(ids: readonly (number | undefined)[]): number[] {
   return ids.filter((id): id is number => typeof id === 'number');
 }
 
-const byHolder = new WeakMap<BookmarkCubit, NewsBookmarkMarks>();
-
 /** The marks of the current bookmark holder (made at the first call). */
-export function newsBookmarkMarks(): NewsBookmarkMarks {
-  const cubit = lookup(BookmarkCubit);
-  let marks = byHolder.get(cubit);
-  if (!marks) {
-    marks = new NewsBookmarkMarks(cubit);
-    byHolder.set(cubit, marks);
-  }
-  return marks;
-}
+export const newsBookmarkMarks = perBookmarkHolder((cubit) => new NewsBookmarkMarks(cubit));

@@ -1,4 +1,4 @@
-import { lookup } from '../../../core/registry';
+import { perBookmarkHolder } from '../perBookmarkHolder';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import {
   AddMediabookMarkSuccess,
@@ -67,15 +67,5 @@ function add<K>(map: Map<K, Set<Listener>>, key: K, listener: Listener): Set<Lis
   return set;
 }
 
-const byHolder = new WeakMap<BookmarkCubit, MediaBookmarkEvents>();
-
 /** The media bookmark news of the current bookmark holder (its one listener made at the first call). */
-export function mediaBookmarkEvents(): MediaBookmarkEvents {
-  const cubit = lookup(BookmarkCubit);
-  let events = byHolder.get(cubit);
-  if (!events) {
-    events = new MediaBookmarkEvents(cubit);
-    byHolder.set(cubit, events);
-  }
-  return events;
-}
+export const mediaBookmarkEvents = perBookmarkHolder((cubit) => new MediaBookmarkEvents(cubit));
