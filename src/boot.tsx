@@ -8,10 +8,12 @@ import { devLog } from './core/log';
 import { NO_INTERNET_PICTURE, holdAsset } from './shared/assets';
 import { whenIdle } from './shared/whenIdle';
 import { prepareSanitizer } from './UI/widgets/sanitizeHtml';
+import { quietLoopEvents } from './shared/quietLoopEvents';
 
 const root = createRoot(document.getElementById('root')!);
 
 void holdAsset(NO_INTERNET_PICTURE);
+quietLoopEvents();
 
 // The splash has no text: the type faces are fetched while it shows, so the
 // first page is laid out once, in its own font, instead of again when each face arrives.
