@@ -5,7 +5,8 @@ import styles from './LongList.module.css';
 /** The box that scrolls a list (null: the page itself), once found; undefined until then. */
 export type ScrollRoot = Element | null | undefined;
 
-function scrollingBoxAround(node: Element): Element | null {
+/** The nearest box around `node` that scrolls (null: the page itself). */
+export function scrollingBoxAround(node: Element): Element | null {
   for (let box = node.parentElement; box; box = box.parentElement) {
     const { overflowY } = getComputedStyle(box);
     if (overflowY === 'auto' || overflowY === 'scroll') return box;

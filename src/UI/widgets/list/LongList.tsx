@@ -1,7 +1,7 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { getMetrics } from '../../../core/screen';
-import { EndSentinel } from './EndSentinel';
+import { EndSentinel, scrollingBoxAround } from './EndSentinel';
 import type { ScrollRoot } from './EndSentinel';
 import styles from './LongList.module.css';
 
@@ -50,11 +50,22 @@ const GROUP = 10;
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
   const [batch] = useState(() => props.batch ?? defaultBatch(estimatedItemHeight));
-  // The first screen shows whole at once; later rows come a batch at a time.
-  const [grown, setLimit] = useState(() =>
-    Math.max(batch, Math.ceil(screenHeight() / Math.max(estimatedItemHeight, 1))),
-  );
+  const [grown, setLimit] = useState(batch);
   const root = useRef<ScrollRoot>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+  // The first screen shows whole at once, before it is painted: as many rows as fit between the list's top and the
+  // bottom of what is seen (a list under a header and a carousel needs fewer); later rows come a batch at a time.
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    if (root.current === undefined) root.current = scrollingBoxAround(node);
+    const view = root.current?.getBoundingClientRect();
+    const bottom = view && view.height > 0 ? Math.min(view.bottom, screenHeight()) : screenHeight();
+    const rows = Math.ceil((bottom - node.getBoundingClientRect().top) / Math.max(estimatedItemHeight, 1));
+    if (rows > batch) setLimit((limit) => Math.max(limit, rows));
+    // Once, when the list first shows: later rows come as its end nears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Without element observers (old engines) there is no way to grow: draw everything.
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
   const count = Math.min(items.length, limit);
@@ -75,6 +86,7 @@ export function LongList<T>(props: LongListProps<T>) {
   }
   return (
     <div
+      ref={box}
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
       role="list"
