@@ -2,8 +2,8 @@
 export const SHOWN_CHARS = {
   /** A card's two-line title (about 60 characters fit a line at the smallest size). */
   cardTitle: 300,
-  /** A card's one-line first line of the description (server markup, cut before sanitising; the widest card shows about 150 characters). */
-  cardLine: 300,
+  /** A card's one-line first line of the description (server markup, cut before sanitising; the widest card shows about 150 characters of its narrowest letters). */
+  cardLine: 200,
   /** A topic tab's label. */
   tabLabel: 80,
   /** A card's source or date line. */
@@ -24,4 +24,18 @@ export function clipText(text: string | null | undefined, max: number): string |
   const code = text.charCodeAt(end - 1);
   if (code >= 0xd800 && code <= 0xdbff) end -= 1;
   return `${text.slice(0, end)}…`;
+}
+
+/**
+ * Server markup cut like `clipText`, but never inside a tag or a character
+ * reference: the cut moves back before it, so what is kept stays well formed
+ * (and plain formatting markup stays plain for the sanitiser).
+ */
+export function clipMarkup(html: string | null | undefined, max: number): string | undefined {
+  const clipped = clipText(html, max);
+  if (clipped === undefined || clipped === html) return clipped;
+  const kept = clipped.slice(0, -1);
+  // An unfinished tag or reference at the end: "<" then a letter, "/" or "!", and no ">"; "&" then a name or number.
+  const end = /(?:<[a-z/!][^>]*|&#?[a-z0-9]*)$/i.exec(kept);
+  return `${end ? kept.slice(0, end.index) : kept}…`;
 }

@@ -2,7 +2,7 @@ import { createElement, memo, useId } from 'react';
 import type { KeyboardEvent } from 'react';
 import { navigateTo } from '../../core/navigator';
 import type { NewsItemModel } from '../../models/home/news/Content';
-import { SHOWN_CHARS, clipText } from '../../shared/clipText';
+import { SHOWN_CHARS, clipMarkup, clipText } from '../../shared/clipText';
 import { NewsDetailsScreen } from '../screens/Home/NewsDetailsScreen';
 import { HtmlText } from './HtmlText';
 import { NetImage } from './NetImage';
@@ -48,7 +48,7 @@ export const NewsItemWidget = memo(function NewsItemWidget({ item }: { item: New
           ) : null}
         </div>
         <HtmlText
-          html={clipText(item.description, SHOWN_CHARS.cardLine) ?? ''}
+          html={clipMarkup(item.description, SHOWN_CHARS.cardLine) ?? ''}
           inertLinks
           className={styles.description}
         />
