@@ -9,13 +9,18 @@ export const priceLineColors: [string, string] = ['#015C87', '#26DDEB'];
 
 /** The largest drawable price; 0 without one. */
 export function getMaxYValue(prices: readonly Data[]): number {
-  const values = prices.map((p) => p.value).filter(isFiniteNumber);
-  return values.length ? Math.max(...values) : 0;
+  let top = -Infinity;
+  for (const p of prices) if (isFiniteNumber(p.value)) top = Math.max(top, p.value);
+  return top === -Infinity ? 0 : top;
 }
 
 /** One point per price that has a value, at (position, value); nothing is clipped. */
 export function getChartSpots(prices: readonly Data[]): { x: number; y: number }[] {
-  return prices.flatMap((p, k) => (isFiniteNumber(p.value) ? [{ x: k, y: p.value }] : []));
+  const spots: { x: number; y: number }[] = [];
+  prices.forEach((p, k) => {
+    if (isFiniteNumber(p.value)) spots.push({ x: k, y: p.value });
+  });
+  return spots;
 }
 
 /**
@@ -27,7 +32,8 @@ export function priceScene(prices: readonly Data[]): Scene {
   const top = roundHalfAway(getMaxYValue(prices));
   const y = spots.length ? { min: 0, max: top } : { min: 0, max: 10 };
   const x = spots.length ? { min: 0, max: prices.length - 1 } : { min: 0, max: 10 };
-  const dates = prices.map((p) => ({ date: p.date }));
+  // Each price is its own date entry.
+  const dates = prices;
   const titles = Tiles.getTitleData(dates, y.max, y.min);
   const frame = drawableRange(y);
   return {

@@ -1,7 +1,5 @@
-import { scaleLinear } from 'd3-scale';
-import { curveMonotoneX, line } from 'd3-shape';
 import { shownBottomIndices } from './lineTitles';
-import { PathText, hundredths } from './pathText';
+import { hundredths, monotoneLine } from './pathText';
 import { textDirection } from './numberText';
 import { drawableRange } from './plotScene';
 import type { Range, Scene } from './plotScene';
@@ -63,14 +61,6 @@ export function dotRadiusFor(points: readonly PixelPoint[]): number {
 }
 
 /**
- * A zero-length stroke at each point, as one path (one element per line
- * however many points): with round caps each is a disc as wide as the stroke.
- */
-export function dotsPath(points: readonly PixelPoint[]): string {
-  return points.map((p) => `M${hundredths(p.x)} ${hundredths(p.y)}h0`).join('');
-}
-
-/**
  * The filled area under a line: each stretch of the line's path (one per run
  * of drawn points) closed straight down to `bottom`. The shape an area on the
  * same curve has, without working the curve out a second time.
@@ -97,9 +87,23 @@ export function areaUnder(d: string, all: readonly PixelPoint[], bottom: number)
     .join('');
 }
 
+/**
+ * The linear scale from [d0, d1] to [r0, r1], computed as the scale library's
+ * linear scale computes it (the same pixels to the last bit), without its
+ * calls per value: a long line maps thousands.
+ */
+export function linearScale(d0: number, d1: number, r0: number, r1: number): (x: number) => number {
+  const [a, b, from, to] = d1 < d0 ? [d1, d0 - d1, r1, r0] : [d0, d1 - d0, r0, r1];
+  const flat = Number.isNaN(b) ? NaN : 0.5;
+  return (x) => {
+    const t = b ? (x - a) / b : flat;
+    return from * (1 - t) + to * t;
+  };
+}
+
 function vertical(range: Range | undefined, fallback: Range, top: number, bottom: number) {
   const r = drawableRange(range ?? fallback, fallback);
-  return scaleLinear().domain([r.min, r.max]).range([bottom, top]);
+  return linearScale(r.min, r.max, bottom, top);
 }
 
 /** The scene in pixels for a box of `width` × `height`. Nothing in it is NaN. */
@@ -114,10 +118,7 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
   const plot = { left, top: 10, right: Math.max(left + 1, w - right), bottom: Math.max(11, h - bottomBand) };
 
   const xr = { min: finite(scene.x.min), max: finite(scene.x.max) };
-  const xPx =
-    xr.max > xr.min
-      ? scaleLinear().domain([xr.min, xr.max]).range([plot.left, plot.right])
-      : () => (plot.left + plot.right) / 2;
+  const xPx = xr.max > xr.min ? linearScale(xr.min, xr.max, plot.left, plot.right) : () => (plot.left + plot.right) / 2;
   const fallback = drawableRange(scene.y);
   const yLeft = vertical(scene.y, fallback, plot.top, plot.bottom);
   const yRight = vertical(scene.right, fallback, plot.top, plot.bottom);
@@ -130,20 +131,12 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
       .filter((p) => Number.isFinite(p.x))
       .map((p) => ({ x: xPx(p.x), y: Number.isFinite(p.y) ? y(p.y) : NaN }));
     const points = all.filter((p) => Number.isFinite(p.y));
-    const defined = (p: PixelPoint) => Number.isFinite(p.y);
     // Numbers to two decimals: far below a device pixel, and the path texts stay short.
-    const text = new PathText();
-    line<PixelPoint>()
-      .defined(defined)
-      .x((p) => p.x)
-      .y((p) => p.y)
-      .curve(curveMonotoneX)
-      .context(text as unknown as CanvasRenderingContext2D)(all);
+    const { d, dots } = monotoneLine(all);
     const r = dotRadiusFor(points);
-    const d = points.length ? String(text) : '';
     return {
       d,
-      dots: dotsPath(points),
+      dots,
       dotRadius: r,
       area: l.area !== undefined && points.length > 1 ? areaUnder(d, all, plot.bottom) || undefined : undefined,
       areaOpacity: l.area ?? 0,
