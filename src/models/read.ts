@@ -3,7 +3,7 @@
  * absent or null leaves the field empty. A member present with another JSON
  * type fails the whole parse with a TypeError naming the record and member.
  */
-import { isDecimal, markDecimal } from '../Network/remote/json';
+import { isDecimal, isFraction, markDecimal } from '../Network/remote/json';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -108,8 +108,9 @@ function expectType<T>(type: 'number' | 'string' | 'boolean', label: string): Fi
 /** A number; its received form (12 or 12.0) is kept. */
 export const num: Field<number> = {
   ...expectType<number>('number', 'number'),
-  keepForm(from, fromKey, to, toKey) {
-    if (isDecimal(from, fromKey)) markDecimal(to, toKey);
+  keepForm(from, fromKey, to, toKey, value) {
+    // A fraction tells its form itself; only a whole number's point needs a mark.
+    if (!isFraction(value) && isDecimal(from, fromKey)) markDecimal(to, toKey);
   },
 };
 export const str: Field<string> = expectType<string>('string', 'text');
@@ -121,6 +122,11 @@ export const json: Field<unknown> = { label: 'value', read: (value) => value, wr
 export interface RecordType<T> {
   readonly prototype: T;
   fromJson(value: unknown): unknown;
+}
+
+/** A record class's reader under another name (see `readAs`). */
+export interface RecordReader<T> extends RecordType<T> {
+  fromJson(value: unknown): T;
 }
 
 /** A nested record. */
@@ -138,7 +144,11 @@ export function list<T>(of: Field<T> | RecordType<T & { toJson(): unknown }>): F
     label: 'list',
     read(value, where) {
       const items = asList(value, where);
-      const out = items.map((item, i) => element.read(item, `${where}[${i}]`));
+      // A record names its own faults: its place in the list is written only for plain members.
+      const out =
+        'fromJson' in of
+          ? items.map((item) => element.read(item, where))
+          : items.map((item, i) => element.read(item, `${where}[${i}]`));
       copyForms(items as T[], out);
       return out;
     },
@@ -174,6 +184,8 @@ export interface RecordClass<S extends Schema, W extends keyof S = keyof S> {
   readonly recordName: string;
   readonly schema: S;
   fromJson<T>(this: new (fields?: Fields<S>) => T, value: unknown): T;
+  /** This record read from a server record of another name: its faults are named `label`. */
+  readAs<T>(this: new (fields?: Fields<S>) => T, label: string): RecordReader<T>;
 }
 
 export interface RecordOptions<S extends Schema, W extends keyof S> {
@@ -192,38 +204,62 @@ export function record<S extends Schema, W extends keyof S & string = keyof S & 
   const keys = Object.keys(schema);
   const written = options.writes ? keys.filter((key) => (options.writes as readonly string[]).includes(key)) : keys;
   const checks = Object.entries(options.checks ?? {});
-  // Where a member sits, for the errors: made once, not for every member of every record read.
-  const places = new Map([...keys, ...checks.map(([key]) => key)].map((key) => [key, `${name}: "${key}"`]));
+  // Where a member sits, for the errors: made once per name, not for every member of every record read.
+  const placesOf = (label: string) =>
+    new Map([...keys, ...checks.map(([key]) => key)].map((key) => [key, `${label}: "${key}"`]));
+  const places = placesOf(name);
+  // Set while a read makes its record: the fields are new, with no received forms to copy.
+  let fresh = false;
+
+  const fieldList = keys.map((key) => schema[key]);
+
+  function read<T>(Type: new (fields?: Fields<S>) => T, value: unknown, label: string, at: Map<string, string>): T {
+    const source = asObject(value, label);
+    const fields: { [key: string]: unknown } = {};
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k];
+      const raw = source[key];
+      if (raw === undefined || raw === null) continue;
+      fields[key] = fieldList[k].read(raw, at.get(key)!);
+    }
+    for (const [key, field] of checks) {
+      if (source[key] !== undefined && source[key] !== null) field.read(source[key], at.get(key)!);
+    }
+    // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
+    if (typeof Type !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
+    fresh = true;
+    const made = new Type(fields as Fields<S>);
+    // The received forms go straight from the answer to the record (a long list reads thousands).
+    for (let k = 0; k < keys.length; k++) {
+      const keep = fieldList[k].keepForm;
+      const key = keys[k];
+      if (keep && key in fields) keep(source, key, made as object, key, fields[key]);
+    }
+    return made;
+  }
+
   class Record {
     static readonly recordName = name;
     static readonly schema = schema;
 
     constructor(fields: Fields<S> = {}) {
       const self = this as unknown as { [key: string]: unknown };
+      const copyForms = !fresh;
+      fresh = false;
       for (const key of keys) {
         const value = (fields as { [key: string]: unknown })[key];
         self[key] = value;
-        if (value !== undefined) schema[key].keepForm?.(fields, key, this, key, value);
+        if (copyForms && value !== undefined) schema[key].keepForm?.(fields, key, this, key, value);
       }
     }
 
     static fromJson<T>(this: new (fields?: Fields<S>) => T, value: unknown): T {
-      const source = asObject(value, name);
-      const fields: { [key: string]: unknown } = {};
-      for (const key of keys) {
-        const raw = source[key];
-        if (raw === undefined || raw === null) continue;
-        fields[key] = schema[key].read(raw, places.get(key)!);
-      }
-      for (const [key, field] of checks) {
-        if (source[key] !== undefined && source[key] !== null) field.read(source[key], places.get(key)!);
-      }
-      // Called unbound (`list.map(X.fromJson)`), `this` is lost: pass a lambda or use `list(X)`.
-      if (typeof this !== 'function') throw new TypeError(`${name}.fromJson must be called on its class`);
-      const made = new this(fields as Fields<S>);
-      // The received forms go straight from the answer to the record (a long list reads thousands).
-      for (const key in fields) schema[key].keepForm?.(source, key, made as object, key, fields[key]);
-      return made;
+      return read(this, value, name, places);
+    }
+
+    static readAs<T>(this: new (fields?: Fields<S>) => T, label: string): RecordReader<T> {
+      const at = placesOf(label);
+      return { prototype: this.prototype as T, fromJson: (value) => read(this, value, label, at) };
     }
 
     toJson(): Json<S, W> {

@@ -4,7 +4,7 @@ import { DioHelper } from '../../Network/remote/DioHelper';
 import type { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
 import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
 import type { Chart } from '../../models/indicators/chart/Chart';
-import { Data } from '../../models/indicators/chart/Data';
+import type { Data } from '../../models/indicators/chart/Data';
 import { CashMarketItemModel } from '../../models/market/cashMarket/CashMarketItemModel';
 import { CahMarketItemDetailsModel } from '../../models/market/cashMarket/Content';
 import { Indicators } from '../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
@@ -255,8 +255,8 @@ export class MarketCubit extends Cubit<MarketState> {
         const points = LatestPricesChartModel.fromJson(e).content?.pricesData;
         if (field === 'globalPricesChartData') this.globalPricesChartData = [];
         if (!points) throw new TypeError('The answer holds no price points');
-        // A point copied from the record itself keeps its numbers' received form.
-        this[field] = points.map((point) => new Data(point));
+        // The points are read as chart points already, their numbers' received form kept.
+        this[field] = points;
         if (local) {
           const content = asObject(e.content, '"content"');
           this.maxGovs = this.minGovs = [];

@@ -1,15 +1,23 @@
 /**
  * JSON decoding that remembers which numbers were written with a decimal point
  * or exponent ("12.0" vs "12"), which JSON.parse forgets. Values are plain JS
- * numbers; ask `isDecimal(holder, key)` about a member or list element.
+ * numbers; ask `isDecimal(holder, key)` about a member or list element. A
+ * finite number with a fraction can only have been written so: only whole
+ * (and infinite) numbers are marked, a long reply's 3.75s cost nothing.
  */
 type Key = string | number;
 // A holder's one decimal member is kept as its key; a set is made only for a second one
 // (a price point has one decimal, and a long chart reply has thousands of such holders).
 const decimals = new WeakMap<object, Key | Set<Key>>();
 
+/** True for a number whose text has a point or an exponent, whatever it was written like: 3.75. */
+export function isFraction(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && !Number.isInteger(value);
+}
+
 export function isDecimal(holder: unknown, key: Key): boolean {
   if (!holder || typeof holder !== 'object') return false;
+  if (isFraction((holder as Record<Key, unknown>)[key])) return true;
   const marks = decimals.get(holder);
   return marks === key || (marks instanceof Set && marks.has(key));
 }
@@ -252,7 +260,7 @@ function markDecimals(text: string, value: unknown): boolean {
       const end = numberEnd(text, i);
       const stop = end < 0 ? -end : end;
       if (stop - i >= 390) return false;
-      if (end < 0 && holder !== null) markDecimal(holder, key);
+      if (end < 0 && holder !== null && !isFraction(holder[key])) markDecimal(holder, key);
       i = stop;
     } else i++;
   }

@@ -1,4 +1,7 @@
-import { num, record, str } from '../../read';
+import { Data } from '../../indicators/chart/Data';
 
-/** One point of a price chart; the same members as a chart `Data` point. */
-export class PricesData extends record('PricesData', { id: num, date: str, registerDate: str, value: num }) {}
+/**
+ * One point of a price chart, read straight into a chart `Data` point (the
+ * same members); a fault names the server's record, "PricesData".
+ */
+export const PricesData = Data.readAs('PricesData');
