@@ -8,7 +8,7 @@ import { NotificationsScreen } from '../screens/notifications/NotificationsScree
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { formatArabicDate } from '../screens/Home/formatArabicDate';
 import { buildIcon } from './IconButtons';
-import { Skeleton } from './Skeleton';
+import { Skeleton, skeletonAreaClass } from './Skeleton';
 import styles from './PageHeader.module.css';
 
 /** "low - high"; a missing value is written as nothing (" - " with no weather). */
@@ -39,7 +39,7 @@ export function PageHeader({ title, loading = false }: { title: string; loading?
           </h1>
         )}
       </div>
-      <div className={styles.info}>
+      <div className={loading ? `${styles.info} ${skeletonAreaClass}` : styles.info}>
         <span className={styles.item} data-testid="header-weather">
           {loading ? (
             <Skeleton className={styles.textSkeleton} />

@@ -20,6 +20,12 @@ export function Skeleton(props: {
   );
 }
 
+/**
+ * Class for a box of placeholders on the light page background: they shimmer
+ * together under one band instead of one each.
+ */
+export const skeletonAreaClass = styles.area;
+
 /** The placeholder news card: a picture block and a line. */
 export function buildNewsItemSkeleton(key?: string | number) {
   return (

@@ -3,7 +3,7 @@ import { navigateTo } from '../../../core/navigator';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { BuildHomeMediaItem } from '../../widgets/BuildHomeMediaItem';
-import { Skeleton } from '../../widgets/Skeleton';
+import { Skeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { ReportsScreen } from '../reports/ReportsScreen';
 import styles from './HomeScreen.module.css';
 
@@ -19,7 +19,7 @@ export const HomeEntries = memo(function HomeEntries({
 }) {
   return (
     <>
-      <div className={styles.entries}>
+      <div className={loading ? `${styles.entries} ${skeletonAreaClass}` : styles.entries}>
         {loading ? (
           <>
             <Skeleton className={styles.entrySkeleton} radius={8} />
@@ -32,7 +32,11 @@ export const HomeEntries = memo(function HomeEntries({
           </>
         )}
       </div>
-      <button type="button" className={styles.heading} onClick={() => void navigateTo(createElement(ReportsScreen))}>
+      <button
+        type="button"
+        className={loading ? `${styles.heading} ${skeletonAreaClass}` : styles.heading}
+        onClick={() => void navigateTo(createElement(ReportsScreen))}
+      >
         {loading ? (
           <>
             <Skeleton width="calc(var(--wu) * 18)" height="calc(var(--vu) * 14)" />

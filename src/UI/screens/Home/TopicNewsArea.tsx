@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import type { Content } from '../../../models/home/content';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
-import { Skeleton, buildNewsItemSkeleton } from '../../widgets/Skeleton';
+import { Skeleton, buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { TopicNewsList } from './TopicNewsList';
 import styles from './TopicNewsArea.module.css';
 
@@ -40,7 +40,7 @@ export const TopicNewsArea = memo(function TopicNewsArea(props: {
 /** Tab and card shapes while the topics are still on their way. */
 export function TopicNewsAreaLoading() {
   return (
-    <section className={styles.area} aria-hidden="true">
+    <section className={`${styles.area} ${skeletonAreaClass}`} aria-hidden="true">
       <div className={styles.tabSkeletons}>
         {[60, 80, 70].map((width) => (
           <Skeleton key={width} width={`calc(var(--wu) * ${width})`} height="calc(var(--vu) * 12)" />

@@ -6,7 +6,7 @@ import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { GetTopicNewsLoading } from '../../../Bloc/Home/HomeScreenStates';
 import type { NewsItemModel } from '../../../models/home/news/Content';
 import { NewsItemWidget } from '../../widgets/NewsItemWidget';
-import { buildNewsItemSkeleton } from '../../widgets/Skeleton';
+import { buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { LongList } from '../../widgets/list/LongList';
 import styles from './TopicNewsArea.module.css';
 
@@ -34,7 +34,9 @@ export function newsAreaView(input: {
 
 const keyOf = (item: NewsItemModel, index: number) => `${item.id}:${index}`;
 const renderItem = (item: NewsItemModel) => <NewsItemWidget item={item} />;
-const moreSkeletons = [0, 1].map((i) => buildNewsItemSkeleton(`more${i}`));
+const moreSkeletons = (
+  <div className={`${styles.more} ${skeletonAreaClass}`}>{[0, 1].map((i) => buildNewsItemSkeleton(`more${i}`))}</div>
+);
 
 /**
  * The chosen topic's news. Follows only the holder's topic-news fields, so a
@@ -65,7 +67,9 @@ export function TopicNewsList({ paging }: { paging: boolean }) {
       data-testid="topic-news"
     >
       {view.kind === 'skeletons' && (
-        <div className={styles.list}>{Array.from({ length: view.count }, (_, i) => buildNewsItemSkeleton(i))}</div>
+        <div className={`${styles.list} ${skeletonAreaClass}`}>
+          {Array.from({ length: view.count }, (_, i) => buildNewsItemSkeleton(i))}
+        </div>
       )}
       {view.kind === 'list' && (
         <LongList
