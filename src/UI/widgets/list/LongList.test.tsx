@@ -16,21 +16,22 @@ describe('LongList', () => {
       drawn.push(item.id);
       return <span>{`row ${item.id}`}</span>;
     };
-    const first = page(0, 25);
+    // Past a hundred rows, so the new page and the changed row reach a second block of groups.
+    const first = page(0, 95);
     const { rerender } = render(
       <LongList items={first} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={100} />,
     );
     expect(drawn).toEqual(first.map((item) => item.id));
 
     drawn.length = 0;
-    const second = [...first, ...page(25, 10)];
+    const second = [...first, ...page(95, 20)];
     rerender(<LongList items={second} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={100} />);
-    expect(drawn).toEqual(page(25, 10).map((item) => item.id));
+    expect(drawn).toEqual(page(95, 20).map((item) => item.id));
 
     drawn.length = 0;
-    const changed = second.map((item) => (item.id === 12 ? { id: 12 } : item));
+    const changed = second.map((item) => (item.id === 104 ? { id: 104 } : item));
     rerender(<LongList items={changed} keyOf={keyOf} renderItem={renderItem} estimatedItemHeight={100} />);
-    expect(drawn).toEqual([12]);
+    expect(drawn).toEqual([104]);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(changed.map((i) => `row ${i.id}`));
   });
 

@@ -1,7 +1,8 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { getMetrics } from '../../../core/screen';
 import { EndSentinel, scrollingBoxAround } from './EndSentinel';
+import { Group } from './ListGroup';
 import type { ScrollRoot } from './EndSentinel';
 import styles from './LongList.module.css';
 
@@ -34,18 +35,24 @@ function defaultBatch(rowHeight: number): number {
   return Math.max(2, Math.round(screenHeight() / 4 / Math.max(rowHeight, 1)));
 }
 
-/** Rows per group: a group off screen is neither laid out nor painted, and the list itself lays out only groups. */
+/** Rows per group: a group off screen is neither laid out nor painted. */
 const GROUP = 10;
+/**
+ * Rows per block of ten groups. The list holds blocks, not groups: a box that
+ * grows makes its parent lay out all its children again, so a row added under a
+ * thousand lays out ten blocks and ten groups instead of a hundred groups.
+ */
+const BLOCK = GROUP * 10;
 
 /**
- * The one long list: rows come in groups of ten, and a group off screen skips
- * layout and paint (content-visibility, sized by its last drawn size or the
- * estimate); rows and groups are memoised by item, so appending a page draws
- * only the new rows; rows are drawn a small batch at a time while the drawn end
- * is within half a screen of the viewport (a new page too), so rows far below are
- * never drawn and no single step draws many; and a sentinel under the last row
- * asks for the next page. The browser keeps the scroll position (rows are only
- * ever added below).
+ * The one long list: rows come in groups of ten, groups in blocks of ten, and
+ * a group or block off screen skips layout and paint (content-visibility, sized
+ * by its last drawn size or the estimate); rows and groups are memoised by item,
+ * so appending a page draws only the new rows; rows are drawn a small batch at
+ * a time while the drawn end is within half a screen of the viewport (a new page
+ * too), so rows far below are never drawn and no single step draws many; and a
+ * sentinel under the last row asks for the next page. The browser keeps the
+ * scroll position (rows are only ever added below).
  */
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
@@ -71,13 +78,14 @@ export function LongList<T>(props: LongListProps<T>) {
   const count = Math.min(items.length, limit);
   const allDrawn = count === items.length;
   const groups: ReactNode[] = [];
-  for (let start = 0; start < count; start += GROUP) {
+  for (let start = 0; start < count; start += BLOCK) {
     groups.push(
       <Group
         key={start}
         items={items}
         start={start}
-        end={Math.min(count, start + GROUP)}
+        end={Math.min(count, start + BLOCK)}
+        per={GROUP}
         keyOf={keyOf}
         render={renderItem}
         rowHeight={estimatedItemHeight}
@@ -103,52 +111,3 @@ export function LongList<T>(props: LongListProps<T>) {
     </div>
   );
 }
-
-interface GroupProps<T> {
-  items: readonly T[];
-  start: number;
-  end: number;
-  keyOf: LongListProps<T>['keyOf'];
-  render: LongListProps<T>['renderItem'];
-  rowHeight: number;
-}
-
-function GroupView<T>({ items, start, end, keyOf, render, rowHeight }: GroupProps<T>) {
-  const rows: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    const item = items[index];
-    rows.push(<Row key={keyOf(item, index)} item={item} index={index} render={render} />);
-  }
-  const size = `auto ${Math.round((end - start) * rowHeight)}px`;
-  return (
-    <div role="none" className={styles.group} style={{ containIntrinsicBlockSize: size }}>
-      {rows}
-    </div>
-  );
-}
-
-// A group draws again only when one of its own items, its length or the drawing function changes
-// (keyOf is a pure function of item and position, so a new one gives the same keys).
-const Group = memo(GroupView, (before, after) => {
-  if (before.start !== after.start || before.end !== after.end || before.render !== after.render) return false;
-  if (before.rowHeight !== after.rowHeight) return false;
-  for (let i = before.start; i < before.end; i++) if (before.items[i] !== after.items[i]) return false;
-  return true;
-}) as typeof GroupView;
-
-interface RowProps<T> {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}
-
-function RowView<T>({ item, index, render }: RowProps<T>) {
-  return (
-    <div role="listitem" className={styles.row}>
-      {render(item, index)}
-    </div>
-  );
-}
-
-// Rows redraw only when their own item, position or drawing function changes, not when the list grows.
-const Row = memo(RowView) as typeof RowView;
