@@ -38,3 +38,10 @@ export function builtCodeContains(dir, text) {
     .filter((name) => name.endsWith('.js'))
     .some((name) => readFileSync(join(dir, 'assets', name), 'utf8').includes(text));
 }
+
+/** Whether the chunk the entry loads at start (src/boot.tsx) begins with the engine's eager-compile hint. */
+export function startChunkHinted(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const boot = manifest['src/boot.tsx'];
+  return Boolean(boot) && readFileSync(join(dir, boot.file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+}

@@ -2,7 +2,7 @@
 // the initial-bundle budget, browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { builtCodeContains, checkBundle } from './bundle-size.mjs';
+import { builtCodeContains, checkBundle, startChunkHinted } from './bundle-size.mjs';
 import { node22 } from './node22.mjs';
 
 const node = node22();
@@ -71,6 +71,7 @@ if (!e2eOnly) {
     console.log(`initial JavaScript: ${totalKiB.toFixed(1)} KiB gzip (${files.join(', ')}), budget 150 KiB`);
     check('initial bundle budget', ok);
     check('no test stand-ins in the release build', !builtCodeContains('dist', '__zeltPush'));
+    check('the start chunk asks to be compiled as it loads', startChunkHinted('dist'));
   }
 }
 vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], '.vitest-e2e.json');
