@@ -1,4 +1,4 @@
-import { createElement, memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { createElement, memo, useCallback, useDeferredValue, useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { navigateTo } from '../../../core/navigator';
 import { getHolder, useBlocSelector } from '../../../core/registry';
@@ -147,8 +147,14 @@ const HomeHeader = memo(function HomeHeader({ loading }: { loading: boolean }) {
   return <PageHeader title="الرئيسية" loading={loading} />;
 });
 
-/** The latest reports, drawn again only when they change. */
+/**
+ * The latest reports, drawn again only when they change; drawn in the
+ * background, a slice at a time, so the topics request that follows them goes
+ * out at once and its reply is read between the slices.
+ */
 const HomeCarousel = memo(function HomeCarousel({ loading }: { loading: boolean }) {
-  const reports = useBlocSelector(HomeScreenCubit, (home) => home.topReports);
-  return <LatestReportsCarousel reports={reports} loading={loading} />;
+  const reports = useDeferredValue(useBlocSelector(HomeScreenCubit, (home) => home.topReports));
+  // Deferred with the reports, so the two always change in the same drawing (never "done, with no reports" between).
+  const loadingShown = useDeferredValue(loading);
+  return <LatestReportsCarousel reports={reports} loading={loadingShown} />;
 });
