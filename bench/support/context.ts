@@ -106,6 +106,27 @@ export function makeFigure(label: string, value: number, options: FigureOptions 
   return { label, value, ...options, ok };
 }
 
+/**
+ * Headless Chromium sizes the page's window to the emulated screen, yet never
+ * presents a change in the bottom ~90 px of it (the tab bar, an input row): the
+ * frame is drawn, its swap skipped for want of damage in view, and the event's
+ * timing runs on to the next frame that changes something higher up. A window
+ * taller than the screen presents all of it; the page still sees the emulated size.
+ */
+async function showWholeScreen(browser: Browser, page: CDPSession, size: { width: number; height: number }) {
+  const { targetInfo } = await page.send('Target.getTargetInfo');
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { windowId } = await session.send('Browser.getWindowForTarget', { targetId: targetInfo.targetId });
+    await session.send('Browser.setWindowBounds', {
+      windowId,
+      bounds: { width: size.width + 200, height: size.height + 200 },
+    });
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Opens a fresh browser context with the probe installed and the CPU slowed down. */
 export async function openBenchPage(browser: Browser, appUrl: string, options: OpenOptions = {}): Promise<BenchPage> {
   const size = options.size ?? PHONE;
@@ -123,6 +144,7 @@ export async function openBenchPage(browser: Browser, appUrl: string, options: O
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await showWholeScreen(browser, cdp, size);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu ?? CPU_THROTTLE });
   if (options.before) await options.before(page);
   const path = options.path ?? '';
