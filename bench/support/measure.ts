@@ -52,7 +52,10 @@ export async function waitForHomeNews(page: Page, timeoutMs = 30_000): Promise<v
 /**
  * Scrolls the nearest scrolling box around `selector` down by `step` px a
  * frame, like a steady fling, until `done()` holds in the page (or the time
- * runs out). Returns the frame times recorded meanwhile.
+ * runs out). Returns the frame times recorded meanwhile. `done()` is asked
+ * every fifth of a second, not every frame: a count over thousands of
+ * elements would otherwise cost each measured frame several milliseconds of
+ * the bench's own work.
  */
 export async function scrollUntil(
   page: Page,
@@ -71,9 +74,13 @@ export async function scrollUntil(
         const scroller = (box ?? document.scrollingElement) as HTMLElement;
         const finished = new Function(`return (${done});`) as () => boolean;
         const started = performance.now();
+        let asked = started;
         window.__bench.startFrames();
         const tick = () => {
-          if (finished() || performance.now() - started > timeoutMs) {
+          const now = performance.now();
+          const ask = now - asked >= 200;
+          if (ask) asked = now;
+          if ((ask && finished()) || now - started > timeoutMs) {
             resolve(window.__bench.stopFrames());
             return;
           }
