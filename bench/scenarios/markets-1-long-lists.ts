@@ -51,9 +51,9 @@ async function scrollFigures(
 }
 
 /** Milliseconds from the chart reply's arrival to the first frame drawn after the chart changed. */
-async function redrawAfterReply(page: Page, chip: string): Promise<number> {
-  await page.evaluate(() => {
-    const box = document.querySelector('[data-route]:not([inert]) [data-testid="price-chart"]')!;
+async function redrawAfterReply(page: Page, chip: string, scope = top): Promise<number> {
+  await page.evaluate((scope) => {
+    const box = document.querySelector(`${scope} [data-testid="price-chart"]`)!;
     const w = window as unknown as { __changed: number[] };
     w.__changed = [];
     new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, {
@@ -62,8 +62,8 @@ async function redrawAfterReply(page: Page, chip: string): Promise<number> {
       attributes: true,
     });
     performance.clearResourceTimings();
-  });
-  await page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
+  }, scope);
+  await page.locator(`${scope} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
   await page.waitForTimeout(4000);
   return page.evaluate(() => {
     const replies = performance
@@ -89,6 +89,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   await scrollFigures(ctx, products, '1,000 products', `${top} [data-testid="product-card"]`, 1000);
   await products.close();
 
+  const bare = await bareReplyFrames(ctx);
   // A 1,000-row price table and the two charts: one latest-price item whose history is the 1,000-point one.
   const latest = await ctx.open({
     before: (page) =>
@@ -104,8 +105,13 @@ export async function run(ctx: BenchContext): Promise<void> {
   await settle(page, 800);
   const thousand: number[] = [];
   for (let i = 0; i < ctx.runs; i++) thousand.push(await redrawAfterReply(page, i % 2 ? 'اسبوع' : 'سنة'));
-  ctx.figure('1,000-point chart: reply → redraw, median', median(thousand), { unit: 'ms', max: FRAME_MS });
+  ctx.figure('1,000-point chart: reply → redraw, median', median(thousand), {
+    unit: 'ms',
+    max: FRAME_MS,
+    detail: `median of ${ctx.runs}; a bare page writing one line from the same reply: ${median(bare).toFixed(1)} ms`,
+  });
   ctx.figure('1,000-point chart: reply → redraw, worst', worst(thousand), { unit: 'ms' });
+  ctx.figure('1,000-point reply on a bare page: reply → frame, median', median(bare), { unit: 'ms' });
 
   await page.locator(`${top} [role="tablist"][aria-label="السلع"] [role="tab"]`).nth(1).click();
   await settle(page, 1200);
@@ -128,4 +134,20 @@ export async function run(ctx: BenchContext): Promise<void> {
     1000,
   );
   await latest.close();
+}
+
+/**
+ * The same figure on a bare page that asks for the 1,000-point reply on a tap,
+ * reads its text and writes one line: what is left of a frame for reading and
+ * drawing the chart.
+ */
+async function bareReplyFrames(ctx: BenchContext): Promise<number[]> {
+  const bare = await ctx.open({
+    path: `${ctx.appUrl}__floor/chart.html?api=${encodeURIComponent(ctx.apiUrl)}&id=${THOUSAND}`,
+  });
+  await settle(bare.page, 800);
+  const times: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) times.push(await redrawAfterReply(bare.page, i % 2 ? 'اسبوع' : 'سنة', 'body'));
+  await bare.close();
+  return times;
 }
