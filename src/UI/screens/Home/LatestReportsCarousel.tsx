@@ -34,6 +34,8 @@ export function LatestReportsCarousel({
   const [progress, setProgress] = useState(0);
   const [drawnCount, setDrawnCount] = useState(SLIDE_BATCH);
   const drawn = reports.length > drawnCount ? reports.slice(0, drawnCount) : reports;
+  // Until paging starts only the page in view is drawn: the others would be laid out, unseen, while the home page loads.
+  const slides = active ? drawn : drawn.slice(0, 1);
 
   const follow = useCallback(() => {
     if (!embla) return;
@@ -72,7 +74,7 @@ export function LatestReportsCarousel({
     <section aria-label="أحدث التقارير والإصدارات" aria-roledescription="carousel">
       <div className={styles.viewport} ref={active ? viewportRef : undefined} dir="rtl">
         <div className={styles.track}>
-          {drawn.map((report, i) => (
+          {slides.map((report, i) => (
             <div
               className={styles.slide}
               key={report.id ?? `i${i}`}
