@@ -2,7 +2,7 @@
 // into a password field whose rule rows follow every keystroke.
 import type { Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
-import { interactionTimes, median, settle, tap, worst } from '../support/measure.ts';
+import { interactionTimes, median, settle, tap, withUnreported, worst } from '../support/measure.ts';
 
 export const title = 'Account sheets: open and password typing';
 
@@ -44,7 +44,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     await tap(page, 'button[aria-label="تعديل البيانات الشخصية"]');
     await page.locator('[data-testid="edit-profile-sheet"]').waitFor();
     await settle(page, 400);
-    opens.push(...(await since(app, before)));
+    opens.push(...withUnreported(await since(app, before), 1));
     await page.keyboard.press('Escape');
     await settle(page, 400);
   }
@@ -61,7 +61,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     await tap(page, 'button:has-text("تغيير كلمة المرور")');
     await page.locator('[data-testid="change-password-sheet"]').waitFor();
     await settle(page, 400);
-    changeOpens.push(...(await since(app, before)));
+    changeOpens.push(...withUnreported(await since(app, before), 1));
     if (i < 4) {
       await page.keyboard.press('Escape');
       await settle(page, 400);
@@ -80,10 +80,11 @@ export async function run(ctx: BenchContext): Promise<void> {
     await page.keyboard.type(key);
     await settle(page, 60);
   }
-  const keys = await since(app, before);
-  ctx.figure('password typing: keystroke → next paint, median', median(keys), {
+  const reported = await since(app, before);
+  const keys = withUnreported(reported, TYPED.length);
+  ctx.figure('password typing: keystroke → next paint, median (0 = under 16 ms)', median(keys), {
     unit: 'ms',
-    detail: `${keys.length} keystrokes`,
+    detail: `${TYPED.length} keystrokes, ${reported.length} of 16 ms or more`,
   });
   ctx.figure('password typing: keystroke → next paint, worst', worst(keys), { unit: 'ms', max: 100 });
   await app.close();

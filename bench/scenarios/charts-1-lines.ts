@@ -2,7 +2,7 @@
 // to the painted chart, and a touch on the chart to the painted read-out.
 import type { Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
-import { FRAME_MS, interactionTimes, median, settle, worst } from '../support/measure.ts';
+import { FRAME_MS, interactionTimes, median, settle, withUnreported, worst } from '../support/measure.ts';
 
 export const title = 'Charts: 10 × 40 multi-line chart';
 
@@ -71,9 +71,8 @@ export async function run(ctx: BenchContext): Promise<void> {
       await settle(app.page, 150);
       await app.page.mouse.up();
     }
-    // Event timing keeps only events of 16 ms and more: a touch missing from it took less than a frame.
     const times = interactionTimes((await app.events()).filter((e) => e.start >= since));
-    touches.push(...times, ...Array(Math.max(0, 6 - times.length)).fill(0));
+    touches.push(...withUnreported(times, 6));
     await app.close();
   }
   ctx.figure('chart reply → 10 × 40 chart painted, median', median(paints), {

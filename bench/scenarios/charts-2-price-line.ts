@@ -4,7 +4,15 @@
 import type { Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
 import { serveContent } from '../support/content.ts';
-import { FRAME_MS, interactionTimes, median, settle, waitForHomeNews, worst } from '../support/measure.ts';
+import {
+  FRAME_MS,
+  interactionTimes,
+  median,
+  settle,
+  waitForHomeNews,
+  withUnreported,
+  worst,
+} from '../support/measure.ts';
 
 export const title = 'Charts: 365-point price line';
 
@@ -83,9 +91,8 @@ export async function run(ctx: BenchContext): Promise<void> {
       await settle(page, 150);
       await page.mouse.up();
     }
-    // Event timing keeps only events of 16 ms and more: a touch missing from it took less than a frame.
     const times = interactionTimes((await app.events()).filter((e) => e.start >= since));
-    touches.push(...times, ...Array(Math.max(0, 6 - times.length)).fill(0));
+    touches.push(...withUnreported(times, 6));
   }
   const nodes = await page.evaluate(
     (selector) => document.querySelector(selector)?.querySelectorAll('*').length ?? 0,

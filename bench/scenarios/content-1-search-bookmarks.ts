@@ -10,6 +10,7 @@ import {
   settle,
   taskFigures,
   tap,
+  withUnreported,
   waitForHomeNews,
   worst,
 } from '../support/measure.ts';
@@ -54,10 +55,11 @@ export async function run(ctx: BenchContext): Promise<void> {
     await page.keyboard.type(key);
     await settle(page, 60);
   }
-  const keys = interactionTimes(await app.events()).slice(before);
-  ctx.figure('search typing: keystroke → next paint, median', median(keys), {
+  const reported = interactionTimes(await app.events()).slice(before);
+  const keys = withUnreported(reported, TYPED.length);
+  ctx.figure('search typing: keystroke → next paint, median (0 = under 16 ms)', median(keys), {
     unit: 'ms',
-    detail: `${keys.length} keystrokes`,
+    detail: `${TYPED.length} keystrokes, ${reported.length} of 16 ms or more`,
   });
   ctx.figure('search typing: keystroke → next paint, worst', worst(keys), { unit: 'ms', max: 100 });
 

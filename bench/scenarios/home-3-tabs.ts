@@ -1,6 +1,6 @@
 // Bottom-tab taps on a loaded app: input to next paint, per tap.
 import type { BenchContext } from '../support/context.ts';
-import { interactionTimes, median, settle, tap, waitForHomeNews, worst } from '../support/measure.ts';
+import { interactionTimes, median, settle, tap, waitForHomeNews, withUnreported, worst } from '../support/measure.ts';
 
 export const title = 'Bottom-tab tap → next paint';
 
@@ -15,8 +15,12 @@ export async function run(ctx: BenchContext): Promise<void> {
     await tap(app.page, `nav[aria-label="التنقل الرئيسي"] [role="tab"]:nth-child(${(i % tabs) + 1})`);
     await settle(app.page, 900);
   }
-  const times = interactionTimes(await app.events());
-  ctx.figure('bottom-tab tap → next paint, median', median(times), { unit: 'ms', detail: `${times.length} taps` });
+  const reported = interactionTimes(await app.events());
+  const times = withUnreported(reported, TAPS);
+  ctx.figure('bottom-tab tap → next paint, median (0 = under 16 ms)', median(times), {
+    unit: 'ms',
+    detail: `${TAPS} taps, ${reported.length} of 16 ms or more`,
+  });
   ctx.figure('bottom-tab tap → next paint, worst', worst(times), { unit: 'ms', max: 60 });
   await app.close();
 }

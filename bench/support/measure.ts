@@ -35,6 +35,14 @@ export function interactionTimes(events: readonly ProbeEvent[]): number[] {
   return [...byInteraction.values()].sort((a, b) => a.start - b.start).map((i) => i.duration);
 }
 
+/**
+ * The times of `count` interactions, 0 for each one event timing left out: it
+ * keeps only events of 16 ms and more, so a missing one took less than a frame.
+ */
+export function withUnreported(times: readonly number[], count: number): number[] {
+  return [...times, ...Array<number>(Math.max(0, count - times.length)).fill(0)];
+}
+
 /** Share of the 60 Hz frames in the span that were not drawn, in percent. */
 export function missedFramePercent(frameTimes: readonly number[]): number {
   if (frameTimes.length < 2) return 0;
