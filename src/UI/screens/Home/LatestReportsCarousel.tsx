@@ -34,7 +34,8 @@ export function LatestReportsCarousel({
   const [progress, setProgress] = useState(0);
   const [drawnCount, setDrawnCount] = useState(SLIDE_BATCH);
   const drawn = reports.length > drawnCount ? reports.slice(0, drawnCount) : reports;
-  // Until paging starts only the page in view is drawn: the others would be laid out, unseen, while the home page loads.
+  // Until paging starts only the page in view is drawn: the others would be
+  // laid out, unseen, while the home page loads.
   const slides = active ? drawn : drawn.slice(0, 1);
 
   const follow = useCallback(() => {
