@@ -1,4 +1,4 @@
-// `npm run bench [-- <scenario names…>] [--no-build] [--runs=N]`
+// `npm run bench [-- <scenario names…>] [--no-build] [--runs=N] [--help]`
 // Builds the app, serves it with a throw-away demo server, drives Chromium at
 // 4× CPU slow-down through every scenario of bench/scenarios/ (or the named
 // ones) and prints one figure a line. Not part of `npm test`.
@@ -16,16 +16,34 @@ export interface Scenario {
   run(ctx: BenchContext): Promise<void>;
 }
 
-const args = process.argv.slice(2);
-const reuse = args.includes('--no-build');
-const runsArg = args.find((a) => a.startsWith('--runs='));
-const runs = runsArg ? Math.max(1, Number(runsArg.slice(7)) || 1) : 5;
-const wanted = args.filter((a) => !a.startsWith('--'));
-
 const dir = new URL('./scenarios/', import.meta.url);
 const files = readdirSync(dir)
   .filter((f) => /\.(ts|mjs)$/.test(f))
   .sort();
+
+const usage = `Usage: npm run bench [-- [scenario …] [--no-build] [--runs=N]]
+  scenario     run only the named scenarios (default: all)
+  --no-build   reuse the last build in dist-bench/
+  --runs=N     how many times each median is taken (default 5)
+  --help       print this and stop
+Scenarios: ${files.map((f) => f.replace(/\.(ts|mjs)$/, '')).join(', ')}`;
+
+const args = process.argv.slice(2);
+if (args.includes('--help') || args.includes('-h')) {
+  console.log(usage);
+  process.exit(0);
+}
+const badOption = args.find((a) => a.startsWith('-') && a !== '--no-build' && !/^--runs=[1-9]\d*$/.test(a));
+if (badOption !== undefined) {
+  console.error(
+    `${badOption.startsWith('--runs') ? 'Not a number of runs' : 'Unknown option'}: ${badOption}\n\n${usage}`,
+  );
+  process.exit(2);
+}
+const reuse = args.includes('--no-build');
+const runsArg = args.find((a) => a.startsWith('--runs='));
+const runs = runsArg ? Number(runsArg.slice(7)) : 5;
+const wanted = args.filter((a) => !a.startsWith('-'));
 const chosen =
   wanted.length === 0 ? files : files.filter((f) => wanted.includes(basename(f).replace(/\.(ts|mjs)$/, '')));
 if (chosen.length === 0) {
