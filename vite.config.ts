@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { lineIcons } from './scripts/line-icons.ts';
 
 /**
  * The app's start chunk (the one loaded behind the splash) asks the engine to compile all its functions while it loads
@@ -38,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     // Browser-only stand-ins for device events (push): development and test builds only.
     __DEV_STAND_INS__: JSON.stringify(mode !== 'production'),
   },
-  plugins: [react(), compileStartEagerly()],
+  plugins: [react(), lineIcons(), compileStartEagerly()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // The manifest tells the size check which chunks the start needs.

@@ -2,11 +2,7 @@
 // An icon drawn from an address (an <img> or a CSS mask) costs the browser a
 // separate picture document each; a dozen of them on the first screen held up
 // its first frames.
-const markup = import.meta.glob('/public/assets/icons/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-}) as Record<string, string>;
+import markup from 'virtual:line-icons';
 
 /** Makes an icon file's markup fit its box: no comments, no fixed size, hidden from assistive technology. */
 export function inlineMarkup(svg: string): string {
@@ -23,7 +19,7 @@ export function inlineMarkup(svg: string): string {
 const byPath = new Map<string, string>();
 for (const [file, svg] of Object.entries(markup)) {
   // Only icons drawn in the current colour can take a tint the way the mask did.
-  if (svg.includes('currentColor')) byPath.set(file.replace(/^\/public\//, ''), inlineMarkup(svg));
+  if (svg.includes('currentColor')) byPath.set(file, inlineMarkup(svg));
 }
 
 /** The inline markup for a bundled line icon ("assets/icons/home.svg"), or undefined for anything else. */
