@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, demoUrl } from './env.ts';
@@ -17,11 +17,17 @@ const FLAGS = [
   '--disable-dev-shm-usage',
 ];
 
-/** A Chromium installed on the machine: CHROMIUM_PATH, then the usual names on PATH. */
+// Where Chrome and Chromium are installed on macOS (Linux finds them on PATH).
+const MAC_APPS = [
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+];
+
+/** A Chrome or Chromium installed on the machine: CHROMIUM_PATH, then the usual names on PATH, then the macOS apps. */
 function systemChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -29,17 +35,22 @@ function systemChromium(): string | null {
       // try the next name
     }
   }
-  return null;
+  return MAC_APPS.find((path) => existsSync(path)) ?? null;
 }
 
 /**
- * The browser for the tests: the machine's Chromium when there is one, else
- * the one the npm package @sparticuz/chromium ships (unpacked on first use),
- * with the flags it needs.
+ * The browser for the tests: the machine's Chrome or Chromium when there is
+ * one, else (on Linux x86-64 only) the one the npm package @sparticuz/chromium
+ * ships (unpacked on first use), with the flags it needs.
  */
 async function browserToLaunch(): Promise<{ executablePath: string; args: string[] }> {
   const installed = systemChromium();
   if (installed) return { executablePath: installed, args: FLAGS };
+  if (process.platform !== 'linux' || process.arch !== 'x64') {
+    throw new Error(
+      'No Chrome or Chromium found, and the packaged fallback runs only on Linux x86-64: install one, or set CHROMIUM_PATH to its binary',
+    );
+  }
   const { default: packaged } = await import('@sparticuz/chromium');
   // Its serverless flags, less the ones that would loosen what the tests check (CORS, mixed content).
   const loosening = ['--headless', '--disable-web-security', '--allow-running-insecure-content'];
