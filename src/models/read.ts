@@ -65,9 +65,15 @@ export function joinIds(ids: readonly (number | null | undefined)[]): string {
   return ids.map((id) => String(id ?? null)).join(',');
 }
 
-/** One id as a path segment: its text form, encoded; a missing id gives "null". */
+/**
+ * One id as a path segment: a whole number written in digits only. Anything
+ * else (none, 44.5, -3, "abc") throws, so a request holding it is never sent
+ * and its caller takes its failure path.
+ */
 export function pathSegment(id: number | string | null | undefined): string {
-  return encodeURIComponent(String(id ?? null));
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  throw new TypeError(`Not a whole-number id for a path: ${String(id ?? null)}`);
 }
 
 // ---------------------------------------------------------------------------

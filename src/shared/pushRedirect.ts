@@ -7,7 +7,7 @@ import type { Response } from '../Network/remote/DioHelper';
 import { NewsItemModel } from '../models/home/news/Content';
 import { ReportsItemModel } from '../models/home/reports/Content';
 import { MediaDataItem } from '../models/media/MediData/MediaDataItem';
-import { asObject } from '../models/read';
+import { asObject, pathSegment } from '../models/read';
 import type { PushMessage } from '../platform';
 import { NewsDetailsScreen } from '../UI/screens/Home/NewsDetailsScreen';
 import { AudioMediaDetailsScreen } from '../UI/screens/media/AudioMediaDetailsScreen';
@@ -73,7 +73,7 @@ export class Helper {
 
   static async getNewsById(id: number): Promise<NewsItemModel | null> {
     const item = await fetchItem(
-      () => DioHelper.getData(`News/byid/${id}`),
+      () => DioHelper.getData(`News/byid/${pathSegment(id)}`),
       (json) => NewsItemModel.fromJson(json),
     );
     if (item) Helper.newsItem = item;
@@ -82,7 +82,7 @@ export class Helper {
 
   static async getReportById(id: number): Promise<ReportsItemModel | null> {
     const item = await fetchItem(
-      () => DioHelper.getData(`Reports/byid/${id}`),
+      () => DioHelper.getData(`Reports/byid/${pathSegment(id)}`),
       (json) => ReportsItemModel.fromJson(json),
     );
     if (item) Helper.reportItem = item;
@@ -91,7 +91,7 @@ export class Helper {
 
   static async getMediaById(id: number): Promise<MediaDataItem | null> {
     const item = await fetchItem(
-      () => DioHelper.getData(`Media/byid/${id}`, { id: String(id) }),
+      () => DioHelper.getData(`Media/byid/${pathSegment(id)}`, { id: String(id) }),
       (json) => MediaDataItem.fromJson(json),
     );
     if (item) Helper.mediaData = item;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { collectStates, envelope, serve, setUpHolderTests } from '../../test-support/replyServer';
+import { collectDevLog, collectStates, envelope, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { HomeScreenCubit } from './HomeScreenCubit';
 
 setUpHolderTests();
@@ -65,13 +65,6 @@ describe('requests', () => {
       raw: '',
     },
     {
-      name: 'news by missing id',
-      call: (c: HomeScreenCubit) => c.getNewsById(undefined),
-      method: 'GET',
-      path: 'News/byid/null',
-      raw: '',
-    },
-    {
       name: 'weather',
       call: (c: HomeScreenCubit) => c.getWeatherData(),
       method: 'GET',
@@ -82,6 +75,34 @@ describe('requests', () => {
     const s = await serve(() => envelope([]));
     await call(new HomeScreenCubit());
     expect(s.requests.map((r) => [r.method, r.path, r.raw])).toEqual([[method, path, raw]]);
+  });
+});
+
+describe('path ids that are not whole numbers', () => {
+  it.each([
+    { name: 'news, no id', call: (c: HomeScreenCubit) => c.getNewsById(undefined), failure: 'GetNewsByIdFailure' },
+    { name: 'news, 44.5', call: (c: HomeScreenCubit) => c.getNewsById(44.5), failure: 'GetNewsByIdFailure' },
+    { name: 'news, -3', call: (c: HomeScreenCubit) => c.getNewsById(-3), failure: 'GetNewsByIdFailure' },
+    {
+      name: 'related reports, no category',
+      call: (c: HomeScreenCubit) => c.getReleatedReports(undefined),
+      failure: 'GetReleatedReportsFailure',
+    },
+    {
+      name: 'related reports, 2.5',
+      call: (c: HomeScreenCubit) => c.getReleatedReports(2.5),
+      failure: 'GetReleatedReportsFailure',
+    },
+  ])('$name: nothing is sent and the read fails', async ({ call, failure }) => {
+    const s = await serve(() => envelope([]));
+    const c = new HomeScreenCubit();
+    const seen = collectStates(c);
+    const dev = collectDevLog();
+    await call(c);
+    dev.stop();
+    expect(s.requests).toEqual([]);
+    expect(seen.names.slice(1)).toEqual([failure]);
+    expect(dev.lines).toEqual([expect.stringMatching(/^Not a whole-number id for a path: /)]);
   });
 });
 

@@ -100,12 +100,12 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   }
 
   getReleatedReports(categoryId: number | null | undefined): Promise<void> {
-    const path = `Reports/cat/${pathSegment(categoryId)}`;
     return this.read({
       loading: () => new GetReleatedReportsLoading(),
       success: () => new GetReleatedReportsSuccess(),
       failure: () => new GetReleatedReportsFailure(),
-      send: () => DioHelper.getData(path),
+      // An id that is not a whole number sends nothing: the read fails.
+      send: () => DioHelper.getData(`Reports/cat/${pathSegment(categoryId)}`),
       apply: (envelope) => {
         // The old list goes first: a reply that fails below leaves it empty.
         this.relatedReports = [];
@@ -135,12 +135,11 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   }
 
   getNewsById(id: number | null | undefined): Promise<void> {
-    const path = `News/byid/${pathSegment(id)}`;
     return this.read({
       loading: () => new GetNewsByIdLoading(),
       success: () => new GetNewsByIdSuccess(),
       failure: () => new GetNewsByIdFailure(),
-      send: () => DioHelper.getData(path),
+      send: () => DioHelper.getData(`News/byid/${pathSegment(id)}`),
       apply: (envelope) => {
         this.newsById = NewsItemModel.fromJson(asObject(envelope.content, '"content"'));
       },

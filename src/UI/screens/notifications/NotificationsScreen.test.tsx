@@ -23,10 +23,12 @@ const LIST = [
   { id: 6, date: '17/12/2025', title: 'خبر محذوف', parentName: 'News', parentId: 999 },
   { id: 4, date: '15/12/2025', title: 'خبر بعنوان آخر', parentName: 'News', parentId: 7 },
   { id: 5, body: 'بلا عنوان', parentName: 'News', parentId: 42 },
+  { id: 3, date: '14/12/2025', title: 'خبر برقم كسري', parentName: 'News', parentId: 44.5 },
+  { id: 2, date: '13/12/2025', title: 'خبر برقم سالب', parentName: 'News', parentId: -3 },
 ];
 let newsReply: (id: string) => Reply | Promise<Reply> = () => envelope(null);
 let listReply: () => Reply = () => envelope(LIST);
-setUpScreenTests((r) => {
+const { server } = setUpScreenTests((r) => {
   if (r.path === 'Notification/latest') return listReply();
   const news = /^News\/byid\/(.+)$/.exec(r.path);
   return news ? newsReply(news[1]) : envelope([]);
@@ -61,7 +63,7 @@ describe('NotificationsScreen', () => {
   it('draws the rows, a row without title as a placeholder, then opens an announced news item', async () => {
     open();
     await screen.findByText('خبر عاجل');
-    expect(screen.getAllByTestId('notification')).toHaveLength(4);
+    expect(screen.getAllByTestId('notification')).toHaveLength(6);
     expect(screen.queryByText('بلا عنوان')).toBeNull();
     await userEvent.click(row('تقرير جديد'));
     expect(topType()).toBe(NotificationsScreen);
@@ -71,14 +73,21 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    { name: 'a news item that is gone', title: 'خبر محذوف' },
-    { name: 'a reply with another item', title: 'خبر بعنوان آخر' },
-  ])('$name: an error and nothing opens', async ({ title }) => {
+    { name: 'a news item that is gone', title: 'خبر محذوف', asked: ['News/byid/999'] },
+    { name: 'a reply with another item', title: 'خبر بعنوان آخر', asked: ['News/byid/7'] },
+    { name: 'an id with a fraction', title: 'خبر برقم كسري', asked: [] },
+    { name: 'a negative id', title: 'خبر برقم سالب', asked: [] },
+  ])('$name: an error and nothing opens', async ({ title, asked }) => {
     open();
     await screen.findByText(title);
     await userEvent.click(row(title));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(NEWS_OPEN_FAILED_TEXT));
     expect(navigatorKey.currentState.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    expect(
+      server()
+        .requests.map((r) => r.path)
+        .filter((path) => path.startsWith('News/byid/')),
+    ).toEqual(asked);
   });
 
   it('back closes the waiting spinner and the late reply opens nothing', async () => {
