@@ -21,7 +21,10 @@ interface RawHttpPlugin {
   request(options: ContentHttpRequest): Promise<unknown>;
 }
 
-const RawHttp = registerPlugin<RawHttpPlugin>('RawHttp');
+let rawHttp: RawHttpPlugin | null = null;
+
+/** The plugin, registered with the bridge at the first request: loading this module registers nothing. */
+const rawHttpPlugin = (): RawHttpPlugin => (rawHttp ??= registerPlugin<RawHttpPlugin>('RawHttp'));
 
 /** The plugin's answer checked at the boundary: a numeric status and a text body are required. */
 export function readRawReply(value: unknown): ContentHttpReply {
@@ -38,5 +41,5 @@ export function readRawReply(value: unknown): ContentHttpReply {
 }
 
 export const nativeContentHttp: ContentHttpApi = {
-  request: async (options) => readRawReply(await RawHttp.request(options)),
+  request: async (options) => readRawReply(await rawHttpPlugin().request(options)),
 };
