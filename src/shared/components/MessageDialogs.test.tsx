@@ -17,7 +17,7 @@ describe('message dialogs', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    nav.reset();
+    act(() => nav.reset());
   });
 
   it.each([

@@ -100,7 +100,8 @@ describe('ChartsScreen', () => {
     act(() => void navigatorKey.currentState.pop());
     open('2');
     await waitFor(() => expect(document.querySelector('[data-view]')?.getAttribute('data-view')).toBe('combo'));
-    await new Promise((done) => setTimeout(done, 250));
+    // The late reply for the first card lands meanwhile.
+    await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(document.querySelector('[data-view]')?.getAttribute('data-view')).toBe('combo');
     expect(screen.getAllByText('ثان').length).toBeGreaterThan(0);
   });

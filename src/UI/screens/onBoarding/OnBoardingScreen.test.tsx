@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement, isValidElement } from 'react';
 import { NavigatorView } from '../../../core/NavigatorView';
@@ -19,7 +19,7 @@ describe('OnBoardingScreen', () => {
   ])('leaving through $way stores "firstTime" so the welcome page does not return', async ({ button, next }) => {
     const fake = freshApp();
     render(<NavigatorView navigator={navigatorKey.currentState} />);
-    void navigatorKey.currentState.push(createElement(OnBoardingScreen));
+    act(() => void navigatorKey.currentState.push(createElement(OnBoardingScreen)));
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => {
       const top = navigatorKey.currentState.top?.element;
