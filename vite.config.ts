@@ -48,6 +48,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
+    // Each test file in a fresh process with its own page: Vitest's defaults, named so its summary does not suggest others.
+    pool: 'forks',
+    isolate: true,
     testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -5,12 +5,12 @@ import { execFileSync, spawn } from 'node:child_process';
 import { node22 } from './node22.mjs';
 
 const node = node22();
-// DEMO_PORT moves the demo server (8787), APP_PORT the app (5173).
-const appPort = process.env.APP_PORT ? ['--port', process.env.APP_PORT, '--strictPort'] : [];
+// DEMO_PORT moves the demo server (8787); the arguments go on to Vite (`npm start -- --port 5180`).
+const viteOptions = process.argv.slice(2);
 
 const children = [
   spawn(node, ['--no-warnings=ExperimentalWarning', 'demo-server/index.ts'], { stdio: 'inherit' }),
-  spawn(node, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...appPort], { stdio: 'inherit' }),
+  spawn(node, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...viteOptions], { stdio: 'inherit' }),
 ];
 
 const running = (child) => child.exitCode === null && child.signalCode === null;

@@ -29,13 +29,19 @@ async function until(test: () => Promise<boolean>, what: string, log: () => stri
 }
 
 // npm as the user runs it (its own CLI when the tests run under npm).
-function npmStart(env: NodeJS.ProcessEnv): ChildProcess {
+// The app on a port of its own, beside any dev server the developer runs for this project.
+function npmStart(demoPort: number, appPort: number): ChildProcess {
   const cli = process.env.npm_execpath;
-  const [command, args] = cli?.endsWith('.js') ? [process.execPath, [cli, 'start']] : ['npm', ['start']];
-  return spawn(command, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  const start = ['start', '--', '--port', String(appPort), '--strictPort', '--bypass-lock'];
+  const [command, args] = cli?.endsWith('.js') ? [process.execPath, [cli, ...start]] : ['npm', start];
+  return spawn(command, args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, DEMO_PORT: String(demoPort) },
+  });
 }
 
-describe.concurrent('stopping npm start', () => {
+describe('stopping npm start', () => {
   it.each([
     {
       how: 'Ctrl-C (SIGINT to the terminal’s process group)',
@@ -49,7 +55,7 @@ describe.concurrent('stopping npm start', () => {
     { how: 'kill -9 <npm start>', stop: (npm: ChildProcess) => npm.kill('SIGKILL') },
   ])('$how frees both ports', async ({ stop }) => {
     const [demo, app] = [await freePort(), await freePort()];
-    const npm = npmStart({ DEMO_PORT: String(demo), APP_PORT: String(app) });
+    const npm = npmStart(demo, app);
     let output = '';
     npm.stdout!.on('data', (chunk) => (output += chunk));
     npm.stderr!.on('data', (chunk) => (output += chunk));

@@ -30,12 +30,16 @@ describe('parseSavedTopics', () => {
 
 describe('getUserSelectedTopics', () => {
   it.each([
-    { userId: '15', path: 'User/data/15' },
-    { userId: '1/../2?x', path: 'User/data/1%2F..%2F2%3Fx' },
-  ])('asks $path', async ({ userId, path }) => {
+    { userId: '15', asked: ['User/data/15'], state: 'GetUserSelectedTopicsSuccess' },
+    // A stored id that is not a whole number is never put into a path.
+    { userId: '1/../2?x', asked: [], state: 'GetUserSelectedTopicsFailure' },
+    { userId: '-4', asked: [], state: 'GetUserSelectedTopicsFailure' },
+  ])('user id $userId asks $asked', async ({ userId, asked, state }) => {
     const s = await serve(() => envelope({ savedTopics: '1' }));
-    await new SignUpCubit().getUserSelectedTopics(userId);
-    expect(s.requests.map((r) => r.path)).toEqual([path]);
+    const cubit = new SignUpCubit();
+    await cubit.getUserSelectedTopics(userId);
+    expect(s.requests.map((r) => r.path)).toEqual(asked);
+    expect(cubit.state.stateName).toBe(state);
   });
 
   it.each([

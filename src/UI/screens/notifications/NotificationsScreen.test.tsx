@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
+import { getHolder } from '../../../core/registry';
+import { NotificationsScreenCubit } from '../../../Bloc/Notifications/NotificationsScreenCubit';
 import {
   GetNotificationsFailure,
   GetNotificationsLoading,
@@ -118,10 +120,13 @@ describe('NotificationsScreen', () => {
     else expect(list).toBeEmptyDOMElement();
   });
 
-  it('offline shows the no-internet view without a retry', () => {
+  it('offline shows the no-internet view without a retry, and still loads the list for when the network is back', async () => {
     setIsConnected(false);
     open();
     expect(screen.getByTestId('no-internet')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'حاول مره اخري' })).toBeNull();
+    await waitFor(() => expect(getHolder(NotificationsScreenCubit).state).toBeInstanceOf(GetNotificationsSuccess));
+    act(() => setIsConnected(true));
+    expect(await screen.findByText('خبر عاجل')).toBeInTheDocument();
   });
 });
