@@ -233,7 +233,7 @@ describe('an account from sign-up to deletion', () => {
   );
 
   it.each(sizes)('$name: a forgotten password is reset with the code from the server log', async ({ name, size }) => {
-    const { page, context, errors } = await openApp(browser(), size, { store: { firstTime: '__absent__' } });
+    const { page, context, errors, logs } = await openApp(browser(), size, { store: { firstTime: '__absent__' } });
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('button', { name: 'اضغط هنا' }).click();
     await page.getByTestId('forget-password-screen').waitFor();
@@ -257,6 +257,7 @@ describe('an account from sign-up to deletion', () => {
       await page.getByLabel('رمز التحقق').fill(firstCode);
       await page.getByRole('button', { name: 'تأكيد' }).click();
       await page.getByText('رمز التحقق غير صحيح أو انتهت صلاحيته').waitFor();
+      expect(logs).toContain('messageText: رمز التحقق غير صحيح أو انتهت صلاحيته');
       await page.getByText('رمز التحقق غير صحيح أو انتهت صلاحيته').waitFor({ state: 'detached' });
     }
     await page.getByLabel('رمز التحقق').fill(secondCode);

@@ -92,6 +92,16 @@ describe('reports', () => {
     await expect(
       page.getByTestId('report-search-details').getByRole('button', { name: 'تحميل' }).count(),
     ).resolves.toBe(0);
+    // The result's mark is the filled one, drawn whole in the button's tint: black until bookmarked.
+    const markFill = () =>
+      page
+        .getByTestId('report-search-details')
+        .locator('article button svg path')
+        .first()
+        .evaluate((path) => getComputedStyle(path).fill);
+    await expect(markFill()).resolves.toBe('rgb(0, 0, 0)');
+    await page.waitForTimeout(300);
+    await shot(page, 'report-search-details-phone');
     await page.getByTestId('report-search-details').getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('report-search-card').first().waitFor();
     await context.close();
@@ -102,7 +112,7 @@ describe('search', () => {
   it.each(SIZES)(
     '$name: from the header, open a news result and come back to the same results',
     async ({ name, size }) => {
-      const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+      const { page, context, errors, logs } = await openApp(browser(), size, { store: { userId: '15' } });
       await homeLoaded(page);
       await page.getByRole('button', { name: 'بحث' }).first().click();
       await page.getByTestId('search-screen').waitFor();
@@ -119,6 +129,10 @@ describe('search', () => {
       await shot(page, `news-search-details-${name}`);
       await page.getByTestId('news-search-details').getByRole('button', { name: 'رجوع' }).click();
       await page.getByTestId('news-search-card').first().waitFor();
+      expect(logs.some((l) => /^newsIds contains \d+: (true|false)$/.test(l))).toBe(true);
+      expect(logs).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^newsIds: \[/), expect.stringMatching(/^result id: \d+$/)]),
+      );
       await expect(page.getByTestId('result-count').textContent()).resolves.toBe(count);
       await expect(box.inputValue()).resolves.toBe('المرصد');
       const searches = (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').map((r) => r.body);

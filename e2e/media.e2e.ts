@@ -99,7 +99,7 @@ describe('media library', () => {
 
 describe('media players', () => {
   it('list players play inline, starting one stops the other, leaving the tab stops them', async () => {
-    const { page, context, errors } = await openApp(browser, PHONE);
+    const { page, context, errors, logs } = await openApp(browser, PHONE);
     await openLibrary(page);
     await tab(page, 'فيديو').click();
     const videos = page.getByTestId('media-video-item');
@@ -122,6 +122,9 @@ describe('media players', () => {
     await expect(playing(page, 'media-audio-item', 0)).resolves.toEqual({ element: false, shown: false });
     await audios.nth(1).getByRole('button', { name: 'إيقاف مؤقت' }).click();
     await expect.poll(() => playing(page, 'media-audio-item', 1)).toEqual({ element: false, shown: false });
+    await expect
+      .poll(() => logs.filter((l) => l.startsWith('now audio is playing: ')))
+      .toEqual(['now audio is playing: true', 'now audio is playing: true', 'now audio is playing: false']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -142,14 +145,18 @@ describe('media detail views', () => {
   ])(
     '$kind: plays, shares, bookmarks, and back reloads category $category',
     async ({ kind, tab: name, item, view, category, plays }) => {
-      const { page, context, errors } = await openApp(browser, PHONE, { store: { userId: '15' } });
+      const { page, context, errors, logs } = await openApp(browser, PHONE, { store: { userId: '15' } });
       await openLibrary(page);
       await tab(page, name).click();
       // The second item: not bookmarked by the seeded user.
       const card = page.getByTestId(item).nth(1);
       await card.waitFor();
+      // A signed-in user's video items print their first mark.
+      if (kind === 'video')
+        await expect.poll(() => logs.some((l) => /^Is Bookmarked: (true|false)$/.test(l))).toBe(true);
       await card.locator('p').last().click();
       await page.getByTestId(view).waitFor();
+      if (kind === 'audio') expect(logs).toContain('fromMedia: true');
       if (plays)
         await expect
           .poll(() => page.getByTestId(view).locator('[data-playing]').getAttribute('data-playing'), { timeout: 8000 })
@@ -174,6 +181,9 @@ describe('media detail views', () => {
       await page.getByTestId('media-library').waitFor();
       await expect(page.getByTestId(view).count()).resolves.toBe(0);
       await expect.poll(bookmarkLoads).toEqual([category]);
+      // The user id goes to the console masked, never whole.
+      if (kind === 'audio') expect(logs).toEqual(expect.arrayContaining(['**', 'fromMedia: true', 'userId: **']));
+      expect(logs.filter((l) => /\b15\b/.test(l) && /user/i.test(l))).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },

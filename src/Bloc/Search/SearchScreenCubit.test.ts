@@ -14,7 +14,7 @@ import type { Reply } from '../../test-support/replyServer';
 import { SearchScreenCubit, resultCount } from './SearchScreenCubit';
 
 setUpFakePlatform();
-setUpHolderTests();
+const { consoleLines } = setUpHolderTests();
 
 const found = (ids: number[], count?: number): Reply => ({
   json: {
@@ -26,6 +26,17 @@ const found = (ids: number[], count?: number): Reply => ({
 });
 
 describe('news search', () => {
+  it('prints the first result’s title and source', async () => {
+    await serve(() =>
+      envelope([
+        { id: 1, title: 'أول', sourceName: 'المرصد' },
+        { id: 2, title: 'ثان', sourceName: 'الوزارة' },
+      ]),
+    );
+    await new SearchScreenCubit().getSearchNews('x', []);
+    expect(consoleLines).toEqual(['أول', 'المرصد']);
+  });
+
   it.each([
     { name: 'three saved topics', topics: [3, 5.0, 12], sent: '3,5,12' },
     { name: 'no saved topics', topics: [], sent: '' },

@@ -54,7 +54,10 @@ export class SearchScreenCubit extends Cubit<SearchScreenState> {
         const { results, count } = readResults(envelope);
         this.newsResultCount = count;
         this.newsResults = results;
-        if (results.length > 0) print(results[0].title ?? null);
+        if (results.length > 0) {
+          print(results[0].title ?? null);
+          print(results[0].sourceName ?? null);
+        }
       },
     });
   }

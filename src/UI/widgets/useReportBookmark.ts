@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHolder } from '../../core/registry';
-import { devLog } from '../../core/log';
+import { devLog, print } from '../../core/log';
 import { BookmarkCategory, BookmarkCubit } from '../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../Network/local/SecureStorage';
 import { addToBookMarksErrorDialog, addToBookMarksSuccessfullyDialog } from '../../shared/components/MessageDialogs';
@@ -14,9 +14,11 @@ export const REPORT_SAVE_FAILED_TEXT = 'فشل الحفظ';
  * A report's bookmark mark for the views that show one report. The stored
  * user id is read once at start, with the user's report bookmarks; the mark
  * changes only when the server accepted a write, and taps while a write runs
- * are ignored. A guest gets the log-in prompt.
+ * are ignored. A guest gets the log-in prompt. With `printCheck` the start's
+ * check prints the report's id and the bookmarked report ids.
  */
-export function useReportBookmark(itemId: number | undefined) {
+export function useReportBookmark(itemId: number | undefined, options: { printCheck?: boolean } = {}) {
+  const { printCheck = false } = options;
   const cubit = getHolder(BookmarkCubit);
   const [isBookmarked, setBookmarked] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -32,13 +34,17 @@ export function useReportBookmark(itemId: number | undefined) {
       userId.current = id;
       if (!id) return;
       await cubit.getBookMarkCategoryData(BookmarkCategory.reports, id);
+      if (printCheck) {
+        print('report id: ', itemId ?? null);
+        print('bookmarked reports: ', cubit.reportIds);
+      }
       if (mounted.current && !busyRef.current) setBookmarked(cubit.isReportBookmarked(itemId));
     };
     void check();
     return () => {
       mounted.current = false;
     };
-  }, [cubit, itemId]);
+  }, [cubit, itemId, printCheck]);
 
   const toggle = useCallback(async () => {
     if (busyRef.current) return;

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import type { FormEvent } from 'react';
+import { print } from '../../../core/log';
 import { navigateTo } from '../../../core/navigator';
 import { getHolder } from '../../../core/registry';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
@@ -10,6 +11,12 @@ import { CircularProgress } from '../../widgets/CircularProgress';
 import { ResetPasswordMainPage } from './ResetPasswordMainPage';
 import { passwordResentSuccessfullyDialog, resetDialog } from './resetDialogs';
 import styles from './ResetPassword.module.css';
+
+/** This page's failure dialog writes its text to the console first. */
+function verifyFailedDialog(message: string): Promise<void> {
+  print('messageText: ', message);
+  return resetDialog(message);
+}
 
 /** The second reset page: the code from the e-mail, checked by the server; it can be sent again. */
 export function VerifyEmailScreen({ email }: { email: string }) {
@@ -27,7 +34,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
     const ended = await getHolder(ResetPasswordCubit).verifyEmailCode(code, email);
     setVerifying(false);
     if (ended instanceof VerifyEmailCodeSucess) void navigateTo(createElement(ResetPasswordMainPage, { email, code }));
-    else await resetDialog(ended.message);
+    else await verifyFailedDialog(ended.message);
   };
 
   const resend = async () => {
@@ -35,7 +42,9 @@ export function VerifyEmailScreen({ email }: { email: string }) {
     setResending(true);
     const ended = await getHolder(ResetPasswordCubit).sendEmailResetCode(email);
     setResending(false);
-    await (ended instanceof SendEmailResetCodeSuccess ? passwordResentSuccessfullyDialog() : resetDialog('حدث خطأ ما'));
+    await (ended instanceof SendEmailResetCodeSuccess
+      ? passwordResentSuccessfullyDialog()
+      : verifyFailedDialog('حدث خطأ ما'));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
@@ -115,6 +115,25 @@ describe('MoreMainScreen', () => {
     await screen.findByText(text);
     expect(edits()).toEqual([{ email: 'ahmed@example.com', name: 'أحمد علي', jobID: 1, userID: '15' }]);
     expect(Object.fromEntries(fake().secureData)).toEqual(SIGNED_IN);
+  });
+
+  it('a pick prints the field and "Done" unless the job fields or age ranges were the last load; a save prints its job', async () => {
+    open(SIGNED_IN);
+    const sheet = await openEditor();
+    // Drawn anew after each load (a spinner stands in while one runs).
+    const picker = () => within(sheet).getByRole('combobox', { name: 'مجال العمل' });
+    const lines = () => vi.mocked(console.log).mock.calls.map((parts) => parts.join(''));
+    const signUp = getHolder(SignUpCubit);
+    await act(() => signUp.getJobFields());
+    await userEvent.selectOptions(picker(), 'القطاع الحكومي');
+    expect(lines().filter((l) => l.startsWith('mys sleected field'))).toEqual([]);
+    await act(() => signUp.getUserSelectedTopics('15'));
+    await userEvent.selectOptions(picker(), 'طالب');
+    expect(lines()).toEqual(expect.arrayContaining(['mys sleected field : طالب', 'Done']));
+    vi.mocked(console.log).mockClear();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'حفظ' }));
+    await screen.findByText('تم تعديل البيانات بنجاح');
+    expect(lines()).toContain('طالب');
   });
 
   it('refuses a malformed e-mail without a request', async () => {

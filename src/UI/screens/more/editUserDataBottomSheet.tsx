@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { showModalBottomSheet } from '../../../core/navigator';
 import { useRoute } from '../../../core/RouteContext';
-import { devLog } from '../../../core/log';
+import { devLog, print } from '../../../core/log';
 import { getHolder, useBloc } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
-import { GetJobFieldsLoading } from '../../../Bloc/SignUp/SignUpStates';
+import { GetAgeRangesSuccess, GetJobFieldsLoading, GetJobFieldsSuccess } from '../../../Bloc/SignUp/SignUpStates';
 import { UpdateUserDataCubit } from '../../../Bloc/UpdateUserData/UpdateUserDataCubit';
 import { SecureStorage, readUserId } from '../../../Network/local/SecureStorage';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
@@ -49,6 +49,8 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
     busy.current = true;
     setSaving(true);
     const current = { ...draft, name, email, picked };
+    // The job field name this save stands on.
+    print(jobNameToStore(current));
     const userId = await readUserId().catch((error: unknown) => (devLog(error), null));
     const holder = getHolder(UpdateUserDataCubit);
     const saved = await holder.updateUserData(
@@ -122,6 +124,10 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
           value={jobNames.includes(shownJob) ? shownJob : ''}
           onChange={(event) => {
             const value = event.target.value;
+            if (!(signUpState instanceof GetJobFieldsSuccess || signUpState instanceof GetAgeRangesSuccess)) {
+              print('mys sleected field : ', value);
+              print('Done');
+            }
             const next = { name: value, id: jobIdByName(signUp.jobFields, value) };
             setPicked(next);
             draft.picked = next;

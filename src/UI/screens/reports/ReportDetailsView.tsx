@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
+import { print } from '../../../core/log';
 import { navigateTo } from '../../../core/navigator';
 import { getHolder } from '../../../core/registry';
 import { useRoute } from '../../../core/RouteContext';
@@ -20,34 +21,49 @@ export const DETAILS_LOGIN_MESSAGE = 'للاطلاع علي المزيد من ا
 /**
  * One report in full, for the report view and the report search result:
  * picture header with the back control, actions, title, category bar and text.
+ * The two differ in a few things, all decided by `kind`:
+ *
+ * | | report | searchResult |
+ * |---|---|---|
+ * | bookmark button | the outline, teal once bookmarked | the filled mark, black until bookmarked, then teal |
+ * | gap after the title | 24 | 16 |
+ * | " عرض التفاصيل" for a guest | the log-in prompt | the series |
+ * | side margins on a tablet in landscape | 220 | none |
+ * | console lines (start, bookmark check, arrow) | yes | none |
  */
 export function ReportDetailsView(props: {
   report: ReportsItemModel;
+  kind: 'report' | 'searchResult';
   /** The download button's action; without one the button is not drawn. */
   onDownload?: () => void;
   onShare: () => void;
   sharing: boolean;
-  /** Whether " عرض التفاصيل" asks a guest to log in first. */
-  detailsNeedLogin: boolean;
-  margins: boolean;
   testId: string;
 }) {
-  const { report, onDownload, onShare, sharing, detailsNeedLogin, margins, testId } = props;
+  const { report, kind, onDownload, onShare, sharing, testId } = props;
+  const isReport = kind === 'report';
   const { close } = useRoute();
-  const { isBookmarked, busy, toggle, storedUserId } = useReportBookmark(report.id);
+  const { isBookmarked, busy, toggle, storedUserId } = useReportBookmark(report.id, { printCheck: isReport });
+
+  useEffect(() => {
+    if (isReport) print(report.categoryID ?? null);
+  }, [isReport, report.categoryID]);
 
   const openSeries = () =>
     void navigateTo(createElement(ReleatedReportsScreen, { item: report, categoryId: report.categoryID }));
   const onDetails = () => {
-    if (detailsNeedLogin && !storedUserId()) {
+    if (isReport && !storedUserId()) {
       void userNotLoggedInDialog({ message: DETAILS_LOGIN_MESSAGE });
       return;
     }
     openSeries();
   };
   const onArrow = async () => {
-    await getHolder(HomeScreenCubit).getReleatedReports(report.categoryID);
+    const home = getHolder(HomeScreenCubit);
+    await home.getReleatedReports(report.categoryID);
+    if (isReport) print(home.relatedReports.length);
     openSeries();
+    if (isReport) print(report.categoryID ?? null);
   };
   const onBack = async () => {
     const userId = storedUserId();
@@ -56,7 +72,7 @@ export function ReportDetailsView(props: {
   };
 
   return (
-    <div className={`${news.page} ${margins ? '' : styles.noMargins}`} data-testid={testId}>
+    <div className={`${news.page} ${isReport ? '' : styles.noMargins}`} data-testid={testId}>
       <div className={news.scroller}>
         <div className={news.content}>
           <div className={news.header}>
@@ -65,11 +81,17 @@ export function ReportDetailsView(props: {
           </div>
           <article className={news.sheet} dir="rtl">
             <div className={news.actions}>
-              {buildNewsIcon(
-                isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
-                () => void toggle(),
-                { isBookmarked, busy },
-              )}
+              <span className={isReport ? styles.mark : `${styles.mark} ${styles.filledMark}`}>
+                {buildNewsIcon(
+                  isReport ? 'assets/icons/bookmark.svg' : 'assets/icons/bookmark_colored.svg',
+                  () => void toggle(),
+                  {
+                    isBookmarked,
+                    busy,
+                    label: isBookmarked ? 'إزالة من المحفوظات' : 'حفظ',
+                  },
+                )}
+              </span>
               {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
               {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
               <span className={news.date} style={Styles.style12mediumBlack}>
@@ -80,7 +102,7 @@ export function ReportDetailsView(props: {
             <h1 className={news.title} style={Styles.style12BlackSpaced}>
               {report.title ?? ''}
             </h1>
-            <div className={styles.gap24} />
+            <div className={isReport ? styles.gap24 : news.gap} />
             {report.categoryName !== '' && (
               <div className={styles.categoryBar}>
                 <span style={Styles.style10black}>{report.categoryName ?? ''}</span>

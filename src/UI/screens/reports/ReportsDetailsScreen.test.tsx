@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
 import { ReportsItemModel } from '../../../models/home/reports/Content';
+import { SearchModel } from '../../../models/search/SearchModel';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply, SeenRequest } from '../../../test-support/replyServer';
 import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
 import { DETAILS_LOGIN_MESSAGE } from './ReportDetailsView';
 import { LOAD_FAILED_TEXT, ReleatedReportsScreen } from './ReleatedReportsScreen';
+import { ReportsSearchDetailsScreen } from '../search/ReportsSearchDetailsScreen';
 import { ReportsDetailsScreen } from './ReportsDetailsScreen';
 
 const report = new ReportsItemModel({
@@ -108,6 +110,34 @@ describe('report bookmark', () => {
     await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
     await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
     expect(writes()).toEqual([]);
+  });
+});
+
+describe('console lines', () => {
+  const lines = () => vi.mocked(console.log).mock.calls.map((parts) => parts.join(''));
+  const seriesReply = (r: SeenRequest) =>
+    r.path === 'Reports/cat/2' ? envelope({ icon: '', reports: [{ id: 9 }, { id: 10 }] }) : envelope(null);
+
+  it('the report view prints its category, its bookmark check and the arrow’s count and category', async () => {
+    reply = seriesReply;
+    open(true, [4, 7]);
+    await waitFor(() => expect(lines()).toContain('bookmarked reports: [4,7]'));
+    expect(lines()).toEqual(expect.arrayContaining(['2', 'report id: 4']));
+    vi.mocked(console.log).mockClear();
+    await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
+    await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
+    expect(lines().filter((l) => /^\d+$/.test(l))).toEqual(['2', '2']);
+  });
+
+  it('the report search result prints none of them', async () => {
+    reply = seriesReply;
+    fake().secureData.set('userId', '15');
+    const result = new SearchModel({ id: 4, title: 'مسح', categoryID: 2, categoryName: 'مسح القوى العاملة' });
+    renderStack(createElement('div', null, 'home'), createElement(ReportsSearchDetailsScreen, { item: result }));
+    await waitFor(() => expect(server().requests.some((r) => r.path === 'Bookmark/userBookmark')).toBe(true));
+    await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
+    await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
+    expect(lines().filter((l) => /^\d+$|^report id|^bookmarked reports/.test(l))).toEqual([]);
   });
 });
 

@@ -16,11 +16,10 @@ export function ReportsDetailsScreen({ item }: { item: ReportsItemModel }) {
   return (
     <ReportDetailsView
       report={item}
+      kind="report"
       onDownload={() => void getDialog(item.attachment)}
       onShare={() => void onShare()}
       sharing={sharing}
-      detailsNeedLogin
-      margins
       testId="report-details"
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { print } from '../../../core/log';
 import { getHolder } from '../../../core/registry';
 import { useRoute } from '../../../core/RouteContext';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
@@ -12,6 +13,7 @@ import { NetImage } from '../../widgets/NetImage';
 import { isSharing, shareNews } from '../../widgets/share';
 import { useNewsBookmark } from '../../widgets/useNewsBookmark';
 import news from '../Home/NewsDetailsScreen.module.css';
+import report from '../reports/ReportDetailsView.module.css';
 import { lastSearchText } from './lastSearchText';
 import { searchNews } from './searchNews';
 
@@ -32,17 +34,20 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
       storedUserId.current = id;
       // A guest asks too (without a user id): the mark follows the answer.
       await bookmarks.getBookMarkCategoryData(BookmarkCategory.news, id);
+      print('newsIds contains ', item.id ?? null, ': ', item.id !== undefined && bookmarks.newsIds.includes(item.id));
     };
     void load();
     return () => {
       shown = false;
     };
-  }, [bookmarks]);
+  }, [bookmarks, item.id]);
 
   const onBack = async () => {
     const userId = storedUserId.current;
     if (userId) await bookmarks.getBookMarkCategoryData(BookmarkCategory.news, userId);
     close();
+    print('newsIds: ', bookmarks.newsIds);
+    print('result id: ', item.id ?? null);
     if (lastSearchText !== undefined) await searchNews(lastSearchText);
   };
   const onShare = async () => {
@@ -73,11 +78,11 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
                 <span style={Styles.style12mediumBlack}>{item.createDate ?? ''}</span>
               </span>
             </div>
-            <div className={news.gap} />
+            <div className={report.gap24} />
             <h1 className={news.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
               {item.title ?? ''}
             </h1>
-            <div className={news.gap} />
+            <div className={report.gap24} />
             {item.sourceName !== undefined && (
               <p
                 className={news.source}

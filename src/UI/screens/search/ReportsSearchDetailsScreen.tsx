@@ -30,10 +30,9 @@ export function ReportsSearchDetailsScreen({ item }: { item: SearchModel }) {
   return (
     <ReportDetailsView
       report={report}
+      kind="searchResult"
       onShare={() => void onShare()}
       sharing={sharing}
-      detailsNeedLogin={false}
-      margins={false}
       testId="report-search-details"
     />
   );

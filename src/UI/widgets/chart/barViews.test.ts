@@ -30,7 +30,10 @@ describe('combined bars and line', () => {
 
   it('groups a bar per bar series by date, from 0, and skips a series lacking the date', () => {
     const { bars: b } = splitSeries(charts([bars, line, second]));
-    const got = comboBars(['2019/2020', '2021/2022'], b);
+    const notes: string[] = [];
+    const got = comboBars(['2019/2020', '2021/2022'], b, (l) => notes.push(l));
+    // Each series' points at each date, series by series within a date.
+    expect(notes).toEqual(['dataForDate: 1', 'dataForDate: 1', 'dataForDate: 1', 'dataForDate: 0']);
     expect(got.map((g) => [g.x, g.segments[0].from, g.segments[0].to, g.segments[0].color])).toEqual([
       [0, 0, 10, '#015C87'],
       [0, 0, 7, '#FF6E40'],

@@ -1,6 +1,6 @@
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import type { Indicators } from '../../../models/indicators/chart/Indicators';
-import { devLog } from '../../../core/log';
+import { devLog, print } from '../../../core/log';
 import { allSeries, legendEntries, paletteColor, pointsOf, seriesOf, valuesOf } from './chartData';
 import type { LegendEntry } from './chartData';
 import { leftCandidates, leftInterval } from './lineTitles';
@@ -43,13 +43,22 @@ export function valueRange(series: readonly Indicators[]): Range {
   return values.length ? { min: Math.min(...values), max: Math.max(...values) } : { min: 0, max: 10 };
 }
 
-/** One group per date: a bar per bar series that has a value there (its first point of that date), from 0. */
-export function comboBars(dates: readonly string[], barSeries: readonly Indicators[]): SceneBar[] {
+/**
+ * One group per date: a bar per bar series that has a value there (its first point of that date), from 0.
+ * How many points each series has at each date goes to `note` ("dataForDate: 1").
+ */
+export function comboBars(
+  dates: readonly string[],
+  barSeries: readonly Indicators[],
+  note: (line: string) => void = print,
+): SceneBar[] {
   const bars: SceneBar[] = [];
   const count = barSeries.length;
   dates.forEach((date, a) => {
     barSeries.forEach((s, i) => {
-      const value = pointsOf(s).find((p) => (p.date ?? '') === date)?.value;
+      const atDate = pointsOf(s).filter((p) => (p.date ?? '') === date);
+      note(`dataForDate: ${atDate.length}`);
+      const value = atDate[0]?.value;
       if (!isFiniteNumber(value)) return;
       bars.push({
         x: a,

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { print } from '../../../core/log';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
 import { buildBookMarkIcon } from '../IconButtons';
@@ -24,7 +25,14 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
   const [box, near] = useNearViewport<HTMLDivElement>();
   const player = useMediaPlayer<HTMLAudioElement>(near ? item.firstAttachment() : null);
   const bookmark = useMediaBookmark(item.id, 'audio');
-  const open = () => openMediaDetails('audio', item, fromMedia);
+  const open = () => {
+    print('fromMedia: ', fromMedia);
+    openMediaDetails('audio', item, fromMedia);
+  };
+  const toggle = async () => {
+    await player.toggle();
+    print('now audio is playing: ', player.ref.current ? !player.ref.current.paused : false);
+  };
   const unplayable = near && player.status === 'error';
   return (
     <div
@@ -51,7 +59,7 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
         position={player.position}
         duration={player.duration}
         disabled={!player.src || unplayable}
-        onToggle={() => void player.toggle()}
+        onToggle={() => void toggle()}
         onSeek={player.seek}
       />
       {near && player.src && <audio ref={player.ref} src={player.src} preload="metadata" />}

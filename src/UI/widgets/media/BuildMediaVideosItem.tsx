@@ -26,7 +26,7 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({
 }) {
   const [box, near] = useNearViewport<HTMLDivElement>();
   const player = useMediaPlayer<HTMLVideoElement>(near ? item.firstAttachment() : null);
-  const bookmark = useMediaBookmark(item.id, 'video');
+  const bookmark = useMediaBookmark(item.id, 'video', undefined, { printCheck: true });
   const [ratio, setRatio] = useState<number | null>(null);
   const ready = player.status === 'ready' && ratio !== null;
   const failed = near && player.status === 'error';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { devLog } from '../../../core/log';
+import { devLog, print } from '../../../core/log';
 import { getHolder } from '../../../core/registry';
 import { BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
@@ -25,13 +25,16 @@ function holds(cubit: BookmarkCubit, kind: MediaBookmarkKind, id: number | undef
  * (or of all media) and successful writes for the same item, and changes by
  * its own toggle only when the server accepted the write; a refused write
  * keeps the mark and says so. Taps during a write are ignored; a guest gets
- * the log-in prompt and no request. `onWritten` hears each accepted write.
+ * the log-in prompt and no request. `onWritten` hears each accepted write;
+ * with `printCheck` a signed-in user's first mark is printed.
  */
 export function useMediaBookmark(
   itemId: number | undefined,
   kind: MediaBookmarkKind,
   onWritten?: (added: boolean) => void,
+  options: { printCheck?: boolean } = {},
 ) {
+  const { printCheck = false } = options;
   const cubit = getHolder(BookmarkCubit);
   const [isBookmarked, setBookmarked] = useState(() => holds(cubit, kind, itemId));
   const [busy, setBusy] = useState(false);
@@ -43,6 +46,11 @@ export function useMediaBookmark(
   useEffect(() => {
     mounted.current = true;
     setBookmarked(holds(cubit, kind, itemId));
+    if (printCheck) {
+      void readUserId().then((id) => {
+        if (id && mounted.current) print('Is Bookmarked: ', holds(cubit, kind, itemId));
+      }, devLog);
+    }
     // One listener on the holder for all items; this item hears only loads of its kind and writes for its id.
     const unsubscribe = mediaBookmarkEvents().listen(kind, itemId, (news) => {
       if (busyRef.current) return;
@@ -52,7 +60,7 @@ export function useMediaBookmark(
       mounted.current = false;
       unsubscribe();
     };
-  }, [cubit, kind, itemId]);
+  }, [cubit, kind, itemId, printCheck]);
 
   const toggle = useCallback(async () => {
     if (busyRef.current) return;

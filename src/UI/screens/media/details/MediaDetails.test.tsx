@@ -92,6 +92,18 @@ describe('media detail views', () => {
     await waitFor(() => expect(mainCats()).toEqual([24, 4]));
   });
 
+  it('the audio view prints the masked user id at a bookmark tap, and fromMedia and the user id on its way back', async () => {
+    fake.secureData.set('userId', '1534');
+    await open(AudioMediaDetailsScreen, true);
+    const lines = () => vi.mocked(console.log).mock.calls.map((parts) => parts.join(''));
+    await userEvent.click(screen.getByRole('button', { name: 'حفظ' }));
+    expect(await screen.findByRole('button', { name: 'إزالة من المحفوظات' })).toBeInTheDocument();
+    expect(lines()).toContain('**34');
+    await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(lines()).toEqual(expect.arrayContaining(['fromMedia: true', 'userId: **34']));
+    expect(lines().some((l) => l.includes('1534'))).toBe(false);
+  });
+
   it('an audio item without a file says so instead of waiting', async () => {
     await open(AudioMediaDetailsScreen, false);
     expect(screen.getByText('لا يوجد ملف صوتي لهذه الحلقة')).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useRoute } from '../../../../core/RouteContext';
 import { getHolder } from '../../../../core/registry';
-import { devLog } from '../../../../core/log';
+import { devLog, mask, print } from '../../../../core/log';
 import { BookmarkCubit } from '../../../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../../../Network/local/SecureStorage';
 import type { MediaDataItem } from '../../../../models/media/MediData/MediaDataItem';
@@ -62,7 +62,17 @@ export function MediaDetailsLayout(props: {
     pauseAll();
     close();
     const id = userId.current;
+    if (kind === 'audio') {
+      print('fromMedia: ', fromMedia);
+      print('userId: ', mask(id));
+    }
     void cubit.getBookMarkCategoryData(backReloadCategory(kind, fromMedia, Boolean(id)), id);
+  };
+
+  const onBookmark = () => {
+    // The audio view writes the (masked) user id to the console at each tap.
+    if (kind === 'audio') void readUserId().then((id) => print(mask(id)), devLog);
+    void bookmark.toggle();
   };
 
   const share = async () => {
@@ -84,7 +94,7 @@ export function MediaDetailsLayout(props: {
             <div className={styles.actions}>
               {buildNewsIcon(
                 bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
-                () => void bookmark.toggle(),
+                onBookmark,
                 {
                   isBookmarked: bookmark.isBookmarked,
                   busy: bookmark.busy,
