@@ -92,16 +92,19 @@ describe('reports', () => {
     await expect(
       page.getByTestId('report-search-details').getByRole('button', { name: 'تحميل' }).count(),
     ).resolves.toBe(0);
-    // The result's mark is the filled one, drawn whole in the button's tint: black until bookmarked.
-    const markFill = () =>
-      page
-        .getByTestId('report-search-details')
-        .locator('article button svg path')
-        .first()
-        .evaluate((path) => getComputedStyle(path).fill);
-    await expect(markFill()).resolves.toBe('rgb(0, 0, 0)');
+    // The result's mark is the filled one, drawn whole in the button's tint: teal while bookmarked, else black.
+    const mark = page.getByTestId('report-search-details').locator('article button').first();
+    const look = () =>
+      mark.evaluate((button) => [
+        button.getAttribute('data-bookmarked'),
+        getComputedStyle(button.querySelector('svg path')!).fill,
+      ]);
+    await expect.poll(look).toEqual(['true', 'rgb(1, 83, 94)']);
     await page.waitForTimeout(300);
     await shot(page, 'report-search-details-phone');
+    await mark.click();
+    await expect.poll(look).toEqual(['false', 'rgb(0, 0, 0)']);
+    await page.getByTestId('barrier').waitFor({ state: 'detached', timeout: 6000 });
     await page.getByTestId('report-search-details').getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('report-search-card').first().waitFor();
     await context.close();

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { showModalBottomSheet } from '../../../core/navigator';
 import { useRoute } from '../../../core/RouteContext';
 import { devLog, print } from '../../../core/log';
-import { getHolder, useBloc } from '../../../core/registry';
+import { getHolder } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
-import { GetAgeRangesSuccess, GetJobFieldsLoading, GetJobFieldsSuccess } from '../../../Bloc/SignUp/SignUpStates';
 import { UpdateUserDataCubit } from '../../../Bloc/UpdateUserData/UpdateUserDataCubit';
 import { SecureStorage, readUserId } from '../../../Network/local/SecureStorage';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
@@ -13,10 +12,10 @@ import { SNACK_SUCCESS, showSnackBar } from '../../../shared/components/SnackBar
 import { AccountField } from '../../../shared/forms/AccountField';
 import { validateProfileEmail, validateProfileName } from '../../../shared/forms/validators';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { NO_JOB_PICKED, jobIdByName, jobIdToSend, jobNameToStore } from './profileDraft';
+import { JobPicker } from './JobPicker';
+import { NO_JOB_PICKED, jobIdToSend, jobNameToStore } from './profileDraft';
 import type { ProfileDraft } from './profileDraft';
 import sheet from '../../widgets/AccountSheet.module.css';
-import styles from './editUserDataBottomSheet.module.css';
 
 /** The failure of a profile save: the server's text, or the general one; closes itself after 2 seconds. */
 export function userDataChangedFailureDialog(message: string | undefined): Promise<void> {
@@ -30,7 +29,6 @@ export function editUserDataBottomSheet(draft: ProfileDraft, onSaved: () => void
 
 function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: () => void }) {
   const { close } = useRoute();
-  const [signUp, signUpState] = useBloc(SignUpCubit);
   const [name, setName] = useState(draft.name);
   const [email, setEmail] = useState(draft.email);
   const [picked, setPicked] = useState(draft.picked);
@@ -39,7 +37,6 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
   const busy = useRef(false);
 
   const shownJob = picked ? picked.name : draft.jobFieldName || NO_JOB_PICKED;
-  const jobNames = signUp.jobFields.map((job) => job.name ?? '');
 
   const save = async () => {
     if (busy.current) return;
@@ -112,39 +109,13 @@ function EditUserDataSheet({ draft, onSaved }: { draft: ProfileDraft; onSaved: (
         inputMode="email"
         autoComplete="email"
       />
-      {signUpState instanceof GetJobFieldsLoading ? (
-        <div className={styles.pickerLoading}>
-          <CircularProgress color="#015C87" size={28} stroke={3} />
-        </div>
-      ) : (
-        <select
-          className={styles.picker}
-          aria-label="مجال العمل"
-          style={Styles.style12lightBlack}
-          value={jobNames.includes(shownJob) ? shownJob : ''}
-          onChange={(event) => {
-            const value = event.target.value;
-            if (!(signUpState instanceof GetJobFieldsSuccess || signUpState instanceof GetAgeRangesSuccess)) {
-              print('mys sleected field : ', value);
-              print('Done');
-            }
-            const next = { name: value, id: jobIdByName(signUp.jobFields, value) };
-            setPicked(next);
-            draft.picked = next;
-          }}
-        >
-          {!jobNames.includes(shownJob) && (
-            <option value="" disabled>
-              {shownJob}
-            </option>
-          )}
-          {signUp.jobFields.map((job, i) => (
-            <option key={`${job.id ?? ''}-${i}`} value={job.name ?? ''}>
-              {job.name ?? ''}
-            </option>
-          ))}
-        </select>
-      )}
+      <JobPicker
+        shown={shownJob}
+        onPick={(next) => {
+          setPicked(next);
+          draft.picked = next;
+        }}
+      />
       <button type="submit" className={`${sheet.button} ${sheet.save}`} disabled={saving} aria-busy={saving}>
         {saving ? <CircularProgress color="#FFFFFF" size={18} stroke={3} /> : 'حفظ'}
       </button>
