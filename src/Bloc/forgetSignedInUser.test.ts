@@ -1,9 +1,12 @@
 import { getHolder } from '../core/registry';
 import { freshApp } from '../test-support/freshApp';
+import { envelope, serve, setUpHolderTests } from '../test-support/replyServer';
 import { BookmarkCubit } from './Bookmark/BookmarkCubit';
 import { LoginCubit } from './Login/LoginCubit';
 import { SignUpCubit } from './SignUp/SignUpCubit';
 import { forgetSignedInUser } from './forgetSignedInUser';
+
+setUpHolderTests();
 
 describe('forgetting the signed-in user', () => {
   it('leaves nothing of the user in the store or the holders, and keeps the device settings', async () => {
@@ -21,7 +24,8 @@ describe('forgetting the signed-in user', () => {
     signUp.selectedTopicIds = [1, 2];
     signUp.accountId = 15;
     const bookmark = getHolder(BookmarkCubit);
-    bookmark.newsIds = [42];
+    await serve(() => envelope([{ id: 42, mainCategory: 'News' }]));
+    await bookmark.getBookMarkCategoryData(1, '15');
     bookmark.reportIds = [4];
     bookmark.videoIds = [5];
     const login = getHolder(LoginCubit);
@@ -33,7 +37,12 @@ describe('forgetting the signed-in user', () => {
     expect(Object.fromEntries(fake.secureData)).toEqual({ firstTime: 'false', notificationsEnabled: 'true' });
     expect([signUp.selectedTopicIds, signUp.accountId]).toEqual([[], undefined]);
     expect([login.accountId, login.accountName]).toEqual([undefined, '']);
-    expect([bookmark.newsIds, bookmark.reportIds, bookmark.videoIds, bookmark.bookmarkItems]).toEqual([[], [], [], []]);
+    expect([bookmark.newsIds, bookmark.reportIds, bookmark.videoIds, bookmark.itemsOf(1)]).toEqual([
+      [],
+      [],
+      [],
+      undefined,
+    ]);
   });
 
   it('tries every key and still resolves when the store refuses removals', async () => {

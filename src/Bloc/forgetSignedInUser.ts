@@ -38,8 +38,7 @@ export async function forgetSignedInUser(): Promise<void> {
   }
   if (isCreated(BookmarkCubit)) {
     const bookmark = getHolder(BookmarkCubit);
-    bookmark.bookmarkItems = [];
-    bookmark.bookmarkItemsCategoryId = undefined;
+    bookmark.forgetItems();
     bookmark.newsIds = [];
     bookmark.reportIds = [];
     bookmark.infographicIds = [];

@@ -29,7 +29,7 @@ describe('against the demo server', () => {
       { cat: 25, news: [44, 42], reports: [1, 4], infographics: [], videos: [5], audio: [] },
       { cat: 4, news: [44, 42], reports: [1, 4], infographics: [1], videos: [5], audio: [9] },
     ]);
-    expect(c.bookmarkItems.map((i) => i.mainCategory)).toEqual(['Media', 'Media', 'Media']);
+    expect(c.itemsOf(4)?.map((i) => i.mainCategory)).toEqual(['Media', 'Media', 'Media']);
   });
 
   it('a guest gets the empty state', async () => {

@@ -124,18 +124,18 @@ describe('loading the items of a category', () => {
       ids: start,
       items: [40],
     },
-    { name: 'no content', cat: 1, reply: { json: { status: true } }, state: 'Empty', ids: start, items: [9] },
-    { name: 'null content', cat: 24, reply: envelope(null), state: 'Empty', ids: start, items: [9] },
-    { name: 'a null body', cat: 1, reply: { raw: 'null' }, state: 'Failure', ids: start, items: [9] },
-    { name: '500', cat: 1, reply: { status: 500, raw: '' }, state: 'Failure', ids: start, items: [9] },
-    { name: 'content not a list', cat: 1, reply: envelope({ id: 1 }), state: 'Failure', ids: start, items: [9] },
+    { name: 'no content', cat: 1, reply: { json: { status: true } }, state: 'Empty', ids: start, items: [] },
+    { name: 'null content', cat: 24, reply: envelope(null), state: 'Empty', ids: start, items: [] },
+    { name: 'a null body', cat: 1, reply: { raw: 'null' }, state: 'Failure', ids: start, items: [1, 2] },
+    { name: '500', cat: 24, reply: { status: 500, raw: '' }, state: 'Failure', ids: start, items: [7] },
+    { name: 'content not a list', cat: 1, reply: envelope({ id: 1 }), state: 'Failure', ids: start, items: [1, 2] },
     {
       name: 'an item of the wrong type',
       cat: 2,
       reply: envelope([{ id: 1 }, { id: 2, title: 3 }]),
       state: 'Failure',
       ids: start,
-      items: [9],
+      items: [3],
     },
   ])('$name', async ({ cat, reply, state, ids, items: itemIds }) => {
     const c = await loaded({ [cat]: reply });
@@ -143,11 +143,11 @@ describe('loading the items of a category', () => {
     await c.getBookMarkCategoryData(cat, '15');
     expect(seen.names).toEqual(['GetBookMarkCategoryDataLoading', `GetBookMarkCategoryData${state}`]);
     expect(idLists(c)).toEqual(ids);
-    expect(c.bookmarkItems.map((i) => i.id)).toEqual(itemIds);
-    if (state === 'Success') {
-      expect((c.state as GetBookMarkCategoryDataSuccess).categoryId).toBe(cat);
-      expect(c.bookmarkItemsCategoryId).toBe(cat);
-    }
+    expect(c.itemsOf(cat)?.map((i) => i.id)).toEqual(itemIds);
+    expect([(c.state as GetBookMarkCategoryDataSuccess).categoryId, c.itemsLoadOf(cat)]).toEqual([
+      cat,
+      state === 'Failure' ? 'failure' : 'success',
+    ]);
   });
 
   it.each([

@@ -25,7 +25,7 @@ describe('overlapping loads', () => {
     held.open();
     await older;
     expect(c.newsIds).toEqual([4]);
-    expect(c.bookmarkItems.map((i) => i.id)).toEqual([4]);
+    expect(c.itemsOf(1)?.map((i) => i.id)).toEqual([4]);
     expect(seen.names).toEqual([
       'GetBookMarkCategoryDataLoading',
       'GetBookMarkCategoryDataLoading',
@@ -53,7 +53,7 @@ describe('overlapping loads', () => {
     expect(c.newsIds).toEqual([4]);
   });
 
-  it('of two categories: the older one still updates its own ids, the newest keeps the items', async () => {
+  it('of two categories: each keeps its own answer, whichever comes last', async () => {
     const held = gate();
     await serve(async (r) => {
       if ((r.body as { mainCatID: number }).mainCatID === 1) {
@@ -70,12 +70,35 @@ describe('overlapping loads', () => {
     held.open();
     await news;
     expect([c.newsIds, c.videoIds]).toEqual([[1, 2], [30]]);
-    expect([c.bookmarkItems.map((i) => i.id), c.bookmarkItemsCategoryId]).toEqual([[30], 25]);
+    expect([c.itemsOf(1)?.map((i) => i.id), c.itemsOf(25)?.map((i) => i.id)]).toEqual([[1, 2], [30]]);
     expect(states.map((s) => [s.stateName, (s as GetBookMarkCategoryDataSuccess).categoryId])).toEqual([
       ['GetBookMarkCategoryDataLoading', undefined],
       ['GetBookMarkCategoryDataLoading', undefined],
       ['GetBookMarkCategoryDataSuccess', 25],
       ['GetBookMarkCategoryDataSuccess', 1],
     ]);
+  });
+});
+
+describe('a category emptied for a new load', () => {
+  it('drops the answer still on its way; the next load fills it', async () => {
+    const held = gate();
+    let n = 0;
+    await serve(async () => {
+      if (n++ === 0) {
+        await held.promise;
+        return envelope(items(1));
+      }
+      return envelope(items(2));
+    });
+    const c = new BookmarkCubit();
+    const older = c.getBookMarkCategoryData(2, '15');
+    await vi.waitFor(() => expect(n).toBe(1));
+    c.clearItems(2);
+    held.open();
+    await older;
+    expect([c.itemsOf(2), c.itemsLoadOf(2), c.reportIds]).toEqual([undefined, 'idle', []]);
+    await c.getBookMarkCategoryData(2, '15');
+    expect([c.itemsOf(2)?.map((i) => i.id), c.itemsLoadOf(2)]).toEqual([[2], 'success']);
   });
 });

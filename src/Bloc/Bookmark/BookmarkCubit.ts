@@ -4,7 +4,7 @@ import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
 import { BookMarkCategoriesItemModel } from '../../models/bookmark/BookMarkCategoriesItemModel';
 import { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
 import { list } from '../../models/read';
-import { readContent } from '../readContent';
+import { LatestRequest, readContent } from '../readContent';
 import {
   AddMediabookMarkFailure,
   AddMediabookMarkLoading,
@@ -46,6 +46,12 @@ export const BookmarkCategory = {
 } as const;
 
 type ItemId = number | null | undefined;
+type CategoryKey = string;
+
+/** Where a category's newest item load stands. */
+export type ItemsLoad = 'idle' | 'loading' | 'success' | 'failure';
+
+const categoryKey = (categoryId: number | null | undefined): CategoryKey => String(categoryId ?? null);
 type Ids = (number | undefined)[];
 
 type Outcome =
@@ -65,25 +71,23 @@ interface WriteSteps {
 
 /**
  * The user's bookmarks on the content server. Callers pass the stored user id
- * (nothing for a guest). The bookmarked ids are kept per main category: news
+ * (nothing for a guest). The items are kept per category, each from its own
+ * newest load. The bookmarked ids are kept per main category: news
  * ids come only from category 1, report ids only from 2, media ids only from
  * 4 (all media, split by kind), 24, 25 and 26.
  */
 export class BookmarkCubit extends Cubit<BookmarkState> {
   bookmarkCategories: BookMarkCategoriesItemModel[] = [];
-  /** Items of the newest category load, in server order. */
-  bookmarkItems: BookMarkCategoryDataIteModel[] = [];
-  /** The category that `bookmarkItems` belongs to. */
-  bookmarkItemsCategoryId: number | undefined = undefined;
   newsIds: Ids = [];
   reportIds: Ids = [];
   infographicIds: Ids = [];
   videoIds: Ids = [];
   audioIds: Ids = [];
 
-  private loads = 0;
-  private newestLoad = 0;
-  private readonly newestLoadOf = new Map<number | undefined, number>();
+  /** Each category's items, from its own newest answered load, in server order. */
+  private readonly items = new Map<CategoryKey, BookMarkCategoryDataIteModel[]>();
+  private readonly loads = new Map<CategoryKey, ItemsLoad>();
+  private readonly latest = new LatestRequest();
 
   constructor() {
     super(new BookmarkInitial());
@@ -101,20 +105,47 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
     });
   }
 
+  /** The items of a category's newest answered load; nothing until one answered (or after `clearItems`). */
+  itemsOf(categoryId: number | null | undefined): readonly BookMarkCategoryDataIteModel[] | undefined {
+    return this.items.get(categoryKey(categoryId));
+  }
+
+  /** Where the newest load of a category stands. */
+  itemsLoadOf(categoryId: number | null | undefined): ItemsLoad {
+    return this.loads.get(categoryKey(categoryId)) ?? 'idle';
+  }
+
   /**
-   * Loads the bookmarked items of one main category. When loads overlap, only
-   * the newest one decides `bookmarkItems` and the result state; an older load
-   * still updates its own category's ids, unless that category was asked for
-   * again since.
+   * Empties a category's items for a fresh load; a load of it still on its
+   * way then changes nothing.
+   */
+  clearItems(categoryId: number | null | undefined): void {
+    const key = categoryKey(categoryId);
+    this.latest.start(key);
+    this.items.delete(key);
+    this.loads.delete(key);
+  }
+
+  /** Forgets every category's items (the id lists stay as they are). */
+  forgetItems(): void {
+    for (const key of this.items.keys()) this.latest.start(key);
+    this.items.clear();
+    this.loads.clear();
+  }
+
+  /**
+   * Loads the bookmarked items of one main category. Each category keeps its
+   * own answer: loads of different categories never undo one another, and
+   * of two loads of one category only the newer one is applied.
    */
   async getBookMarkCategoryData(
     mainCatId: number | null | undefined,
     userId: string | null | undefined,
   ): Promise<void> {
     const categoryId = mainCatId ?? undefined;
-    const call = ++this.loads;
-    this.newestLoad = call;
-    this.newestLoadOf.set(categoryId, call);
+    const key = categoryKey(categoryId);
+    const isCurrent = this.latest.start(key);
+    this.loads.set(key, 'loading');
     this.emit(new GetBookMarkCategoryDataLoading());
     print('categoryId: ', categoryId);
     print('userId: ', mask(userId));
@@ -131,28 +162,26 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
       outcome = { kind: 'error', error };
     }
 
+    if (!isCurrent()) return;
     if (outcome.kind === 'error') devLog(outcome.error);
-    if (this.newestLoadOf.get(categoryId) !== call) return;
-    const newest = this.newestLoad === call;
-
     switch (outcome.kind) {
       case 'items':
         this.keepIds(categoryId, outcome.items);
-        if (newest) {
-          this.bookmarkItems = outcome.items;
-          this.bookmarkItemsCategoryId = categoryId;
-        }
+        this.items.set(key, outcome.items);
+        this.loads.set(key, 'success');
         this.emit(new GetBookMarkCategoryDataSuccess(categoryId));
         return;
       case 'empty':
-        if (newest) this.emit(new GetBookMarkCategoryDataEmpty());
+        // No list at all: the category has nothing to show, the id lists keep what they hold.
+        this.items.set(key, []);
+        this.loads.set(key, 'success');
+        this.emit(new GetBookMarkCategoryDataEmpty(categoryId));
         return;
       case 'invalid':
-        if (newest) this.emit(new GetBookMarkCategoryDataFailure());
-        devLog(INVALID_RESPONSE);
-        return;
       case 'error':
-        if (newest) this.emit(new GetBookMarkCategoryDataFailure());
+        this.loads.set(key, 'failure');
+        this.emit(new GetBookMarkCategoryDataFailure(categoryId));
+        if (outcome.kind === 'invalid') devLog(INVALID_RESPONSE);
         return;
     }
   }

@@ -7,19 +7,19 @@ export class GetBookMarkTopicsSuccess extends state('GetBookMarkTopicsSuccess') 
 export class GetBookMarkTopicsFailure extends state('GetBookMarkTopicsFailure') {}
 
 export class GetBookMarkCategoryDataLoading extends state('GetBookMarkCategoryDataLoading') {}
-/**
- * A category's answer was applied. `categoryId` says which: `bookmarkItems`
- * holds that category's items only when it was the newest load
- * (`bookmarkItemsCategoryId`); an older load of another category that
- * finishes later updates its own id list and announces it with this state too.
- */
-export class GetBookMarkCategoryDataSuccess extends state('GetBookMarkCategoryDataSuccess') {
-  constructor(readonly categoryId: number | undefined) {
-    super();
-  }
+/** The answer of one category's newest load, applied; `categoryId` says which category. */
+function categoryResult<N extends string>(name: N) {
+  return class extends state(name) {
+    constructor(readonly categoryId: number | undefined) {
+      super();
+    }
+  };
 }
-export class GetBookMarkCategoryDataFailure extends state('GetBookMarkCategoryDataFailure') {}
-export class GetBookMarkCategoryDataEmpty extends state('GetBookMarkCategoryDataEmpty') {}
+
+export class GetBookMarkCategoryDataSuccess extends categoryResult('GetBookMarkCategoryDataSuccess') {}
+export class GetBookMarkCategoryDataFailure extends categoryResult('GetBookMarkCategoryDataFailure') {}
+/** The answer held no list: the category has nothing to show. */
+export class GetBookMarkCategoryDataEmpty extends categoryResult('GetBookMarkCategoryDataEmpty') {}
 
 export type BookmarkKind = 'news' | 'report' | 'media';
 

@@ -36,7 +36,8 @@ const skeletons = () => (
 export function BookmarkMainScreen() {
   const cubit = getHolder(BookmarkCubit);
   useHolderState(getHolder(HomeScreenCubit));
-  const state = useHolderState(cubit);
+  // Drawn again on each of the holder's states; what is drawn comes from the shown tab's own load.
+  useHolderState(cubit);
   const connected = useIsConnected();
   const [start, setStart] = useState<Start>({ phase: 'loading' });
   const [selected, setSelected] = useState(0);
@@ -56,7 +57,11 @@ export function BookmarkMainScreen() {
       }
       setSelected(tabs.length - 1);
       if (!userId) void userNotLoggedInDialog();
-      else await cubit.getBookMarkCategoryData(tabs[tabs.length - 1].id, userId);
+      else {
+        // Each visit starts from the server's answer, not from what the last visit showed.
+        cubit.clearItems(tabs[tabs.length - 1].id);
+        await cubit.getBookMarkCategoryData(tabs[tabs.length - 1].id, userId);
+      }
       if (shown) setStart({ phase: 'ready', tabs, userId });
     };
     void load();
@@ -92,9 +97,12 @@ export function BookmarkMainScreen() {
     const selectTab = (index: number) => {
       if (index === selected) return;
       setSelected(index);
-      if (userId) void cubit.getBookMarkCategoryData(tabs[index].id, userId);
+      if (!userId) return;
+      cubit.clearItems(tabs[index].id);
+      void cubit.getBookMarkCategoryData(tabs[index].id, userId);
     };
-    const view = bookmarkView(state, tabs[selected]?.id, cubit.bookmarkItemsCategoryId, cubit.bookmarkItems);
+    const shownId = tabs[selected]?.id;
+    const view = bookmarkView(cubit.itemsLoadOf(shownId), cubit.itemsOf(shownId));
     body = (
       <>
         <TextTabs

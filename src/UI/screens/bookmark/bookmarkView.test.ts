@@ -1,10 +1,4 @@
-import {
-  GetBookMarkCategoryDataEmpty,
-  GetBookMarkCategoryDataFailure,
-  GetBookMarkCategoryDataLoading,
-  GetBookMarkCategoryDataSuccess,
-  RemoveNewsBookmarkLoading,
-} from '../../../Bloc/Bookmark/BookmarkStates';
+import type { ItemsLoad } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 import { BOOKMARKS_FAILED_TEXT, NO_BOOKMARKS_TEXT, bookmarkView } from './bookmarkView';
 import { MEDIA_THUMB, mediaThumbnail } from '../../widgets/MediaBookMarkItem';
@@ -13,72 +7,32 @@ const item = (id: number, mainCategory: unknown) => new BookMarkCategoryDataIteM
 const news = [item(1, 'News'), item(2, 'Events'), item(3, 'News')];
 
 describe('bookmarks tab view', () => {
-  it.each([
+  it.each<{ name: string; load: ItemsLoad; items: BookMarkCategoryDataIteModel[] | undefined; view: unknown }>([
     {
       name: 'items of this tab, an unknown kind in the middle skipped alone',
-      state: new GetBookMarkCategoryDataSuccess(1),
-      itemsOf: 1,
+      load: 'success',
       items: news,
       view: { kind: 'items', ids: [1, 3] },
     },
-    {
-      name: 'items of another tab are not shown',
-      state: new GetBookMarkCategoryDataSuccess(2),
-      itemsOf: 2,
-      items: news,
-      view: { kind: 'placeholders' },
-    },
-    {
-      name: 'loading with nothing for this tab',
-      state: new GetBookMarkCategoryDataLoading(),
-      itemsOf: 2,
-      items: news,
-      view: { kind: 'placeholders' },
-    },
-    {
-      name: 'a reload keeps this tab’s items',
-      state: new GetBookMarkCategoryDataLoading(),
-      itemsOf: 1,
-      items: news,
-      view: { kind: 'items', ids: [1, 3] },
-    },
-    {
-      name: 'a removal under way keeps the items',
-      state: new RemoveNewsBookmarkLoading(),
-      itemsOf: 1,
-      items: news,
-      view: { kind: 'items', ids: [1, 3] },
-    },
-    {
-      name: 'an empty list',
-      state: new GetBookMarkCategoryDataSuccess(1),
-      itemsOf: 1,
-      items: [],
-      view: { kind: 'message', text: NO_BOOKMARKS_TEXT },
-    },
+    { name: 'nothing asked yet for this tab', load: 'idle', items: undefined, view: { kind: 'placeholders' } },
+    { name: 'loading with nothing for this tab', load: 'loading', items: undefined, view: { kind: 'placeholders' } },
+    { name: 'a reload keeps this tab’s items', load: 'loading', items: news, view: { kind: 'items', ids: [1, 3] } },
+    { name: 'a failed reload keeps them too', load: 'failure', items: news, view: { kind: 'items', ids: [1, 3] } },
+    { name: 'an empty list', load: 'success', items: [], view: { kind: 'message', text: NO_BOOKMARKS_TEXT } },
     {
       name: 'only unknown kinds',
-      state: new GetBookMarkCategoryDataSuccess(1),
-      itemsOf: 1,
+      load: 'success',
       items: [item(2, 'Events'), item(4, 7)],
       view: { kind: 'message', text: NO_BOOKMARKS_TEXT },
     },
     {
-      name: 'no content',
-      state: new GetBookMarkCategoryDataEmpty(),
-      itemsOf: 2,
-      items: [],
-      view: { kind: 'message', text: NO_BOOKMARKS_TEXT },
-    },
-    {
-      name: 'a failed load',
-      state: new GetBookMarkCategoryDataFailure(),
-      itemsOf: 2,
-      items: [],
+      name: 'a failed load with nothing to show',
+      load: 'failure',
+      items: undefined,
       view: { kind: 'message', text: BOOKMARKS_FAILED_TEXT },
     },
-  ])('$name', ({ state, itemsOf, items, view }) => {
-    const got = bookmarkView(state, 1, itemsOf, items);
+  ])('$name', ({ load, items, view }) => {
+    const got = bookmarkView(load, items);
     expect(got.kind === 'items' ? { kind: 'items', ids: got.items.map((i) => i.id) } : got).toEqual(view);
   });
 });

@@ -1,5 +1,4 @@
-import type { BookmarkState } from '../../../Bloc/Bookmark/BookmarkStates';
-import { GetBookMarkCategoryDataEmpty, GetBookMarkCategoryDataFailure } from '../../../Bloc/Bookmark/BookmarkStates';
+import type { ItemsLoad } from '../../../Bloc/Bookmark/BookmarkCubit';
 import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 
 export const NO_BOOKMARKS_TEXT = 'لا توجد محفوظات';
@@ -21,21 +20,17 @@ export function bookmarkKindOf(item: BookMarkCategoryDataIteModel): BookmarkKind
 }
 
 /**
- * What the selected tab shows. Items count only when they were loaded for
- * that tab's category: a reply for another tab never fills this one. Failed
- * and empty loads end in a message (with a retry on the page), never in
- * placeholders that stay.
+ * What the selected tab shows, from that tab's own category only: its items
+ * once a load of it answered (kept while it loads again), the failure with a
+ * retry when its load failed with nothing to show, else placeholders.
  */
 export function bookmarkView(
-  state: BookmarkState,
-  selectedId: number | undefined,
-  itemsCategoryId: number | undefined,
-  items: readonly BookMarkCategoryDataIteModel[],
+  load: ItemsLoad,
+  items: readonly BookMarkCategoryDataIteModel[] | undefined,
 ): BookmarkView {
-  const own = itemsCategoryId === selectedId;
-  if (state instanceof GetBookMarkCategoryDataFailure) return { kind: 'message', text: BOOKMARKS_FAILED_TEXT };
-  if (state instanceof GetBookMarkCategoryDataEmpty) return { kind: 'message', text: NO_BOOKMARKS_TEXT };
-  if (!own) return { kind: 'placeholders' };
+  if (items === undefined) {
+    return load === 'failure' ? { kind: 'message', text: BOOKMARKS_FAILED_TEXT } : { kind: 'placeholders' };
+  }
   const shown = items.filter((item) => bookmarkKindOf(item) !== null);
   return shown.length > 0 ? { kind: 'items', items: shown } : { kind: 'message', text: NO_BOOKMARKS_TEXT };
 }
