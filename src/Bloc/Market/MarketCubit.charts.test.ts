@@ -6,7 +6,7 @@ import { MarketCubit } from './MarketCubit';
 
 setUpHolderTests();
 
-type Call = (c: MarketCubit) => Promise<void>;
+type Call = (c: MarketCubit) => Promise<unknown>;
 
 describe('stock chart', () => {
   it.each([

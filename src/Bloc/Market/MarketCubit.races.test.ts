@@ -5,7 +5,7 @@ import { MarketCubit } from './MarketCubit';
 
 setUpHolderTests();
 
-type Call = (c: MarketCubit) => Promise<void>;
+type Call = (c: MarketCubit) => Promise<unknown>;
 
 describe('latest request wins', () => {
   it.each([
@@ -15,6 +15,7 @@ describe('latest request wins', () => {
       first: (c: MarketCubit) => c.getLatestPricesChartData(501, 7),
       second: (c: MarketCubit) => c.getLatestPricesChartData(502, 7),
       group: 'GetLatestPricesChartData',
+      phase: (c: MarketCubit) => c.phaseOf('latestPricesChartData', '502/7'),
       expected: [2],
     },
     {
@@ -23,6 +24,7 @@ describe('latest request wins', () => {
       first: (c: MarketCubit) => c.getLocalProductInfo(31),
       second: (c: MarketCubit) => c.getLocalProductInfo(32),
       group: 'GetLocalProductInfoMarket',
+      phase: (c: MarketCubit) => c.phaseOf('localProductInfo', '32'),
       expected: [2],
     },
     {
@@ -31,11 +33,12 @@ describe('latest request wins', () => {
       first: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 7),
       second: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 30),
       group: 'GetMarketChartData',
+      phase: (c: MarketCubit) => c.phaseOf('moneyMarketChart', '11/30'),
       expected: [2],
     },
   ])(
     '$name: the older call answered last changes and emits nothing',
-    async ({ field, first, second, group, expected }) => {
+    async ({ field, first, second, group, phase, expected }) => {
       const held = gate();
       let n = 0;
       await serve(async () => {
@@ -55,15 +58,7 @@ describe('latest request wins', () => {
       await a;
       expect(field(c)).toEqual(expected);
       expect(seen.names).toEqual([`${group}Loading`, `${group}Loading`, `${group}Success`]);
-      expect(
-        c.phaseOf(
-          group === 'GetMarketChartData'
-            ? 'moneyMarketChart'
-            : group === 'GetLocalProductInfoMarket'
-              ? 'localProductInfo'
-              : 'latestPricesChartData',
-        ),
-      ).toBe('success');
+      expect(phase(c)).toBe('success');
     },
   );
 
@@ -80,7 +75,7 @@ describe('latest request wins', () => {
     await samePeriod;
     const other = c.getLatestPricesChartData(502, 7);
     expect(c.latestPricesChartData).toEqual([]);
-    expect(c.phaseOf('latestPricesChartData')).toBe('loading');
+    expect(c.phaseOf('latestPricesChartData', '502/7')).toBe('loading');
     held.open();
     await other;
     expect(c.latestPricesChartData).toHaveLength(3);

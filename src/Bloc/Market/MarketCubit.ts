@@ -15,7 +15,7 @@ import type { MarketCategoriesModel } from '../../models/market/market_categorie
 import { asObject } from '../../models/read';
 import { openMarketPage } from '../../UI/screens/Markets/marketPages';
 import { LatestRequest, readContent } from '../readContent';
-import { idText, idValue } from './marketIds';
+import { choiceKey, idText, idValue } from './marketIds';
 import { contentList, firstElementList, product, readGovernorates, stateOf, tab } from './marketReads';
 import type { MarketField, Phase, PriceChart, Request } from './marketReads';
 import type { MarketId } from './marketIds';
@@ -26,9 +26,12 @@ export type { MarketField, MarketGroup, Phase } from './marketReads';
 
 /**
  * Every market's data: categories, prices and price charts. Screens read the
- * fields when a state arrives; `phaseOf` tells how a field's last request
- * went. For each field only the newest request counts: an older one's late
- * answer changes and emits nothing.
+ * fields when a state arrives and draw from `phaseOf(field, choice)`, the
+ * outcome of the field's request for the choice they highlight. For each
+ * field only the newest request counts: an older one's late answer, or one
+ * superseded because its list was emptied or its page left, changes and
+ * emits nothing. Every request resolves true only when its answer was
+ * applied and it is still the newest.
  */
 export class MarketCubit extends Cubit<MarketState> {
   readonly markets: readonly MarketCategoriesModel[] = [
@@ -69,8 +72,7 @@ export class MarketCubit extends Cubit<MarketState> {
   minGovs: MaxGovs[] = [];
   globalPricesChartData: Data[] = [];
 
-  private readonly latest = new LatestRequest();
-  private readonly phases = new Map<MarketField, Phase>();
+  private readonly latest = new LatestRequest<MarketField>();
   /** The item each field was last asked for. */
   private readonly items = new Map<MarketField, string>();
 
@@ -78,8 +80,23 @@ export class MarketCubit extends Cubit<MarketState> {
     super(new States.MarketInitial());
   }
 
-  phaseOf(field: MarketField): Phase {
-    return this.phases.get(field) ?? 'idle';
+  /** How the field's request for `choice` (see `choiceKey`; '' for a field without choices) stands. */
+  phaseOf(field: MarketField, choice = ''): Phase {
+    return this.latest.phaseOf(field, choice);
+  }
+
+  /** The choice whose answer the field holds now, or null. */
+  dataKeyOf(field: MarketField): string | null {
+    return this.latest.dataKeyOf(field);
+  }
+
+  /**
+   * Drops the fields' requests in flight (their answers change nothing) and
+   * marks them as holding nothing current: for a list emptied for a new
+   * choice, or a page left mid-load.
+   */
+  supersede(...fields: MarketField[]): void {
+    for (const field of fields) this.latest.supersede(field);
   }
 
   /** The latest-price item shown: the chosen one, or the nearest one that exists. */
@@ -88,7 +105,7 @@ export class MarketCubit extends Cubit<MarketState> {
     return last < 0 ? undefined : this.latestPrices[Math.min(Math.max(this.latestPricesTabIndex, 0), last)];
   }
 
-  getMoneyMarketCategories(): Promise<void> {
+  getMoneyMarketCategories(): Promise<boolean> {
     return this.run({
       field: 'moneyMarketCategories',
       group: 'GetMoneyMarketCategories',
@@ -97,24 +114,26 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getMoneyMarketSubCategories(id: MarketId): Promise<void> {
+  getMoneyMarketSubCategories(id: MarketId): Promise<boolean> {
     return this.run({
       field: 'moneyMarketSubCategories',
       group: 'GetMoneyMarketSubCategories',
       item: idText(id),
+      choice: choiceKey(id),
       send: (item) => DioHelper.getData(`StockMarket/subcat/${encodeURIComponent(item)}`),
       apply: (e) => void (this.moneyMarketSubCategories = contentList(e, tab)),
     });
   }
 
   /** The stock-market chart of one sub-category over `duration` days. */
-  getLocalIndicatorChartData(indID: MarketId, duration: number): Promise<void> {
+  getLocalIndicatorChartData(indID: MarketId, duration: number): Promise<boolean> {
     print('Indictor Id : ', idText(indID));
     print('duration : ', duration);
     return this.run({
       field: 'moneyMarketChart',
       group: 'GetMarketChartData',
       item: idText(indID),
+      choice: choiceKey(indID, duration),
       send: () => DioHelper.postData('StockMarket/chart', { indID: idValue(indID), duration }),
       apply: (e) => {
         const chart = ChartsModel.fromJson(e).content;
@@ -129,7 +148,7 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getCashMarketCategories(): Promise<void> {
+  getCashMarketCategories(): Promise<boolean> {
     return this.run({
       field: 'cashMarketCategories',
       group: 'GetCashMarketCategories',
@@ -138,11 +157,12 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getCashMarketCategoriesDetails(id: MarketId): Promise<void> {
+  getCashMarketCategoriesDetails(id: MarketId): Promise<boolean> {
     return this.run({
       field: 'cashMarketCategoryDetails',
       group: 'GetCashMarketCategoriesDetails',
       item: idText(id),
+      choice: choiceKey(id),
       send: (item) => DioHelper.getData(`CashMarkets/cat/${encodeURIComponent(item)}`),
       apply: (e) =>
         void (this.cashMarketCategoryDetails = contentList(e, (j) => CahMarketItemDetailsModel.fromJson(j))),
@@ -150,24 +170,26 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getCashMarketPriceDetails(id: MarketId): Promise<void> {
+  getCashMarketPriceDetails(id: MarketId): Promise<boolean> {
     return this.run({
       field: 'cashMarketIndicators',
       group: 'GetCashMarketPriceDetails',
       item: idText(id),
+      choice: choiceKey(id),
       send: (item) => DioHelper.getData(`CashMarkets/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.cashMarketIndicators = firstElementList(e, 'indicators', (j) => Indicators.fromJson(j))),
-      clear: () => this.clearCashMarketIndicators(),
+      clear: () => void (this.cashMarketIndicators = []),
     });
   }
 
-  /** Empties the bank or currency prices (a new category, or the currency page closing). */
+  /** Empties the bank or currency prices (a new category, or the currency page closing); a price request in flight is dropped. */
   clearCashMarketIndicators(): void {
     this.cashMarketIndicators = [];
     this.items.delete('cashMarketIndicators');
+    this.supersede('cashMarketIndicators');
   }
 
-  getLocalProductsMarketCategories(): Promise<void> {
+  getLocalProductsMarketCategories(): Promise<boolean> {
     return this.run({
       field: 'localProductsCategories',
       group: 'GetLocalProductsMarket',
@@ -176,7 +198,7 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getGlobalProductsMarketCategories(): Promise<void> {
+  getGlobalProductsMarketCategories(): Promise<boolean> {
     return this.run({
       field: 'globalProductsCategories',
       group: 'GetGlobalProductsMarket',
@@ -185,29 +207,31 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getLocalProductInfo(id: MarketId): Promise<void> {
+  getLocalProductInfo(id: MarketId): Promise<boolean> {
     return this.run({
       field: 'localProductInfo',
       group: 'GetLocalProductInfoMarket',
       item: idText(id),
+      choice: choiceKey(id),
       send: (item) => DioHelper.getData(`Prices/local/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.localProductInfo = contentList(e, product)),
       clear: () => void (this.localProductInfo = []),
     });
   }
 
-  getGlobalProductInfo(id: MarketId): Promise<void> {
+  getGlobalProductInfo(id: MarketId): Promise<boolean> {
     return this.run({
       field: 'globalProductInfo',
       group: 'GetGlobalProductInfoMarket',
       item: idText(id),
+      choice: choiceKey(id),
       send: (item) => DioHelper.getData(`Prices/global/data/${encodeURIComponent(item)}`),
       apply: (e) => void (this.globalProductInfo = contentList(e, product)),
       clear: () => void (this.globalProductInfo = []),
     });
   }
 
-  getLatestPrices(): Promise<void> {
+  getLatestPrices(): Promise<boolean> {
     return this.run({
       field: 'latestPrices',
       group: 'GetLatestPrices',
@@ -216,15 +240,15 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  getLatestPricesChartData(id: MarketId, duration: number): Promise<void> {
+  getLatestPricesChartData(id: MarketId, duration: number): Promise<boolean> {
     return this.priceChart('latestPricesChartData', id, duration);
   }
 
-  getLocalPricesChartData(id: MarketId, duration: number): Promise<void> {
+  getLocalPricesChartData(id: MarketId, duration: number): Promise<boolean> {
     return this.priceChart('localPricesChartData', id, duration);
   }
 
-  getGlobalPricesChartData(id: MarketId, duration: number): Promise<void> {
+  getGlobalPricesChartData(id: MarketId, duration: number): Promise<boolean> {
     return this.priceChart('globalPricesChartData', id, duration);
   }
 
@@ -243,12 +267,13 @@ export class MarketCubit extends Cubit<MarketState> {
     this.emit(new States.MarketTabChanged());
   }
 
-  private priceChart(field: PriceChart, id: MarketId, duration: number): Promise<void> {
+  private priceChart(field: PriceChart, id: MarketId, duration: number): Promise<boolean> {
     const local = field === 'localPricesChartData';
     return this.run({
       field,
       group: field === 'latestPricesChartData' ? 'GetLatestPricesChartData' : 'GetLocalPricesChartData',
       item: idText(id),
+      choice: choiceKey(id, duration),
       send: () =>
         DioHelper.postData(local ? 'Prices/local/chart' : 'Prices/global/chart', { id: idValue(id), duration }),
       apply: (e) => {
@@ -270,31 +295,29 @@ export class MarketCubit extends Cubit<MarketState> {
     });
   }
 
-  private async run(request: Request): Promise<void> {
+  private async run(request: Request): Promise<boolean> {
     const { field, group, item } = request;
-    const isCurrent = this.latest.start(field);
-    const phase = (next: Phase, suffix: string) => () => {
-      this.phases.set(field, next);
-      return stateOf(group + suffix);
-    };
+    const ticket = this.latest.start(field, request.choice);
+    const phase = (suffix: string) => () => stateOf(group + suffix);
     if (item === null) {
       // Nothing to ask for: the page shows the failure instead of waiting.
-      this.emit(phase('loading', 'Loading')());
+      this.emit(phase('Loading')());
       devLog(`${group}: no id to ask for`);
-      this.emit(phase('failure', 'Failure')());
-      return;
+      ticket.settle('failure');
+      this.emit(phase('Failure')());
+      return false;
     }
     if (item !== undefined) {
       if (request.clear && this.items.get(field) !== item) request.clear();
       this.items.set(field, item);
     }
-    await readContent(this, {
-      loading: phase('loading', 'Loading'),
-      success: phase('success', 'Success'),
-      failure: phase('failure', 'Failure'),
+    return readContent(this, {
+      loading: phase('Loading'),
+      success: phase('Success'),
+      failure: phase('Failure'),
       send: () => request.send(item ?? ''),
       apply: request.apply,
-      isCurrent,
+      ticket,
     });
   }
 }

@@ -16,3 +16,19 @@ export function idValue(id: MarketId): number | null {
   if (typeof id === 'number') return Number.isFinite(id) ? id : null;
   return typeof id?.id === 'number' && Number.isFinite(id.id) ? id.id : null;
 }
+
+/**
+ * The choice a market request is for, as pages name it to ask for its phase:
+ * the id as written into the path ("-" when missing), with the period in days
+ * behind a slash for a chart ("13/7").
+ */
+export function choiceKey(id: MarketId, days?: number): string {
+  const text = idText(id) ?? '-';
+  return days === undefined ? text : `${text}/${days}`;
+}
+
+/** Whether `key` is a chart choice (any period) of the item `id`. */
+export function isPeriodOf(key: string | null, id: MarketId): boolean {
+  const text = idText(id);
+  return text !== null && key !== null && key.startsWith(`${text}/`);
+}

@@ -24,8 +24,7 @@ export type MarketGroup =
   | 'GetLatestPricesChartData'
   | 'GetLocalPricesChartData';
 
-/** Where the last request of one field stands. */
-export type Phase = 'idle' | 'loading' | 'success' | 'failure';
+export type { Phase } from '../readContent';
 
 /** The fields that a request fills, one "latest request" each. */
 export type MarketField =
@@ -54,6 +53,8 @@ export interface Request {
   group: MarketGroup;
   /** The id the request is for: null is an id that is missing (no request is sent), undefined a request without id. */
   item?: string | null;
+  /** The choice the request is for (`choiceKey`); '' for a field without choices. */
+  choice?: string;
   send: (item: string) => Promise<Response | undefined>;
   apply: (envelope: JsonObject) => void;
   /** Empties what the field showed for another item, before the new item loads. */

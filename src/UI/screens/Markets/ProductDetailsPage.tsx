@@ -13,7 +13,8 @@ import { PricePointsChart, PricePointsTable } from '../../widgets/market/PricePo
 import { PriceTable } from '../../widgets/market/PriceTable';
 import { chartHeight } from '../../widgets/market/chartHeight';
 import { PRICE_PERIODS, isArabic, listView } from '../../widgets/market/marketRules';
-import { useStart } from './useStart';
+import { useStart } from '../../../core/pageScope';
+import { choiceKey } from '../../../Bloc/Market/marketIds';
 import styles from './ProductDetailsPage.module.css';
 
 const govRow = (gov: MaxGovs) => ({ holder: gov, key: 'value', label: gov.govName });
@@ -40,7 +41,13 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
   const noData = local ? 'لا يوجد بيانات' : 'No data available';
   const categories = local ? cubit.localProductsCategories : cubit.globalProductsCategories;
   const points = local ? cubit.localPricesChartData : cubit.globalPricesChartData;
-  const pointsView = listView(cubit.phaseOf(local ? 'localPricesChartData' : 'globalPricesChartData'), points.length);
+  const pointsView = listView(
+    cubit.phaseOf(
+      local ? 'localPricesChartData' : 'globalPricesChartData',
+      choiceKey(item, PRICE_PERIODS[period].days),
+    ),
+    points.length,
+  );
   const retry = () => void loadPeriod(period);
 
   return (

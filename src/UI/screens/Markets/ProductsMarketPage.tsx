@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBloc } from '../../../core/registry';
 import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
@@ -10,7 +10,9 @@ import { buildLocalItemInfo, buildSkeletonizedbuildLocalItemInfo } from '../../w
 import { listView } from '../../widgets/market/marketRules';
 import { useGrowingSlice } from '../../widgets/market/useGrowingSlice';
 import { openProductDetails } from './marketPages';
-import { useStart } from './useStart';
+import { useStart } from '../../../core/pageScope';
+import type { PageScope } from '../../../core/pageScope';
+import { choiceKey } from '../../../Bloc/Market/marketIds';
 import styles from './ProductsMarketPage.module.css';
 
 /** What differs between the local and the global commodity lists. */
@@ -30,7 +32,6 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
   const { local, title } = market;
   const [cubit] = useBloc(MarketCubit);
   const [chosen, setChosen] = useState(0);
-  const shownRef = useRef<() => boolean>(() => true);
   const categories = local ? cubit.localProductsCategories : cubit.globalProductsCategories;
   const products = local ? cubit.localProductInfo : cubit.globalProductInfo;
 
@@ -42,16 +43,16 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
     [cubit, local],
   );
   const load = useCallback(
-    async (shown: () => boolean) => {
-      shownRef.current = shown;
+    async (scope: PageScope) => {
       await (local ? cubit.getLocalProductsMarketCategories() : cubit.getGlobalProductsMarketCategories());
-      if ((local ? cubit.localProductsCategories : cubit.globalProductsCategories).length === 0 || !shown()) return;
+      if ((local ? cubit.localProductsCategories : cubit.globalProductsCategories).length === 0 || !scope.shown())
+        return;
       setChosen(0);
       await loadProducts(0);
     },
     [cubit, local, loadProducts],
   );
-  useStart(load);
+  const scope = useStart(load);
 
   const choose = (index: number) => {
     if (index === chosen) return;
@@ -68,11 +69,14 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
     categories.length,
   );
   const { shown, more } = useGrowingSlice(products);
-  const productsView = listView(cubit.phaseOf(local ? 'localProductInfo' : 'globalProductInfo'), products.length);
+  const productsView = listView(
+    cubit.phaseOf(local ? 'localProductInfo' : 'globalProductInfo', choiceKey(categories[chosen])),
+    products.length,
+  );
   let body;
   if (categoriesView === 'loading') body = placeholders(false);
   else if (categoriesView !== 'list')
-    body = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
+    body = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(scope)} />;
   else {
     body = (
       <>

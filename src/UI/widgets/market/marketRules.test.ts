@@ -120,12 +120,14 @@ describe('texts and views', () => {
 
   it.each([
     { phase: 'idle' as const, count: 0, view: 'loading' },
-    { phase: 'loading' as const, count: 0, view: 'loading' },
-    { phase: 'loading' as const, count: 3, view: 'list' },
+    // Rows held for another choice (or an earlier visit) are not drawn while this one loads or after it failed.
+    { phase: 'idle' as const, count: 4, view: 'loading' },
+    { phase: 'loading' as const, count: 3, view: 'loading' },
     { phase: 'failure' as const, count: 0, view: 'failed' },
-    { phase: 'failure' as const, count: 2, view: 'list' },
+    { phase: 'failure' as const, count: 7, view: 'failed' },
     { phase: 'success' as const, count: 0, view: 'empty' },
-  ])('$phase with $count rows shows $view', ({ phase, count, view }) => {
+    { phase: 'success' as const, count: 2, view: 'list' },
+  ])('$phase with $count rows held shows $view', ({ phase, count, view }) => {
     expect(listView(phase, count)).toBe(view);
   });
 });

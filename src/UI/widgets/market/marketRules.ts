@@ -102,12 +102,16 @@ export const PRICE_PERIODS: readonly Period[] = ['اسبوع', 'شهر', '٦ ش�
   days: DAYS[i],
 }));
 
-/** What a list area shows: its rows, or else loading, failure or the empty text. */
+/**
+ * What a list area shows, from its field's phase for the choice the page
+ * highlights: the rows only once that choice's answer is in (never the rows
+ * of another choice, nor of an earlier visit, while it loads), the failure
+ * when it failed, the empty text for an empty answer.
+ */
 export type ListView = 'list' | 'loading' | 'failed' | 'empty';
 
 export function listView(phase: Phase, count: number): ListView {
-  if (count > 0) return 'list';
   if (phase === 'failure') return 'failed';
-  if (phase === 'success') return 'empty';
+  if (phase === 'success') return count > 0 ? 'list' : 'empty';
   return 'loading';
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { pop } from '../../../../core/navigator';
 import { useBloc } from '../../../../core/registry';
 import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
@@ -7,7 +7,8 @@ import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { ChipStrip, buildCahMarketCategoriesItem } from '../../../widgets/market/MarketChips';
 import { ListStatus } from '../../../widgets/market/ListStatus';
 import { cashHint, listView } from '../../../widgets/market/marketRules';
-import { useStart } from '../useStart';
+import { useStart } from '../../../../core/pageScope';
+import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import { CashPricePanel } from './CashPricePanel';
 import { EntryPicker } from './EntryPicker';
 import styles from './CashMarketScreen.module.css';
@@ -17,19 +18,14 @@ export function CashMarketScreen() {
   const [cubit] = useBloc(MarketCubit);
   const [selected, setSelected] = useState<CahMarketItemDetailsModel | undefined>(undefined);
   const [hintText, setHintText] = useState('إختر العملة');
-  const shownRef = useRef<() => boolean>(() => true);
 
-  const load = useCallback(
-    async (shown: () => boolean) => {
-      shownRef.current = shown;
-      await cubit.getCashMarketCategories();
-      cubit.clearCashMarketIndicators();
-      cubit.cashMarketTabIndex = 0;
-      const first = cubit.cashMarketCategories[0];
-      if (first) await cubit.getCashMarketCategoriesDetails(first);
-    },
-    [cubit],
-  );
+  const load = useCallback(async () => {
+    await cubit.getCashMarketCategories();
+    cubit.clearCashMarketIndicators();
+    cubit.cashMarketTabIndex = 0;
+    const first = cubit.cashMarketCategories[0];
+    if (first) await cubit.getCashMarketCategoriesDetails(first);
+  }, [cubit]);
   useStart(load);
   // Leaving the page, however it is left, empties the prices.
   useEffect(() => () => cubit.clearCashMarketIndicators(), [cubit]);
@@ -53,9 +49,15 @@ export function CashMarketScreen() {
   };
 
   const categoriesView = listView(cubit.phaseOf('cashMarketCategories'), cubit.cashMarketCategories.length);
-  const entriesView = listView(cubit.phaseOf('cashMarketCategoryDetails'), cubit.cashMarketCategoryDetails.length);
-  const pricesView = listView(cubit.phaseOf('cashMarketIndicators'), cubit.cashMarketIndicators.length);
   const category = cubit.cashMarketCategories[cubit.cashMarketTabIndex];
+  const entriesView = listView(
+    cubit.phaseOf('cashMarketCategoryDetails', choiceKey(category)),
+    cubit.cashMarketCategoryDetails.length,
+  );
+  const pricesView = listView(
+    cubit.phaseOf('cashMarketIndicators', choiceKey(selected)),
+    cubit.cashMarketIndicators.length,
+  );
 
   return (
     <SecondaryScreen title="أسواق النقد" onBack={back}>
@@ -68,7 +70,7 @@ export function CashMarketScreen() {
           ))}
         </ChipStrip>
         {categoriesView !== 'list' ? (
-          <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />
+          <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load()} />
         ) : entriesView !== 'list' ? (
           <ListStatus
             view={entriesView}

@@ -11,7 +11,8 @@ import { TextTabs } from '../../../widgets/market/TextTabs';
 import { PeriodChips } from '../../../widgets/market/PeriodChips';
 import { PRICE_PERIODS, listView } from '../../../widgets/market/marketRules';
 import { PricePointsChart, PricePointsTable } from '../../../widgets/market/PricePoints';
-import { useStart } from '../useStart';
+import { useStart } from '../../../../core/pageScope';
+import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import { LatestPriceCard } from './LatestPriceCard';
 import styles from './LatestPricesMarketScreen.module.css';
 
@@ -49,7 +50,10 @@ export function LatestPricesMarketScreen() {
   };
   const selected = item ? cubit.latestPrices.indexOf(item) : -1;
   const itemsView = listView(cubit.phaseOf('latestPrices'), cubit.latestPrices.length);
-  const pointsView = listView(cubit.phaseOf('latestPricesChartData'), cubit.latestPricesChartData.length);
+  const pointsView = listView(
+    cubit.phaseOf('latestPricesChartData', choiceKey(item, PRICE_PERIODS[period].days)),
+    cubit.latestPricesChartData.length,
+  );
   const retryPoints = () => void cubit.getLatestPricesChartData(item, PRICE_PERIODS[period].days);
 
   return (

@@ -1,8 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
 import { useBloc } from '../../../../core/registry';
 import { useScreen } from '../../../../core/screen';
 import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
+import { choiceKey, isPeriodOf } from '../../../../Bloc/Market/marketIds';
+import { useStart } from '../../../../core/pageScope';
+import type { PageScope } from '../../../../core/pageScope';
 import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { LineChartWidget } from '../../../widgets/chart/LineChartWidget';
 import { ChipStrip, buildMoneyMarketCategoriesItem } from '../../../widgets/market/MarketChips';
@@ -11,7 +14,6 @@ import { Spinner } from '../../../widgets/market/Spinner';
 import { TextTabs } from '../../../widgets/market/TextTabs';
 import { chartHeight } from '../../../widgets/market/chartHeight';
 import { STOCK_PERIODS, listView } from '../../../widgets/market/marketRules';
-import { useStart } from '../useStart';
 import { StockSummaryCard } from './StockSummaryCard';
 import styles from './MoneyMarketScreenScreen.module.css';
 
@@ -19,15 +21,16 @@ const WEEK = STOCK_PERIODS[0].days;
 
 /**
  * The stock market: category chips, the chosen category's sub-category tabs,
- * the summary card with its gauge and the chart over a chosen period.
+ * the summary card with its gauge and the chart over a chosen period. Each
+ * part is drawn from the outcome of the request for what is highlighted now;
+ * a late answer for an earlier chip, tab or period changes nothing.
  */
 export function MoneyMarketScreenScreen() {
   const [cubit] = useBloc(MarketCubit);
   const screen = useScreen();
-  /** The chosen sub-category tab; null until the first sub-categories have arrived. */
+  /** The chosen sub-category tab; null until the chosen category's sub-categories have arrived. */
   const [sub, setSub] = useState<number | null>(null);
   const [period, setPeriod] = useState(0);
-  const shownRef = useRef<() => boolean>(() => true);
 
   const showSub = useCallback(
     (index: number) => {
@@ -39,33 +42,41 @@ export function MoneyMarketScreenScreen() {
   );
 
   const load = useCallback(
-    async (shown: () => boolean) => {
-      shownRef.current = shown;
-      await cubit.getMoneyMarketCategories();
+    async (scope: PageScope) => {
+      const current = scope.choose('category');
+      cubit.moneyMarketTabIndex = 0;
+      setSub(null);
+      if (!(await cubit.getMoneyMarketCategories()) || !current()) return;
       cubit.moneyMarketTabIndex = 0;
       const first = cubit.moneyMarketCategories[0];
-      if (!first) return;
-      await cubit.getMoneyMarketSubCategories(first);
+      if (!first || !(await cubit.getMoneyMarketSubCategories(first)) || !current()) return;
       const n = cubit.moneyMarketSubCategories.length;
       // The first visit opens on the last sub-category.
-      if (n > 0 && shown()) showSub(n - 1);
+      if (n > 0) showSub(n - 1);
     },
     [cubit, showSub],
   );
-  useStart(load);
+  const scope = useStart((s) => {
+    // What is in flight when the page goes applies nothing; the next visit loads afresh.
+    s.onLeave(() => cubit.supersede('moneyMarketCategories', 'moneyMarketSubCategories', 'moneyMarketChart'));
+    return load(s);
+  });
 
   const chooseCategory = async (index: number) => {
+    const current = scope.choose('category');
     cubit.moneyMarketSubCategories = [];
+    cubit.supersede('moneyMarketSubCategories', 'moneyMarketChart');
     setSub(null);
-    await cubit.getMoneyMarketSubCategories(cubit.moneyMarketCategories[index]);
-    if (!shownRef.current()) return;
     cubit.changeTab(index);
+    if (!(await cubit.getMoneyMarketSubCategories(cubit.moneyMarketCategories[index])) || !current()) return;
     if (cubit.moneyMarketSubCategories.length > 0) showSub(0);
   };
   const chooseSub = (index: number) => {
     if (index !== sub) showSub(index);
   };
+  const category = cubit.moneyMarketCategories[cubit.moneyMarketTabIndex];
   const subCategory = sub === null ? undefined : cubit.moneyMarketSubCategories[sub];
+  const days = STOCK_PERIODS[period].days;
   const choosePeriod = (index: number) => {
     setPeriod(index);
     void cubit.getLocalIndicatorChartData(subCategory, STOCK_PERIODS[index].days);
@@ -76,25 +87,21 @@ export function MoneyMarketScreenScreen() {
   };
 
   const categoriesView = listView(cubit.phaseOf('moneyMarketCategories'), cubit.moneyMarketCategories.length);
-  const subView = listView(cubit.phaseOf('moneyMarketSubCategories'), cubit.moneyMarketSubCategories.length);
-  const chartPhase = cubit.phaseOf('moneyMarketChart');
-  const held = cubit.moneyMarketChart[0];
-  const retryChart = () => void cubit.getLocalIndicatorChartData(subCategory, STOCK_PERIODS[period].days);
+  const subView = listView(
+    cubit.phaseOf('moneyMarketSubCategories', choiceKey(category)),
+    cubit.moneyMarketSubCategories.length,
+  );
+  const chartPhase = cubit.phaseOf('moneyMarketChart', choiceKey(subCategory, days));
+  // The card shows the held chart only when it is the chosen sub-category's (of any period).
+  const held = isPeriodOf(cubit.dataKeyOf('moneyMarketChart'), subCategory) ? cubit.moneyMarketChart[0] : undefined;
+  const retryChart = () => void cubit.getLocalIndicatorChartData(subCategory, days);
   const retrySubs = () => void chooseCategory(cubit.moneyMarketTabIndex);
 
   let area;
   if (categoriesView !== 'list')
-    area = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(shownRef.current)} />;
+    area = <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(scope)} />;
   else if (subView !== 'list') area = <ListStatus view={subView} empty="No data available" onRetry={retrySubs} />;
   else if (sub === null) area = <Spinner />;
-  else if (!held)
-    area = (
-      <ListStatus
-        view={chartPhase === 'failure' ? 'failed' : 'loading'}
-        empty="No data available"
-        onRetry={retryChart}
-      />
-    );
   else {
     area = (
       <>
@@ -105,27 +112,41 @@ export function MoneyMarketScreenScreen() {
           selected={sub}
           onSelect={chooseSub}
         />
-        <StockSummaryCard chart={held} />
-        <TextTabs
-          label="الفترة"
-          dir="ltr"
-          fill
-          tabs={STOCK_PERIODS.map((p) => p.label)}
-          selected={period}
-          onSelect={choosePeriod}
-        />
-        <div className={styles.chartBox} style={{ minHeight: chartHeight(screen, 280, 0.5) }} data-testid="stock-chart">
-          {chartPhase === 'success' ? (
-            <LineChartWidget
-              charts={cubit.moneyMarketChart}
-              chartHeight={chartHeight(screen, 240, 0.42)}
-              title={cubit.chartName ?? ''}
-              yLabel={cubit.chartUnit ?? ''}
+        {held ? (
+          <>
+            <StockSummaryCard chart={held} />
+            <TextTabs
+              label="الفترة"
+              dir="ltr"
+              fill
+              tabs={STOCK_PERIODS.map((p) => p.label)}
+              selected={period}
+              onSelect={choosePeriod}
             />
-          ) : (
-            <ListStatus view={chartPhase === 'failure' ? 'failed' : 'loading'} empty="" onRetry={retryChart} />
-          )}
-        </div>
+            <div
+              className={styles.chartBox}
+              style={{ minHeight: chartHeight(screen, 280, 0.5) }}
+              data-testid="stock-chart"
+            >
+              {chartPhase === 'success' ? (
+                <LineChartWidget
+                  charts={cubit.moneyMarketChart}
+                  chartHeight={chartHeight(screen, 240, 0.42)}
+                  title={cubit.chartName ?? ''}
+                  yLabel={cubit.chartUnit ?? ''}
+                />
+              ) : (
+                <ListStatus view={chartPhase === 'failure' ? 'failed' : 'loading'} empty="" onRetry={retryChart} />
+              )}
+            </div>
+          </>
+        ) : (
+          <ListStatus
+            view={chartPhase === 'failure' ? 'failed' : 'loading'}
+            empty="No data available"
+            onRetry={retryChart}
+          />
+        )}
       </>
     );
   }
@@ -134,7 +155,7 @@ export function MoneyMarketScreenScreen() {
     <SecondaryScreen title="أسواق المال" onBack={back}>
       <div className={styles.body} data-testid="money-market-screen">
         <ChipStrip label="الأسواق" centred>
-          {cubit.moneyMarketCategories.map((c, i) => (
+          {(categoriesView === 'list' ? cubit.moneyMarketCategories : []).map((c, i) => (
             <span key={`${c.id}:${i}`}>
               {buildMoneyMarketCategoriesItem(c, i === cubit.moneyMarketTabIndex, () => void chooseCategory(i))}
             </span>
