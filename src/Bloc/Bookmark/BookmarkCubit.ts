@@ -5,6 +5,7 @@ import { BookMarkCategoriesItemModel } from '../../models/bookmark/BookMarkCateg
 import { BookMarkCategoryDataIteModel } from '../../models/bookmark/BookMarkCategoryDataIteModel';
 import { list } from '../../models/read';
 import { LatestRequest, readContent } from '../readContent';
+import type { Phase } from '../readContent';
 import {
   AddMediabookMarkFailure,
   AddMediabookMarkLoading,
@@ -46,12 +47,10 @@ export const BookmarkCategory = {
 } as const;
 
 type ItemId = number | null | undefined;
-type CategoryKey = string;
+/** The field of one category's items: each category keeps its own newest load. */
+type CategoryKey = `items:${string}`;
 
-/** Where a category's newest item load stands. */
-export type ItemsLoad = 'idle' | 'loading' | 'success' | 'failure';
-
-const categoryKey = (categoryId: number | null | undefined): CategoryKey => String(categoryId ?? null);
+const categoryKey = (categoryId: number | null | undefined): CategoryKey => `items:${categoryId ?? null}`;
 type Ids = (number | undefined)[];
 
 type Outcome =
@@ -86,8 +85,7 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
 
   /** Each category's items, from its own newest answered load, in server order. */
   private readonly items = new Map<CategoryKey, BookMarkCategoryDataIteModel[]>();
-  private readonly loads = new Map<CategoryKey, ItemsLoad>();
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestRequest<CategoryKey>();
 
   constructor() {
     super(new BookmarkInitial());
@@ -111,8 +109,8 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   }
 
   /** Where the newest load of a category stands. */
-  itemsLoadOf(categoryId: number | null | undefined): ItemsLoad {
-    return this.loads.get(categoryKey(categoryId)) ?? 'idle';
+  itemsLoadOf(categoryId: number | null | undefined): Phase {
+    return this.latest.phaseOf(categoryKey(categoryId));
   }
 
   /**
@@ -121,16 +119,14 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
    */
   clearItems(categoryId: number | null | undefined): void {
     const key = categoryKey(categoryId);
-    this.latest.start(key);
+    this.latest.supersede(key);
     this.items.delete(key);
-    this.loads.delete(key);
   }
 
   /** Forgets every category's items (the id lists stay as they are). */
   forgetItems(): void {
-    for (const key of this.items.keys()) this.latest.start(key);
+    for (const key of this.items.keys()) this.latest.supersede(key);
     this.items.clear();
-    this.loads.clear();
   }
 
   /**
@@ -144,8 +140,7 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   ): Promise<void> {
     const categoryId = mainCatId ?? undefined;
     const key = categoryKey(categoryId);
-    const isCurrent = this.latest.start(key);
-    this.loads.set(key, 'loading');
+    const ticket = this.latest.start(key);
     this.emit(new GetBookMarkCategoryDataLoading());
     print('categoryId: ', categoryId);
     print('userId: ', mask(userId));
@@ -162,24 +157,24 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
       outcome = { kind: 'error', error };
     }
 
-    if (!isCurrent()) return;
+    if (!ticket()) return;
     if (outcome.kind === 'error') devLog(outcome.error);
     switch (outcome.kind) {
       case 'items':
         this.keepIds(categoryId, outcome.items);
         this.items.set(key, outcome.items);
-        this.loads.set(key, 'success');
+        ticket.settle('success');
         this.emit(new GetBookMarkCategoryDataSuccess(categoryId));
         return;
       case 'empty':
         // No list at all: the category has nothing to show, the id lists keep what they hold.
         this.items.set(key, []);
-        this.loads.set(key, 'success');
+        ticket.settle('success');
         this.emit(new GetBookMarkCategoryDataEmpty(categoryId));
         return;
       case 'invalid':
       case 'error':
-        this.loads.set(key, 'failure');
+        ticket.settle('failure');
         this.emit(new GetBookMarkCategoryDataFailure(categoryId));
         if (outcome.kind === 'invalid') devLog(INVALID_RESPONSE);
         return;

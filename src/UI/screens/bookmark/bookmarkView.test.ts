@@ -1,4 +1,4 @@
-import type { ItemsLoad } from '../../../Bloc/Bookmark/BookmarkCubit';
+import type { Phase } from '../../../Bloc/readContent';
 import { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 import { BOOKMARKS_FAILED_TEXT, NO_BOOKMARKS_TEXT, bookmarkView } from './bookmarkView';
 import { MEDIA_THUMB, mediaThumbnail } from '../../widgets/MediaBookMarkItem';
@@ -7,7 +7,7 @@ const item = (id: number, mainCategory: unknown) => new BookMarkCategoryDataIteM
 const news = [item(1, 'News'), item(2, 'Events'), item(3, 'News')];
 
 describe('bookmarks tab view', () => {
-  it.each<{ name: string; load: ItemsLoad; items: BookMarkCategoryDataIteModel[] | undefined; view: unknown }>([
+  it.each<{ name: string; load: Phase; items: BookMarkCategoryDataIteModel[] | undefined; view: unknown }>([
     {
       name: 'items of this tab, an unknown kind in the middle skipped alone',
       load: 'success',

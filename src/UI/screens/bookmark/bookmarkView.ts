@@ -1,4 +1,4 @@
-import type { ItemsLoad } from '../../../Bloc/Bookmark/BookmarkCubit';
+import type { Phase } from '../../../Bloc/readContent';
 import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 
 export const NO_BOOKMARKS_TEXT = 'لا توجد محفوظات';
@@ -25,7 +25,7 @@ export function bookmarkKindOf(item: BookMarkCategoryDataIteModel): BookmarkKind
  * retry when its load failed with nothing to show, else placeholders.
  */
 export function bookmarkView(
-  load: ItemsLoad,
+  load: Phase,
   items: readonly BookMarkCategoryDataIteModel[] | undefined,
 ): BookmarkView {
   if (items === undefined) {
