@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
+  demoAdmin,
   demoRequests,
   mainTab,
   openApp,
@@ -165,6 +166,77 @@ describe('search', () => {
     await page.getByTestId('news-search-card').first().waitFor();
     await context.close();
   });
+
+  it('the hashtag search waits only for the saved topics, and a search of the user meanwhile replaces it', async () => {
+    const { page, context, errors } = await openApp(browser(), PHONE, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByTestId('news-card').first().click();
+    const tag = page.getByRole('group', { name: 'الوسوم' }).getByRole('button').first();
+    await demoAdmin('fault', { key: 'User/data', mode: 'delay:1500' });
+    await demoAdmin('fault', { key: 'Bookmark/userBookmark', mode: 'hang' });
+    await tag.click();
+    await page.getByTestId('search-screen').waitFor();
+    // Waiting for the topics: placeholders, not "no results".
+    await page.getByTestId('report-placeholders').waitFor();
+    await expect(page.getByText('لا توجد نتائج!').count()).resolves.toBe(0);
+    const box = page.getByRole('searchbox', { name: 'بحث' });
+    await box.fill('المرصد');
+    await box.press('Enter');
+    await page.getByTestId('news-search-card').first().waitFor();
+    const count = await page.getByTestId('result-count').textContent();
+    // The topics come in: the hashtag is not searched any more, over what the user asked for.
+    await expect
+      .poll(async () => (await demoRequests()).filter((r) => r.path === 'User/data/15').length, { timeout: 5000 })
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    const searches = (await demoRequests()).filter((r) => r.path === 'FreeSearch/freesearch').map((r) => r.body);
+    expect(searches).toEqual([{ searchItem: 'المرصد', selectedTopics: '1,2,3,7' }]);
+    await expect(box.inputValue()).resolves.toBe('المرصد');
+    await expect(page.getByTestId('result-count').textContent()).resolves.toBe(count);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(SIZES)('$name: a failed search says so and searches again on "حاول مره اخري"', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByRole('button', { name: 'بحث' }).first().click();
+    await page.getByTestId('search-screen').waitFor();
+    await demoAdmin('fault', { key: 'FreeSearch/freesearch', mode: '500' });
+    const box = page.getByRole('searchbox', { name: 'بحث' });
+    await box.fill('المرصد');
+    await box.press('Enter');
+    await page.getByText('Failed to load data').waitFor();
+    await expect(page.getByText('لا توجد نتائج!').count()).resolves.toBe(0);
+    await shot(page, `search-failed-${name}`);
+    await demoAdmin('faults/clear');
+    await page.getByRole('button', { name: 'حاول مره اخري' }).click();
+    await page.getByTestId('news-search-card').first().waitFor();
+    await expect(box.inputValue()).resolves.toBe('المرصد');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a search left in flight shows nothing at the next visit', async () => {
+    const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
+    await homeLoaded(page);
+    await page.getByRole('button', { name: 'بحث' }).first().click();
+    await page.getByTestId('search-screen').waitFor();
+    await demoAdmin('fault', { key: 'FreeSearch/freesearch', mode: 'delay:1200' });
+    const box = page.getByRole('searchbox', { name: 'بحث' });
+    await box.fill('المرصد');
+    await box.press('Enter');
+    await page.getByTestId('report-placeholders').waitFor();
+    await page.getByTestId('search-screen').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'بحث' }).first().click();
+    await page.getByTestId('search-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByText('لا توجد نتائج!').waitFor();
+    await expect(page.getByTestId('news-search-card').count()).resolves.toBe(0);
+    await expect(page.getByRole('searchbox', { name: 'بحث' }).inputValue()).resolves.toBe('');
+    await context.close();
+  });
 });
 
 describe('notifications', () => {
@@ -202,6 +274,33 @@ describe('bookmarks tab', () => {
     await page.waitForTimeout(300);
     await shot(page, `bookmarks-media-${name}`);
     await expect(unlabelledButtons(page)).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a bookmark removed just before a tab change: the new tab shows its own items', async () => {
+    const { page, context, errors } = await openApp(browser(), PHONE, { store: { userId: '15' } });
+    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await mainTab(page, 'المحفوظات').click();
+    const panel = page.getByTestId('bookmarks');
+    await panel.getByTestId('news-card').first().waitFor();
+    const newsBefore = await panel.getByTestId('news-card').count();
+    await demoAdmin('fault', { key: 'News/unbookmark', mode: 'delay:800' });
+    await panel.getByRole('button', { name: 'إزالة من المحفوظات' }).first().click();
+    await page.getByRole('tab', { name: 'التقارير' }).click();
+    await panel.getByTestId('report-card').first().waitFor();
+    // The news tab's reload after the write goes out and is answered while the reports are shown.
+    const newsLoads = async () =>
+      (await demoRequests()).filter(
+        (r) => r.path === 'Bookmark/userBookmark' && (r.body as { mainCatID: number }).mainCatID === 1,
+      ).length;
+    const before = await newsLoads();
+    await expect.poll(newsLoads, { timeout: 5000 }).toBe(before + 1);
+    await page.waitForLoadState('networkidle');
+    await expect(panel.getByTestId('report-card').count()).resolves.toBe(2);
+    await expect(panel.getAttribute('aria-busy')).resolves.toBe('false');
+    await page.getByRole('tab', { name: 'الأخبار' }).click();
+    await expect.poll(() => panel.getByTestId('news-card').count()).toBe(newsBefore - 1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,6 +5,7 @@ import { SearchModel } from '../../models/search/SearchModel';
 import { asList, joinIds, list, optNumber } from '../../models/read';
 import type { JsonObject } from '../../models/read';
 import { LatestRequest, readContent } from '../readContent';
+import type { Phase } from '../readContent';
 import {
   GetNewsSearchFailure,
   GetNewsSearchLoading,
@@ -23,20 +24,34 @@ function readResults(envelope: JsonObject): { results: SearchModel[]; count: num
   return { results: list(SearchModel).read(envelope.content, '"content"'), count };
 }
 
+/** The two searches: their results are kept apart, each for the text it was asked with. */
+export type SearchKind = 'news' | 'reports';
+
 /**
  * Free-text search over news (filtered by topics) and reports. Only the reply
  * of the newest search of each kind is applied: an older one that arrives
- * later changes nothing and emits nothing.
+ * later changes nothing and emits nothing. A page asks `phaseOf(kind, text)`
+ * for the text it searched, so results of another text never show as its own.
  */
 export class SearchScreenCubit extends Cubit<SearchScreenState> {
   newsResults: SearchModel[] = [];
   newsResultCount: number | undefined = undefined;
   reportResults: SearchModel[] = [];
   reportResultCount: number | undefined = undefined;
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestRequest<SearchKind>();
 
   constructor() {
     super(new SearchScreenInitial());
+  }
+
+  /** Where the newest search of `kind` for `text` stands (`idle` when the results are of another text). */
+  phaseOf(kind: SearchKind, text: string): Phase {
+    return this.latest.phaseOf(kind, text);
+  }
+
+  /** Drops the search of `kind` in flight (its page went): its reply changes nothing. */
+  dropSearch(kind: SearchKind): void {
+    this.latest.supersede(kind);
   }
 
   getSearchNews(
@@ -48,7 +63,7 @@ export class SearchScreenCubit extends Cubit<SearchScreenState> {
       loading: () => new GetNewsSearchLoading(),
       success: () => new GetNewsSearchSuccess(),
       failure: () => new GetNewsSearchFailure(),
-      isCurrent: this.latest.start('news'),
+      ticket: this.latest.start('news', searchText ?? ''),
       send: () => DioHelper.postData('FreeSearch/freesearch', body),
       apply: (envelope) => {
         const { results, count } = readResults(envelope);
@@ -68,7 +83,7 @@ export class SearchScreenCubit extends Cubit<SearchScreenState> {
       loading: () => new GetReportsSearchLoading(),
       success: () => new GetReportsSearchSuccess(),
       failure: () => new GetReportsSearchFailure(),
-      isCurrent: this.latest.start('reports'),
+      ticket: this.latest.start('reports', searchText ?? ''),
       send: () => DioHelper.postData('FreeSearch/search/reports', body),
       apply: (envelope) => {
         const { results, count } = readResults(envelope);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { getHolder, useHolderState } from '../../../core/registry';
+import { useStart } from '../../../core/pageScope';
 import { useRoute } from '../../../core/RouteContext';
 import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { SearchScreenCubit, resultCount } from '../../../Bloc/Search/SearchScreenCubit';
@@ -13,42 +14,57 @@ import { Styles } from '../../../shared/Styles/AppStyles';
 import { LongList } from '../../widgets/list/LongList';
 import { NewsSearchItemWidget } from '../../widgets/NewsSearchItemWidget';
 import { ReportPlaceholders } from '../../widgets/ReportCards';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import { ResultCountLine } from '../../widgets/search/ResultCountLine';
 import { SearchBox } from '../../widgets/search/SearchBox';
-import { NO_RESULTS_TEXT, searchArea } from './searchArea';
+import { NO_RESULTS_TEXT, SEARCH_FAILED_TEXT, searchArea } from './searchArea';
 import { searchNews } from './searchNews';
 import styles from './SearchScreen.module.css';
 
 const keyOf = (item: SearchModel, i: number) => item.id ?? `i${i}`;
 
-/** The news search page; made with a hashtag it searches it once the saved topics are in. */
+/** The text the page searched last, and whether that search is still to be sent (the initial hashtag's). */
+type Asked = { text: string; waiting: boolean } | null;
+
+/**
+ * The news search page. Made with a hashtag it searches it as soon as the
+ * saved topics are in, unless the user has searched meanwhile; it shows only
+ * the answers of its own searches.
+ */
 export function SearchPage({ searchText }: { searchText: string }) {
   const search = getHolder(SearchScreenCubit);
   const bookmarks = getHolder(BookmarkCubit);
-  const state = useHolderState(search);
+  useHolderState(search);
   const connected = useIsConnected();
   const { close } = useRoute();
+  const [asked, setAsked] = useState<Asked>(searchText !== '' ? { text: searchText, waiting: true } : null);
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      const userId = await readUserId().catch(() => null);
-      await bookmarks.getBookMarkCategoryData(BookmarkCategory.news, userId);
-      if (userId && shown) await getHolder(SignUpCubit).getUserSelectedTopics(userId);
-      if (shown && searchText !== '') await searchNews(searchText);
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, [bookmarks, searchText]);
+  const scope = useStart(async (page) => {
+    // A search still on its way when the page goes is dropped: the next visit starts empty.
+    page.onLeave(() => search.dropSearch('news'));
+    const initial = page.choose('search');
+    const userId = await readUserId().catch(() => null);
+    if (!page.shown()) return;
+    // The marks of bookmarked results; the search does not wait for them.
+    void bookmarks.getBookMarkCategoryData(BookmarkCategory.news, userId);
+    if (userId) await getHolder(SignUpCubit).getUserSelectedTopics(userId);
+    if (searchText === '' || !initial()) return;
+    setAsked({ text: searchText, waiting: false });
+    await searchNews(searchText);
+  });
 
+  const ask = (text: string) => {
+    // Takes over from the initial search, if it has not gone out yet.
+    scope.choose('search');
+    setAsked({ text, waiting: false });
+    void searchNews(text);
+  };
   const onBack = () => {
     search.newsResults = [];
     close();
   };
   const onSubmit = (text: string) => {
-    if (text !== '') void searchNews(text);
+    if (text !== '') ask(text);
   };
   const renderResult = useCallback(
     (item: SearchModel) => (
@@ -72,7 +88,8 @@ export function SearchPage({ searchText }: { searchText: string }) {
       </div>
     );
   }
-  const area = searchArea(state, search.newsResults.length);
+  const phase = asked === null ? 'idle' : asked.waiting ? 'loading' : search.phaseOf('news', asked.text);
+  const area = searchArea(phase, search.newsResults.length);
   return (
     <div className={styles.page} data-testid="search-screen">
       <div className={styles.row}>
@@ -81,6 +98,7 @@ export function SearchPage({ searchText }: { searchText: string }) {
       </div>
       <div className={styles.results}>
         {area.kind === 'placeholders' && <ReportPlaceholders />}
+        {area.kind === 'failed' && asked && <RetryMessage text={SEARCH_FAILED_TEXT} onRetry={() => ask(asked.text)} />}
         {area.kind === 'none' && (
           <p className={styles.none} style={Styles.style12Black}>
             {NO_RESULTS_TEXT}
