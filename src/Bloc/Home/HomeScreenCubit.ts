@@ -31,7 +31,8 @@ import {
   GetWeatherDataSuccess,
 } from './HomeScreenStates';
 import type { HomeScreenState } from './HomeScreenStates';
-import { readContent } from '../readContent';
+import { LatestRequest, readContent } from '../readContent';
+import type { Phase } from '../readContent';
 import type { ReadSteps as ReadStepsOf } from '../readContent';
 
 type TopicId = number | null | undefined;
@@ -60,6 +61,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   relatedReports: ReportsItemModel[] = [];
   relatedCategoryIcon: string | undefined = undefined;
   allReports: ReportsItemModel[] = [];
+  /** The error text of the newest failed full-reports load. */
+  allReportsError = '';
   lowTemp: number | undefined = undefined;
   hightTemp: number | undefined = undefined;
 
@@ -68,6 +71,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   /** A first-page request for another topic made while one was under way; the latest one wins. */
   private pendingTopic: { id: TopicId } | null = null;
   private topicNewsRun: Promise<void> | null = null;
+  private readonly latest = new LatestRequest<'allReports'>();
 
   constructor() {
     super(new GetMainTopicsLoading());
@@ -146,26 +150,43 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     });
   }
 
-  async getAllReports(topicIds: readonly number[]): Promise<void> {
+  /** Where the newest full-reports load stands. */
+  allReportsPhase(): Phase {
+    return this.latest.phaseOf('allReports');
+  }
+
+  /** Drops the full-reports load in flight (its page went): its reply changes nothing. */
+  dropAllReports(): void {
+    this.latest.supersede('allReports');
+  }
+
+  /** The full reports list; of overlapping loads only the newest one applies. True when its list was kept. */
+  async getAllReports(topicIds: readonly number[]): Promise<boolean> {
     const topicID = joinIds(topicIds);
+    const ticket = this.latest.start('allReports');
     this.emit(new GetAllReportsLoading());
     let failure: string | null = null;
     try {
       const envelope = readEnvelope(await DioHelper.postData('Reports/all', { topicID }));
+      if (!ticket()) return false;
       const list = envelope ? reportList(envelope.content) : null;
       if (list === null) failure = INVALID_RESPONSE;
       else this.allReports = list.map((element) => ReportsItemModel.fromJson(element));
     } catch (error) {
+      if (!ticket()) return false;
       devLog(error);
-      this.emit(new GetAllReportsFailure(errorText(error)));
-      return;
+      failure = errorText(error);
     }
     if (failure !== null) {
+      this.allReportsError = failure;
+      ticket.settle('failure');
       this.emit(new GetAllReportsFailure(failure));
-      devLog(failure);
-      return;
+      if (failure === INVALID_RESPONSE) devLog(failure);
+      return false;
     }
+    ticket.settle('success');
     this.emit(new GetAllReportsSuccess());
+    return true;
   }
 
   /**

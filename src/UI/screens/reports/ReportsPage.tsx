@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { getHolder, useHolderState } from '../../../core/registry';
+import { useStart } from '../../../core/pageScope';
 import { useRoute } from '../../../core/RouteContext';
 import { print } from '../../../core/log';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
@@ -12,6 +13,7 @@ import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { LongList } from '../../widgets/list/LongList';
 import { ReportPlaceholders, buildTopNewsItem, buildTopNewsSearchItem } from '../../widgets/ReportCards';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import { ResultCountLine } from '../../widgets/search/ResultCountLine';
 import { SearchBox } from '../../widgets/search/SearchBox';
 import { UserNotLoggedInContent } from '../../widgets/UserNotLoggedInDialog';
@@ -26,29 +28,34 @@ const keyOf = (item: { id?: number }, i: number) => item.id ?? `i${i}`;
 export function ReportsPage() {
   const home = getHolder(HomeScreenCubit);
   const search = getHolder(SearchScreenCubit);
-  const homeState = useHolderState(home);
-  const searchState = useHolderState(search);
+  useHolderState(home);
+  useHolderState(search);
   const { close } = useRoute();
   const [userId, setUserId] = useState<string | null>(null);
+  /** The text this page searched last; only its answer is shown. */
+  const [asked, setAsked] = useState<string | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      const id = await readUserId().catch(() => null);
-      if (!shown) return;
-      setUserId(id);
-      const signUp = getHolder(SignUpCubit);
-      if (id) await signUp.getUserSelectedTopics(id);
-      if (!shown) return;
-      await home.getAllReports(signUp.selectedTopicIds.map((t) => Math.trunc(t)));
-      if (shown) print('reports: ', home.allReports.length);
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, [home]);
+  useStart(async (page) => {
+    // What is still on its way when the page goes changes nothing: the next visit asks again.
+    page.onLeave(() => {
+      home.dropAllReports();
+      search.dropSearch('reports');
+    });
+    const id = await readUserId().catch(() => null);
+    if (!page.shown()) return;
+    setUserId(id);
+    const signUp = getHolder(SignUpCubit);
+    if (id) await signUp.getUserSelectedTopics(id);
+    if (!page.shown()) return;
+    if (await home.getAllReports(signUp.selectedTopicIds.map((t) => Math.trunc(t)))) {
+      print('reports: ', home.allReports.length);
+    }
+  });
 
+  const ask = (text: string) => {
+    setAsked(text);
+    void search.getSearchReports(text);
+  };
   const onBack = () => {
     search.reportResults = [];
     close();
@@ -62,11 +69,16 @@ export function ReportsPage() {
     [],
   );
 
-  const area = reportsArea(searchState, search.reportResults.length, homeState);
+  const area = reportsArea(
+    asked === null ? 'idle' : search.phaseOf('reports', asked),
+    search.reportResults.length,
+    home.allReportsPhase(),
+    home.allReportsError,
+  );
   return (
     <SecondaryScreen title="التقارير والإصدارات" onBack={onBack}>
       <div className={styles.page}>
-        <SearchBox className={styles.search} onSubmit={(text) => void search.getSearchReports(text)} />
+        <SearchBox className={styles.search} onSubmit={ask} />
         {!userId ? (
           <div className={styles.guest}>
             <UserNotLoggedInContent message={REPORTS_GUEST_TEXT} inPage />
@@ -74,6 +86,9 @@ export function ReportsPage() {
         ) : (
           <div className={styles.results} data-testid="reports-area">
             {area.kind === 'placeholders' && <ReportPlaceholders />}
+            {area.kind === 'search-failed' && asked !== null && (
+              <RetryMessage text={area.text} onRetry={() => ask(asked)} />
+            )}
             {area.kind === 'failure' && (
               <p className={styles.failure} style={Styles.style12Black}>
                 {area.text}

@@ -1,91 +1,60 @@
-import {
-  GetAllReportsFailure,
-  GetAllReportsLoading,
-  GetAllReportsSuccess,
-  GetMainTopicsLoading,
-} from '../../../Bloc/Home/HomeScreenStates';
-import {
-  GetNewsSearchLoading,
-  GetNewsSearchSuccess,
-  GetReportsSearchFailure,
-  GetReportsSearchLoading,
-  GetReportsSearchSuccess,
-  SearchScreenInitial,
-} from '../../../Bloc/Search/SearchScreenStates';
+import type { Phase } from '../../../Bloc/readContent';
 import { searchArea } from '../search/searchArea';
 import { reportsArea } from './reportsArea';
 
 describe('reports page area', () => {
-  it.each([
-    {
-      name: 'a running search',
-      search: new GetReportsSearchLoading(),
-      found: 0,
-      home: new GetAllReportsSuccess(),
-      area: { kind: 'placeholders' },
-    },
-    {
-      name: 'found reports',
-      search: new GetReportsSearchSuccess(),
-      found: 2,
-      home: new GetAllReportsLoading(),
-      area: { kind: 'search-results' },
-    },
+  it.each<{ name: string; search: Phase; found: number; reports: Phase; area: unknown }>([
+    { name: 'a running search', search: 'loading', found: 0, reports: 'success', area: { kind: 'placeholders' } },
+    { name: 'found reports', search: 'success', found: 2, reports: 'loading', area: { kind: 'search-results' } },
     {
       name: 'a search that found nothing shows the list',
-      search: new GetReportsSearchSuccess(),
+      search: 'success',
       found: 0,
-      home: new GetAllReportsSuccess(),
+      reports: 'success',
       area: { kind: 'reports' },
     },
     {
-      name: 'a failed search shows the list',
-      search: new GetReportsSearchFailure(),
+      name: 'a failed search says so (the results of an earlier one are not shown)',
+      search: 'failure',
       found: 3,
-      home: new GetAllReportsSuccess(),
-      area: { kind: 'reports' },
+      reports: 'success',
+      area: { kind: 'search-failed', text: 'Failed to load data' },
     },
     {
-      name: 'a news search is not this page’s',
-      search: new GetNewsSearchSuccess(),
+      name: 'results of a search this page did not ask for are not shown',
+      search: 'idle',
       found: 3,
-      home: new GetAllReportsSuccess(),
+      reports: 'success',
       area: { kind: 'reports' },
     },
+    { name: 'the reports loading', search: 'idle', found: 0, reports: 'loading', area: { kind: 'placeholders' } },
     {
-      name: 'the reports loading',
-      search: new SearchScreenInitial(),
+      name: 'before this visit’s reports load answered, not the last visit’s list',
+      search: 'idle',
       found: 0,
-      home: new GetAllReportsLoading(),
+      reports: 'idle',
       area: { kind: 'placeholders' },
     },
     {
       name: 'the reports failing',
-      search: new SearchScreenInitial(),
+      search: 'idle',
       found: 0,
-      home: new GetAllReportsFailure('Invalid response from server'),
+      reports: 'failure',
       area: { kind: 'failure', text: 'Failed to load reports: Invalid response from server' },
     },
-    {
-      name: 'another home state',
-      search: new SearchScreenInitial(),
-      found: 0,
-      home: new GetMainTopicsLoading(),
-      area: { kind: 'reports' },
-    },
-  ])('$name', ({ search, found, home, area }) => {
-    expect(reportsArea(search, found, home)).toEqual(area);
+  ])('$name', ({ search, found, reports, area }) => {
+    expect(reportsArea(search, found, reports, 'Invalid response from server')).toEqual(area);
   });
 });
 
 describe('news search page area', () => {
-  it.each([
-    { name: 'loading', state: new GetNewsSearchLoading(), found: 4, area: 'placeholders' },
-    { name: 'results', state: new GetNewsSearchSuccess(), found: 4, area: 'results' },
-    { name: 'an empty success', state: new GetNewsSearchSuccess(), found: 0, area: 'none' },
-    { name: 'a reports search state', state: new GetReportsSearchSuccess(), found: 4, area: 'none' },
-    { name: 'first state', state: new SearchScreenInitial(), found: 0, area: 'none' },
-  ])('$name', ({ state, found, area }) => {
-    expect(searchArea(state, found).kind).toBe(area);
+  it.each<{ name: string; phase: Phase; found: number; area: string }>([
+    { name: 'loading', phase: 'loading', found: 4, area: 'placeholders' },
+    { name: 'results', phase: 'success', found: 4, area: 'results' },
+    { name: 'an empty answer', phase: 'success', found: 0, area: 'none' },
+    { name: 'a failed search', phase: 'failure', found: 4, area: 'failed' },
+    { name: 'nothing searched (results of another text held)', phase: 'idle', found: 4, area: 'none' },
+  ])('$name', ({ phase, found, area }) => {
+    expect(searchArea(phase, found).kind).toBe(area);
   });
 });

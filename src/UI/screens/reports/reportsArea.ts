@@ -1,22 +1,27 @@
-import type { HomeScreenState } from '../../../Bloc/Home/HomeScreenStates';
-import { GetAllReportsFailure, GetAllReportsLoading } from '../../../Bloc/Home/HomeScreenStates';
-import type { SearchScreenState } from '../../../Bloc/Search/SearchScreenStates';
-import { GetReportsSearchLoading, GetReportsSearchSuccess } from '../../../Bloc/Search/SearchScreenStates';
+import type { Phase } from '../../../Bloc/readContent';
 
 export const REPORTS_FAILED_PREFIX = 'Failed to load reports: ';
+export const REPORTS_SEARCH_FAILED_TEXT = 'Failed to load data';
 
 export type ReportsArea =
-  { kind: 'placeholders' } | { kind: 'search-results' } | { kind: 'failure'; text: string } | { kind: 'reports' };
+  | { kind: 'placeholders' }
+  | { kind: 'search-results' }
+  | { kind: 'search-failed'; text: string }
+  | { kind: 'failure'; text: string }
+  | { kind: 'reports' };
 
 /**
- * What the reports page draws under its search box for a signed-in user: a
- * running search, then found reports, win over the reports list; an empty or
- * failed search shows the list again.
+ * What the reports page draws under its search box for a signed-in user,
+ * from its own loads only: its running search, then the reports it found
+ * (or its failure, with a retry), win over the reports list; a search that
+ * found nothing shows the list again. The list shows once this visit's own
+ * load answered.
  */
-export function reportsArea(search: SearchScreenState, resultCount: number, home: HomeScreenState): ReportsArea {
-  if (search instanceof GetReportsSearchLoading) return { kind: 'placeholders' };
-  if (search instanceof GetReportsSearchSuccess && resultCount > 0) return { kind: 'search-results' };
-  if (home instanceof GetAllReportsLoading) return { kind: 'placeholders' };
-  if (home instanceof GetAllReportsFailure) return { kind: 'failure', text: REPORTS_FAILED_PREFIX + home.message };
-  return { kind: 'reports' };
+export function reportsArea(search: Phase, resultCount: number, reports: Phase, reportsError: string): ReportsArea {
+  if (search === 'loading') return { kind: 'placeholders' };
+  if (search === 'failure') return { kind: 'search-failed', text: REPORTS_SEARCH_FAILED_TEXT };
+  if (search === 'success' && resultCount > 0) return { kind: 'search-results' };
+  if (reports === 'failure') return { kind: 'failure', text: REPORTS_FAILED_PREFIX + reportsError };
+  if (reports === 'success') return { kind: 'reports' };
+  return { kind: 'placeholders' };
 }
