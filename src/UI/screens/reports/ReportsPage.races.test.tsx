@@ -76,7 +76,7 @@ describe('reports list: the newest search wins', () => {
     race.script(answer, (r, label) => label === 'again' && r.path === 'Reports/all');
     open();
     await race.settle(actors.act);
-    await race.run('page left, page shown again', actors);
+    await race.run('page left, page shown again', { ...actors, asks: {} });
     expect(drawn()).toEqual({ ...list, reports: [], placeholders: true });
     await race.release('again', null, actors.act);
     expect(drawn()).toEqual(list);
@@ -86,7 +86,7 @@ describe('reports list: the newest search wins', () => {
     race.script(answer, (r, label) => label === 'start' && r.path === 'Reports/all');
     open();
     await race.settle(actors.act);
-    await race.run('page left, page shown again', actors);
+    await race.run('page left, page shown again', { ...actors, asks: {} });
     expect(drawn()).toEqual(list);
     // The first visit's answer comes in last: the page keeps this visit's.
     const before = race.requests().length;

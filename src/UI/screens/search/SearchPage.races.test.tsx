@@ -130,7 +130,7 @@ describe('news search opened with a hashtag', () => {
   const holdTopics: Hold = (r) => r.path === 'User/data/15';
 
   it('waits for the saved topics only, with placeholders, then searches with them', async () => {
-    race.script(answer, (r) => holdTopics(r) || r.path === 'Bookmark/userBookmark');
+    race.script(answer, (r, label) => holdTopics(r, label) || r.path === 'Bookmark/userBookmark');
     await race.run('A asked', { ...actors, asks: { A: open('التضخم') } });
     expect(drawn()).toEqual(shows('التضخم', [], { placeholders: true }));
     expect(searched()).toEqual([]);
