@@ -1,4 +1,5 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
+import { useStart } from '../../../core/pageScope';
 import { getHolder, useHolderState } from '../../../core/registry';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { NotificationsScreenCubit } from '../../../Bloc/Notifications/NotificationsScreenCubit';
@@ -14,14 +15,16 @@ import styles from './NotificationsScreen.module.css';
 export function NotificationsPage() {
   const cubit = getHolder(NotificationsScreenCubit);
   const home = getHolder(HomeScreenCubit);
-  const state = useHolderState(cubit);
+  useHolderState(cubit);
   const connected = useIsConnected();
 
-  useEffect(() => {
+  useStart((page) => {
+    // A load still on its way when the page goes is dropped: a late list never replaces a newer visit's.
+    page.onLeave(() => cubit.dropLoad());
     void cubit.getNotifications();
-  }, [cubit]);
+  });
 
-  const rows = notificationRows(state);
+  const rows = notificationRows(cubit.phase(), cubit.notifications);
   return (
     <SecondaryScreen title="الإشعارات">
       {connected !== true ? (

@@ -4,12 +4,9 @@ import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
 import { getHolder } from '../../../core/registry';
 import { NotificationsScreenCubit } from '../../../Bloc/Notifications/NotificationsScreenCubit';
-import {
-  GetNotificationsFailure,
-  GetNotificationsLoading,
-  GetNotificationsSuccess,
-  NotificationsScrenInitial,
-} from '../../../Bloc/Notifications/NotificationsScreenStates';
+import { GetNotificationsSuccess } from '../../../Bloc/Notifications/NotificationsScreenStates';
+import type { Phase } from '../../../Bloc/readContent';
+import { UserNotification } from '../../../models/notifications/UserNotification';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply } from '../../../test-support/replyServer';
@@ -36,6 +33,7 @@ const { server } = setUpScreenTests((r) => {
   return news ? newsReply(news[1]) : envelope([]);
 });
 
+const one = new UserNotification({ id: 1, title: 'إشعار' });
 const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
 const open = () => renderStack(createElement('div', null, 'home'), createElement(NotificationsScreen));
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
@@ -52,13 +50,19 @@ beforeEach(() => {
         : { status: 404, raw: '{}' };
 });
 
-it.each([
-  { name: 'first state', state: new NotificationsScrenInitial(), rows: { kind: 'text', text: NO_NOTIFICATIONS_TEXT } },
-  { name: 'loading', state: new GetNotificationsLoading(), rows: { kind: 'skeletons', count: 6 } },
-  { name: 'failure', state: new GetNotificationsFailure(), rows: { kind: 'text', text: NOTIFICATIONS_FAILED_TEXT } },
-  { name: 'empty success', state: new GetNotificationsSuccess([]), rows: { kind: 'items', items: [] } },
-])('rows in $name', ({ state, rows }) => {
-  expect(notificationRows(state)).toEqual(rows);
+it.each<{ name: string; phase: Phase; list: UserNotification[]; rows: unknown }>([
+  { name: 'not asked yet', phase: 'idle', list: [], rows: { kind: 'skeletons', count: 6 } },
+  {
+    name: 'loading, a list of another visit held',
+    phase: 'loading',
+    list: [one],
+    rows: { kind: 'skeletons', count: 6 },
+  },
+  { name: 'failure', phase: 'failure', list: [one], rows: { kind: 'text', text: NOTIFICATIONS_FAILED_TEXT } },
+  { name: 'an empty answer', phase: 'success', list: [], rows: { kind: 'text', text: NO_NOTIFICATIONS_TEXT } },
+  { name: 'an answer', phase: 'success', list: [one], rows: { kind: 'items', items: [one] } },
+])('rows: $name', ({ phase, list, rows }) => {
+  expect(notificationRows(phase, list)).toEqual(rows);
 });
 
 describe('NotificationsScreen', () => {
@@ -109,15 +113,14 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    { name: 'an empty list shows nothing', reply: envelope([]), text: null },
+    { name: 'an empty list says there are none', reply: envelope([]), text: NO_NOTIFICATIONS_TEXT },
     { name: 'a failed load shows its text', reply: { raw: '' }, text: NOTIFICATIONS_FAILED_TEXT },
   ])('$name', async ({ reply, text }) => {
     listReply = () => reply;
     open();
     const list = screen.getByTestId('notifications');
     await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
-    if (text) expect(within(list).getByText(text)).toBeInTheDocument();
-    else expect(list).toBeEmptyDOMElement();
+    expect(within(list).getByText(text)).toBeInTheDocument();
   });
 
   it('offline shows the no-internet view without a retry, and still loads the list for when the network is back', async () => {
