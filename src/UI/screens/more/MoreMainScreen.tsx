@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { devLog } from '../../../core/log';
+import { usePageScope } from '../../../core/pageScope';
 import { getHolder, useBloc } from '../../../core/registry';
 import { MoreScreenCubit } from '../../../Bloc/More/MoreScreenCubit';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
@@ -47,37 +48,39 @@ export function MoreMainScreen() {
   const [profile, setProfile] = useState({ userName: '', userEmail: '', jobFieldName: '' });
   const [appVersion, setAppVersion] = useState('');
   const draft = useRef<ProfileDraft>({ name: '', email: '', jobFieldName: '', picked: null });
-  const shown = useRef(true);
+  const scope = usePageScope();
 
   const loadUserData = useCallback(async () => {
     const read = await readProfile();
-    if (!shown.current) return;
+    if (!scope.shown()) return;
     draft.current = { name: read.userName, email: read.userEmail, jobFieldName: read.jobFieldName, picked: null };
     setProfile(read);
-  }, []);
+  }, [scope]);
 
   const loadData = useCallback(async () => {
     const userId = await readUserId().catch((error: unknown) => (devLog(error), null));
-    if (!shown.current) return;
+    if (!scope.shown()) return;
     setIsLoggedIn(userId !== null);
     const holder = getHolder(MoreScreenCubit);
     if (userId) await holder.getLoggedInItems();
     else await holder.getNotLoggedInItems();
-    if (userId && shown.current) await loadUserData();
-    if (shown.current) await getHolder(SignUpCubit).getJobFields();
-  }, [loadUserData]);
+    if (userId && scope.shown()) await loadUserData();
+    if (scope.shown()) await getHolder(SignUpCubit).getJobFields();
+  }, [loadUserData, scope]);
 
   useEffect(() => {
-    shown.current = true;
+    const page = scope;
+    // Rows still on their way when the page goes are dropped: a late answer never lands on a later visit.
+    page.onLeave(() => {
+      getHolder(MoreScreenCubit).dropLoad('loggedInItems');
+      getHolder(MoreScreenCubit).dropLoad('loggedOutItems');
+    });
     void loadData();
     platform.app.getInfo().then(
-      (info) => shown.current && setAppVersion(info.version),
+      (info) => page.shown() && setAppVersion(info.version),
       (error: unknown) => devLog(error),
     );
-    return () => {
-      shown.current = false;
-    };
-  }, [loadData]);
+  }, [loadData, scope]);
 
   const logOut = async () => {
     await forgetSignedInUser();

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { print } from '../../../../core/log';
-import { getHolder, useBloc } from '../../../../core/registry';
+import { useStart } from '../../../../core/pageScope';
+import { useBloc } from '../../../../core/registry';
 import { MoreScreenCubit } from '../../../../Bloc/More/MoreScreenCubit';
-import { GetSourcesFailure, GetSourcesSuccess } from '../../../../Bloc/More/MoreScreenStates';
 import type { MoreItem } from '../../../../models/more/MoreItem';
 import type { Source } from '../../../../models/more/Source';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
@@ -27,19 +26,23 @@ export function buildSourceItem(source: Source, index: number) {
   );
 }
 
-/** The information sources, loaded each time the page opens. */
+/**
+ * The information sources, loaded each time the page opens. What is drawn
+ * comes from this visit's own load, not from the holder's last state, which
+ * the more page's row loads share.
+ */
 export function SourcesMainScreen({ item }: { item: MoreItem }) {
-  const [more, moreState] = useBloc(MoreScreenCubit);
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    setStarted(true);
-    void getHolder(MoreScreenCubit).getSources();
-  }, []);
+  const [more] = useBloc(MoreScreenCubit);
+  useStart((page) => {
+    page.onLeave(() => more.dropLoad('sources'));
+    void more.getSources();
+  });
   print(more.sources.map((s) => s.toJson()));
+  const phase = more.phaseOf('sources');
   let body;
-  if (started && moreState instanceof GetSourcesSuccess) {
+  if (phase === 'success') {
     body = <div className={styles.list}>{more.sources.map((source, i) => buildSourceItem(source, i))}</div>;
-  } else if (started && moreState instanceof GetSourcesFailure) {
+  } else if (phase === 'failure') {
     body = (
       <div className={styles.failed}>
         <p>Failed to load sources</p>
