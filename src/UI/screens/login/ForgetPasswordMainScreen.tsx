@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateTo } from '../../../core/navigator';
+import { usePageScope } from '../../../core/pageScope';
 import { getHolder } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
@@ -18,6 +19,7 @@ export function ForgetPasswordMainScreen() {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  const scope = usePageScope();
 
   const send = async (event: FormEvent) => {
     event.preventDefault();
@@ -31,6 +33,8 @@ export function ForgetPasswordMainScreen() {
     setSending(true);
     // Only the answer to this send decides: a resend from the code page does not open another code page.
     const ended = await getHolder(ResetPasswordCubit).sendEmailResetCode(email);
+    // Left meanwhile: the answer opens nothing over the page the user went back to.
+    if (!scope.shown()) return;
     setSending(false);
     if (ended instanceof SendEmailResetCodeSuccess) void navigateTo(createElement(VerifyEmailScreen, { email }));
     else await resetDialog('حدث خطأ ما');

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
+import { usePageScope } from '../../../core/pageScope';
 import { getHolder } from '../../../core/registry';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
 import { ResetUserPasswordSuccess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
@@ -24,6 +25,7 @@ export function ResetPasswordMainPage({ email, code }: { email: string; code: st
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
   const [saving, setSaving] = useState(false);
+  const scope = usePageScope();
 
   const save = async (event: FormEvent) => {
     event.preventDefault();
@@ -34,11 +36,13 @@ export function ResetPasswordMainPage({ email, code }: { email: string; code: st
     if (found.password !== undefined || found.confirmation !== undefined) return;
     setSaving(true);
     const ended = await getHolder(ResetPasswordCubit).resetUserPassword(confirmation, email, code);
+    // Left meanwhile: the answer opens nothing over the page the user went back to.
+    if (!scope.shown()) return;
     setSaving(false);
     if (ended instanceof ResetUserPasswordSuccess) {
       // The reset signs nobody in: the main tabs open for a guest, without the spent reset pages below.
       await passwordChangedSuccessfullyDialog();
-      void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+      if (scope.shown()) void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
     } else {
       await changedPasswordFailureDialog(ended.message);
     }

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import type { FormEvent } from 'react';
 import { print } from '../../../core/log';
 import { navigateTo } from '../../../core/navigator';
+import { usePageScope } from '../../../core/pageScope';
 import { getHolder } from '../../../core/registry';
 import { ResetPasswordCubit } from '../../../Bloc/ResetPassword/ResetPasswordCubit';
 import { SendEmailResetCodeSuccess, VerifyEmailCodeSucess } from '../../../Bloc/ResetPassword/ResetPasswordStates';
@@ -24,6 +25,8 @@ export function VerifyEmailScreen({ email }: { email: string }) {
   const [invalid, setInvalid] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
+  // An answer that comes after the page was left opens no page and shows no dialog.
+  const scope = usePageScope();
 
   const verify = async (event: FormEvent) => {
     event.preventDefault();
@@ -32,6 +35,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
     if (code === '') return;
     setVerifying(true);
     const ended = await getHolder(ResetPasswordCubit).verifyEmailCode(code, email);
+    if (!scope.shown()) return;
     setVerifying(false);
     if (ended instanceof VerifyEmailCodeSucess) void navigateTo(createElement(ResetPasswordMainPage, { email, code }));
     else await verifyFailedDialog(ended.message);
@@ -41,6 +45,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
     if (resending) return;
     setResending(true);
     const ended = await getHolder(ResetPasswordCubit).sendEmailResetCode(email);
+    if (!scope.shown()) return;
     setResending(false);
     await (ended instanceof SendEmailResetCodeSuccess
       ? passwordResentSuccessfullyDialog()
