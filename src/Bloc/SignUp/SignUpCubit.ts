@@ -6,8 +6,8 @@ import type { Response } from '../../Network/remote/DioHelper';
 import { JobFieldModel } from '../../models/signUp/JobFieldModel';
 import { InterestedTopicModel } from '../../models/signUp/InterestedTopicModel';
 import { asObject, joinIds, list, optNumber, optString, pathSegment } from '../../models/read';
-import { readContent } from '../readContent';
-import type { ReadSteps } from '../readContent';
+import { LatestRequest, readContent } from '../readContent';
+import type { Phase, ReadSteps } from '../readContent';
 import {
   GetAgeRangesFailure,
   GetAgeRangesLoading,
@@ -30,6 +30,9 @@ import {
   UserSignUpDataPostSuccess,
 } from './SignUpStates';
 import type { SignUpState } from './SignUpStates';
+
+/** The two lists the sign-up form offers. */
+export type ChoiceList = 'jobFields' | 'ageRanges';
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -56,6 +59,8 @@ export class SignUpCubit extends Cubit<SignUpState> {
   topics: InterestedTopicModel[] = [];
   /** The saved topic ids of the last successful load; nothing clears them. */
   selectedTopicIds: number[] = [];
+  /** The newest load of each choice list: an older answer landing late changes nothing. */
+  private readonly latest = new LatestRequest<ChoiceList>();
 
   constructor() {
     super(new SignUpInitial());
@@ -110,6 +115,16 @@ export class SignUpCubit extends Cubit<SignUpState> {
       return;
     }
     this.emit(new UpdateUserTopicsSuccess());
+  }
+
+  /** Where the newest load of a choice list stands (`idle` once its page dropped it). */
+  phaseOf(list: ChoiceList): Phase {
+    return this.latest.phaseOf(list);
+  }
+
+  /** Drops the load of a choice list in flight (its page went). */
+  dropLoad(list: ChoiceList): void {
+    this.latest.supersede(list);
   }
 
   getJobFields(): Promise<void> {
@@ -189,11 +204,12 @@ export class SignUpCubit extends Cubit<SignUpState> {
 
   private loadChoices(
     path: string,
-    field: 'jobFields' | 'ageRanges',
+    field: ChoiceList,
     states: { loading: () => SignUpState; success: () => SignUpState; failure: () => SignUpState },
   ): Promise<void> {
     return this.read({
       ...states,
+      ticket: this.latest.start(field),
       send: () => DioHelper.getData(path),
       apply: (envelope) => {
         this[field] = list(JobFieldModel).read(envelope.content, '"content"');

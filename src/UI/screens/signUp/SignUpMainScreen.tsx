@@ -1,6 +1,7 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
+import { useStart } from '../../../core/pageScope';
 import { getHolder, useBloc } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
@@ -47,24 +48,22 @@ export function SignUpMainScreen() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  // Null while the lists load; true when they ended without any age range to offer.
-  const [choicesFailed, setChoicesFailed] = useState<boolean | null>(null);
-  const shown = useRef(true);
   const loadChoices = useCallback(async () => {
-    setChoicesFailed(null);
     const holder = getHolder(SignUpCubit);
     await holder.getJobFields();
     await holder.getAgeRange();
-    if (shown.current) setChoicesFailed(holder.ageRanges.length === 0);
   }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void loadChoices();
-    return () => {
-      shown.current = false;
-    };
-  }, [loadChoices]);
+  const scope = useStart((page) => {
+    // Lists still on their way when the page goes are dropped.
+    page.onLeave(() => {
+      getHolder(SignUpCubit).dropLoad('jobFields');
+      getHolder(SignUpCubit).dropLoad('ageRanges');
+    });
+    return loadChoices();
+  });
+  // The age ranges ended, in this visit's own load, without any range to offer: a retry stands in for the spinner.
+  const agePhase = signUp.phaseOf('ageRanges');
+  const choicesFailed = agePhase === 'failure' || (agePhase === 'success' && signUp.ageRanges.length === 0);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -86,6 +85,8 @@ export function SignUpMainScreen() {
     const holder = getHolder(SignUpCubit);
     const created = await holder.userSignUpDataPost(name, ageId!, job!.id!, gender === 'male' ? 1 : 2, email, password);
     busy.current = false;
+    // Left meanwhile: nothing opens over the page the user went to.
+    if (!scope.shown()) return;
     setSending(false);
     if (created) {
       await accountCreatedSuccessfullyDialog();
@@ -163,12 +164,7 @@ export function SignUpMainScreen() {
           )}
         </div>
         <GenderChoice value={gender} onChange={setGender} />
-        <AgeChoice
-          ageId={ageId}
-          onChange={setAgeId}
-          failed={choicesFailed === true}
-          onRetry={() => void loadChoices()}
-        />
+        <AgeChoice ageId={ageId} onChange={setAgeId} failed={choicesFailed} onRetry={() => void loadChoices()} />
         <button type="submit" className={styles.submit} disabled={sending} aria-busy={sending}>
           إنشاء حساب
         </button>
