@@ -3,7 +3,8 @@ import { DioHelper } from '../../Network/remote/DioHelper';
 import { MediaCategoriesItemModel } from '../../models/media/MediaCategoriesItemModel';
 import { MediaDataItem } from '../../models/media/MediData/MediaDataItem';
 import { joinIds, listOf } from '../../models/read';
-import { readContent } from '../readContent';
+import { LatestRequest, readContent } from '../readContent';
+import type { Phase } from '../readContent';
 import {
   GetMediaCategoriesFailure,
   GetMediaCategoriesLoading,
@@ -43,6 +44,7 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
   /** The newest item request of the category shown. */
   itemsLoad: ItemsLoad = 'none';
 
+  private readonly latest = new LatestRequest<'categories'>();
   private generation = 0;
   private generationCategory: CategoryId = undefined;
   /** Whether a page of this generation has arrived (only then are later pages asked for). */
@@ -52,8 +54,20 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
     super(new MediaScreenInitial());
   }
 
-  async getMediaCategories(): Promise<void> {
-    await readContent<MediaScreenState>(this, {
+  /** Where the newest categories load stands (`idle` once its page dropped it). */
+  categoriesPhase(): Phase {
+    return this.latest.phaseOf('categories');
+  }
+
+  /** Drops the categories load in flight (its page went): its answer changes nothing. */
+  dropCategories(): void {
+    this.latest.supersede('categories');
+  }
+
+  /** The categories; of overlapping loads only the newest applies. True when its list was kept. */
+  getMediaCategories(): Promise<boolean> {
+    return readContent<MediaScreenState>(this, {
+      ticket: this.latest.start('categories'),
       loading: () => new GetMediaCategoriesLoading(),
       success: () => new GetMediaCategoriesSuccess(),
       failure: () => new GetMediaCategoriesFailure(),

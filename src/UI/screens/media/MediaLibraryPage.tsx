@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { usePageScope } from '../../../core/pageScope';
 import { useRoute } from '../../../core/RouteContext';
 import { useBloc } from '../../../core/registry';
 import { MediaScreenCubit } from '../../../Bloc/Media/MediaScreenCubit';
-import { GetMediaCategoriesFailure, GetMediaCategoriesLoading } from '../../../Bloc/Media/MediaScreenStates';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
@@ -20,31 +20,26 @@ import styles from './MediaLibraryPage.module.css';
  * The data lives in the media holder; leaving the page stops its players.
  */
 export default function MediaLibraryPage() {
-  const [media, mediaState] = useBloc(MediaScreenCubit);
+  const [media] = useBloc(MediaScreenCubit);
   const { close } = useRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [started, setStarted] = useState(false);
-  /** Each start gets a number; a start that is no longer the newest (or a page that went) stops. */
-  const runs = useRef({ newest: 0 });
+  const scope = usePageScope();
 
   const loadPageData = useCallback(async () => {
-    const counter = runs.current;
-    const run = ++counter.newest;
     setStarted(false);
-    await loadMediaPage(
-      () => run === counter.newest,
-      () => setStarted(true),
-    );
-  }, []);
+    await loadMediaPage(scope, () => setStarted(true));
+  }, [scope]);
 
   useEffect(() => {
-    const counter = runs.current;
+    // What is still on its way when the page goes is dropped: the next visit asks again.
+    scope.onLeave(() => {
+      media.dropCategories();
+      media.clearItems();
+    });
     void loadPageData();
-    return () => {
-      counter.newest++;
-      pauseAll();
-    };
-  }, [loadPageData]);
+    return () => pauseAll();
+  }, [loadPageData, media, scope]);
 
   const onBack = () => {
     media.changeMediaTab(0);
@@ -59,12 +54,10 @@ export default function MediaLibraryPage() {
     );
   }
 
+  // From this visit's own categories load, not from the holder's last state (a tab change emits one too).
+  const categoriesPhase = media.categoriesPhase();
   const categoriesLoad: CategoriesLoad =
-    !started || mediaState instanceof GetMediaCategoriesLoading
-      ? 'loading'
-      : mediaState instanceof GetMediaCategoriesFailure
-        ? 'failed'
-        : 'ready';
+    !started || categoriesPhase === 'loading' ? 'loading' : categoriesPhase === 'failure' ? 'failed' : 'ready';
   const view = mediaContentView({
     categories: categoriesLoad,
     categoryCount: media.mediaCategories.length,
@@ -84,9 +77,8 @@ export default function MediaLibraryPage() {
           selectedIndex={media.selectedTabIndex}
           onSelect={(index) => {
             pauseAll();
-            void openMediaTab(index);
+            void openMediaTab(scope, index);
           }}
-          onRetry={() => void loadPageData()}
         />
         <div className={styles.gap8} />
         <div

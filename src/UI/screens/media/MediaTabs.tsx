@@ -1,22 +1,19 @@
 import type { MediaCategoriesItemModel } from '../../../models/media/MediaCategoriesItemModel';
 import { buildMediaCategoriesItem } from '../../widgets/media/buildMediaCategoriesItem';
-import { RetryMessage } from '../../widgets/RetryMessage';
 import { CircularProgress } from '../../widgets/CircularProgress';
 import type { CategoriesLoad } from './mediaContentView';
-import { CATEGORIES_FAILED_TEXT } from './mediaContentView';
 import styles from './MediaLibraryPage.module.css';
 
-/** The category tabs, the first at the right, sharing the row; a spinner or a retry line before there are any. */
+/** The category tabs, the first at the right, sharing the row; a spinner while they load. */
 export function MediaTabs(props: {
   categories: readonly MediaCategoriesItemModel[];
   load: CategoriesLoad;
   selectedIndex: number;
   onSelect: (index: number) => void;
-  onRetry: () => void;
 }) {
-  const { categories, load, selectedIndex, onSelect, onRetry } = props;
+  const { categories, load, selectedIndex, onSelect } = props;
   if (categories.length === 0) {
-    if (load === 'failed') return <RetryMessage text={CATEGORIES_FAILED_TEXT} onRetry={onRetry} compact />;
+    // A failure is told once, with its retry, in the content area below.
     return load === 'loading' ? (
       <div className={styles.tabsWaiting}>
         <CircularProgress size={24} stroke={3} />

@@ -4,6 +4,7 @@ import { BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { MediaScreenCubit } from '../../../Bloc/Media/MediaScreenCubit';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
+import type { PageScope } from '../../../core/pageScope';
 
 async function storedUser(): Promise<string | null> {
   return readUserId().catch((error: unknown) => {
@@ -25,41 +26,45 @@ export function currentTopicIds(): number[] {
 }
 
 /**
- * The media page's start: the categories, then (while the page is shown) the
- * first category's bookmarks, the user's topics and its first page.
- * `onCategories` runs once the categories are known, before the items.
+ * The media page's start: the categories, then (while the page is shown and
+ * this is its newest start) the first category's bookmarks, the user's topics
+ * and its first page. `onCategories` runs once the categories are known,
+ * before the items. A tab chosen meanwhile (a new choice of `'tab'`) loads
+ * itself: the start then leaves the tab and its items alone.
  */
-export async function loadMediaPage(isShown: () => boolean, onCategories: () => void): Promise<void> {
+export async function loadMediaPage(scope: PageScope, onCategories: () => void): Promise<void> {
   const media = lookup(MediaScreenCubit);
   const bookmark = lookup(BookmarkCubit);
+  const start = scope.choose('start');
+  const firstTab = scope.choose('tab');
   await media.getMediaCategories();
   const userId = await storedUser();
-  media.changeMediaTab(0);
-  const first = media.mediaCategories[0];
-  if (!isShown()) return;
+  if (!start()) return;
   onCategories();
+  if (!firstTab()) return;
+  media.changeMediaTab(0);
   media.clearItems();
+  const first = media.mediaCategories[0];
   if (!first) return;
   await bookmark.getBookMarkCategoryData(first.id, userId);
   const topics = await topicIds(userId);
-  if (isShown()) await media.getMediaCategoryData(topics, first.id);
+  if (firstTab()) await media.getMediaCategoryData(topics, first.id);
 }
 
-/** A tab chosen by the user: its first page, then its bookmarks. */
-export async function openMediaTab(index: number): Promise<void> {
+/** A tab chosen by the user: its first page, then its bookmarks, while it stays the newest choice. */
+export async function openMediaTab(scope: PageScope, index: number): Promise<void> {
   const media = lookup(MediaScreenCubit);
+  const chosen = scope.choose('tab');
   const category = media.mediaCategories[index];
   media.clearItems();
   media.changeMediaTab(index);
   if (!category) return;
   const userId = await storedUser();
   const topics = await topicIds(userId);
-  // Chosen again meanwhile: the newer choice loads.
-  if (media.selectedTabIndex !== index) return;
+  if (!chosen()) return;
   await media.getMediaCategoryData(topics, category.id);
-  await lookup(BookmarkCubit).getBookMarkCategoryData(category.id, userId);
+  if (chosen()) await lookup(BookmarkCubit).getBookMarkCategoryData(category.id, userId);
 }
-
 /** The first page of the selected tab asked for again after it failed. */
 export async function retryMediaItems(): Promise<void> {
   const media = lookup(MediaScreenCubit);
