@@ -32,7 +32,7 @@ import {
 } from './HomeScreenStates';
 import type { HomeScreenState } from './HomeScreenStates';
 import { LatestRequest, readContent } from '../readContent';
-import type { Phase } from '../readContent';
+import type { Phase, Ticket } from '../readContent';
 import type { ReadSteps as ReadStepsOf } from '../readContent';
 
 type TopicId = number | null | undefined;
@@ -71,7 +71,9 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   /** A first-page request for another topic made while one was under way; the latest one wins. */
   private pendingTopic: { id: TopicId } | null = null;
   private topicNewsRun: Promise<void> | null = null;
-  private readonly latest = new LatestRequest<'allReports'>();
+  private readonly latest = new LatestRequest<'allReports' | 'topicNews'>();
+  /** The request of the topic chosen last (its first page), which the topic news answers settle. */
+  private topicTicket: Ticket | null = null;
 
   constructor() {
     super(new GetMainTopicsLoading());
@@ -150,6 +152,15 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     });
   }
 
+  /**
+   * Where the news of a topic stand, for the news area under that topic's
+   * tab: `loading` until the topic chosen last has answered, then `success`
+   * or `failure`; `idle` for a topic that is not the one chosen last.
+   */
+  topicNewsPhaseOf(topicId: TopicId): Phase {
+    return this.latest.phaseOf('topicNews', topicKey(topicId));
+  }
+
   /** Where the newest full-reports load stands. */
   allReportsPhase(): Phase {
     return this.latest.phaseOf('allReports');
@@ -197,6 +208,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
    * so the topic chosen last is the one shown.
    */
   getTopicNews(topicId: TopicId, { page = 0 }: { page?: number } = {}): Promise<void> {
+    // A first page is a choice of topic: from now on the news area reads this topic's phase.
+    if (page === 0) this.topicTicket = this.latest.start('topicNews', topicKey(topicId));
     if (this.isFetchingTopicNews) {
       if (page !== 0) return Promise.resolve();
       if (sameTopic(topicId, this.fetchingTopicId)) {
@@ -239,7 +252,13 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
         continue;
       }
 
+      // The answer settles the phase of the topic chosen last, when it is this topic.
+      const ticket = this.topicTicket;
+      const settle = (outcome: 'success' | 'failure') => {
+        if (ticket?.key === topicKey(topicId)) ticket.settle(outcome);
+      };
       if (items) {
+        settle('success');
         this.currentTopicId = topicId ?? undefined;
         this.topicNews = page === 0 ? items : [...this.topicNews, ...items];
         this.topicNewsCount = this.topicNews.length;
@@ -247,6 +266,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
         this.isFetchingTopicNews = false;
         this.emit(new GetTopicNewsSuccess());
       } else {
+        settle('failure');
         this.isFetchingTopicNews = false;
         this.emit(new GetTopicNewsFailure());
       }
@@ -258,6 +278,10 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   private async read(steps: ReadSteps): Promise<void> {
     await readContent<HomeScreenState>(this, steps);
   }
+}
+
+function topicKey(id: TopicId): string {
+  return String(id ?? null);
 }
 
 function sameTopic(a: TopicId, b: TopicId): boolean {

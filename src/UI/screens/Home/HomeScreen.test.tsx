@@ -11,6 +11,8 @@ import { RouteContext } from '../../../core/RouteContext';
 import { HomeScreen } from './HomeScreen';
 import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
 import { freshApp } from '../../../test-support/freshApp';
+import { FAILED, RaceReplies } from '../../../test-support/races';
+import type { Hold } from '../../../test-support/races';
 
 let server: ReplyServer;
 let fake: FakePlatform;
@@ -65,7 +67,8 @@ beforeEach(async () => {
   topicsDown = false;
   topicsEmpty = false;
   pageOneReply = 'items';
-  server = await startReplyServer(api);
+  server = await startReplyServer(race.handler);
+  race.script(api, () => false);
   DioHelper.init(server.apiBase);
 });
 afterEach(async () => {
@@ -113,6 +116,7 @@ beforeAll(() => {
 afterAll(() => vi.unstubAllGlobals());
 
 const paths = () => server.requests.map((r) => r.path);
+const race = new RaceReplies();
 
 describe('HomeScreen', () => {
   it("loads in order for a signed-in user and selects the server's first topic at the right", async () => {
@@ -255,5 +259,108 @@ describe('HomeScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
     await waitFor(() => expect(paths().filter((p) => p === 'Bookmark/cat')).toHaveLength(before + 1));
     expect(screen.getByText('لا يوجد اتصال بشبكه الانترنت')).toBeInTheDocument();
+  });
+});
+
+describe('home topic tabs: the news under a tab are that tab’s', () => {
+  const act_ = act as (work: () => Promise<void>) => Promise<unknown>;
+  const tap = (name: string) => () => fireEvent.click(screen.getByRole('tab', { name }));
+  const holdNews: Hold = (r, label) => label !== 'start' && r.path === 'News/all';
+  /** The tab highlighted, the news drawn under it (their topics) and the failure line. */
+  const drawn = () => {
+    const panel = screen.getByTestId('topic-news');
+    return {
+      tab: screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent,
+      topics: [
+        ...new Set(
+          within(panel)
+            .queryAllByRole('button', { name: /^خبر/ })
+            .map((b) => b.textContent?.[4]),
+        ),
+      ],
+      failed: within(panel).queryByText('تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.') !== null,
+      empty: within(panel).queryByText('No news available.') !== null,
+    };
+  };
+  const opened = async () => {
+    render(<HomeScreen />);
+    await race.settle(act_);
+    expect(drawn()).toEqual({ tab: 'الاقتصاد', topics: ['1'], failed: false, empty: false });
+  };
+
+  it.each<{ name: string; from?: string; steps: () => Promise<void>; shows: ReturnType<typeof drawn> }>([
+    {
+      name: 'the earlier tab’s answer is not drawn under the newer tab',
+      // The holder keeps one topic request out: the newer tab's goes out when the earlier one answers.
+      steps: async () => {
+        await race.run('A asked, B asked, A answered', { asks: { A: tap('الاقتصاد'), B: tap('الطاقة') }, act: act_ });
+        await race.release('A', null, act_);
+      },
+      shows: { tab: 'الطاقة', topics: ['3'], failed: false, empty: false },
+    },
+    {
+      name: 'the earlier tab failing changes nothing',
+      steps: async () => {
+        await race.run('A asked, B asked, A failed', { asks: { A: tap('الاقتصاد'), B: tap('الطاقة') }, act: act_ });
+        await race.release('A', null, act_);
+      },
+      shows: { tab: 'الطاقة', topics: ['3'], failed: false, empty: false },
+    },
+    {
+      name: 'the newer tab failing shows the failure line, not the earlier tab’s news',
+      steps: async () => {
+        await race.run('A asked, B asked, A answered', { asks: { A: tap('الاقتصاد'), B: tap('الطاقة') }, act: act_ });
+        await race.release('A', FAILED, act_);
+      },
+      shows: { tab: 'الطاقة', topics: [], failed: true, empty: false },
+    },
+    {
+      name: 'a failed tab shows the failure line under it',
+      steps: () => race.run('A asked, A failed', { asks: { A: tap('الطاقة') }, act: act_ }),
+      shows: { tab: 'الطاقة', topics: [], failed: true, empty: false },
+    },
+    {
+      name: 'while the tab loads: placeholders, not the earlier tab’s news',
+      steps: () => race.run('A asked', { asks: { A: tap('الطاقة') }, act: act_ }),
+      shows: { tab: 'الطاقة', topics: [], failed: false, empty: false },
+    },
+    {
+      name: 'a tab without news says so',
+      from: 'الطاقة',
+      steps: () => race.run('A asked, A answered', { asks: { A: tap('الأسواق') }, act: act_ }),
+      shows: { tab: 'الأسواق', topics: [], failed: false, empty: true },
+    },
+  ])('$name', async ({ steps, shows, from = 'الأسواق' }) => {
+    race.script(api, holdNews);
+    await opened();
+    // Start on another tab than the first, so "الاقتصاد" is a new choice.
+    await race.run('T asked, T answered', { asks: { T: tap(from) }, act: act_ });
+    await steps();
+    expect(drawn()).toEqual(shows);
+  });
+
+  it('the failure line’s retry asks the tab again', async () => {
+    race.script(api, holdNews);
+    await opened();
+    await race.run('A asked, A failed, B asked, B answered', {
+      asks: { A: tap('الطاقة'), B: () => fireEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' })) },
+      act: act_,
+    });
+    expect(drawn()).toEqual({ tab: 'الطاقة', topics: ['3'], failed: false, empty: false });
+  });
+
+  it.each([
+    { name: 'a 500 with HTML', reply: FAILED },
+    { name: 'null', reply: { raw: 'null' } },
+    { name: 'an empty object', reply: { raw: '{}' } },
+    { name: 'content that is not a list', reply: envelope({ id: 1 }) },
+    { name: 'a refusal', reply: envelope(null, false, 'خطأ') },
+  ])('a failed first topic ($name) shows the failure line with its retry', async ({ reply }) => {
+    race.script(api, (r) => r.path === 'News/all');
+    render(<HomeScreen />);
+    await race.settle(act_);
+    await race.release('start', reply, act_);
+    expect(drawn()).toEqual({ tab: 'الاقتصاد', topics: [], failed: true, empty: false });
+    expect(within(screen.getByTestId('topic-news')).getByRole('button', { name: 'حاول مره اخري' })).toBeInTheDocument();
   });
 });

@@ -84,6 +84,8 @@ export function HomeScreen() {
     [home, selectedId],
   );
 
+  const retryNews = useCallback(() => void home.getTopicNews(selectedId), [home, selectedId]);
+
   const onScroll = () => {
     const box = scroller.current;
     if (!box || box.scrollTop + box.clientHeight < box.scrollHeight - 1) return;
@@ -124,6 +126,7 @@ export function HomeScreen() {
               selectedId={selectedId}
               onSelect={onSelect}
               paging={view.paging}
+              onRetry={retryNews}
               areaRef={area}
             />
           ) : view.topics === 'loading' ? (

@@ -13,9 +13,11 @@ export const TopicNewsArea = memo(function TopicNewsArea(props: {
   selectedId: number | undefined;
   onSelect: (topic: Content) => void;
   paging: boolean;
+  /** Asks the selected topic's news again after they failed. */
+  onRetry: () => void;
   areaRef?: Ref<HTMLElement>;
 }) {
-  const { topics, selectedId, onSelect, paging, areaRef } = props;
+  const { topics, selectedId, onSelect, paging, onRetry, areaRef } = props;
   return (
     <section className={styles.area} ref={areaRef}>
       <div className={styles.tabs} role="tablist" dir="rtl" aria-label="الموضوعات">
@@ -32,7 +34,7 @@ export const TopicNewsArea = memo(function TopicNewsArea(props: {
           </button>
         ))}
       </div>
-      <TopicNewsList paging={paging} />
+      <TopicNewsList selectedId={selectedId} paging={paging} onRetry={onRetry} />
     </section>
   );
 });
@@ -51,7 +53,7 @@ export function TopicNewsAreaLoading() {
   );
 }
 
-/** In place of the news when the topics could not be had: a short line and a retry. */
+/** In place of the news when the topics, or the selected topic's news, could not be had: a short line and a retry. */
 export function TopicNewsAreaFailed({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
     <section className={styles.failed} role="alert">

@@ -3,33 +3,42 @@ import type { CSSProperties } from 'react';
 import { useBlocSelector } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
-import { GetTopicNewsLoading } from '../../../Bloc/Home/HomeScreenStates';
+import type { Phase } from '../../../Bloc/readContent';
 import type { NewsItemModel } from '../../../models/home/news/Content';
 import { NewsItemWidget } from '../../widgets/NewsItemWidget';
 import { buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { LongList } from '../../widgets/list/LongList';
+import { TopicNewsAreaFailed } from './TopicNewsArea';
 import styles from './TopicNewsArea.module.css';
 
 export type NewsAreaView =
   | { kind: 'skeletons'; count: number }
   | { kind: 'list'; items: readonly NewsItemModel[]; more: boolean }
+  | { kind: 'failed' }
   | { kind: 'empty' };
 
-/** What the news area shows, from the home holder's topic-news fields and whether a next page is on its way. */
+/**
+ * What the news area under the selected tab shows, from that topic's own
+ * phase: the held list only when it is the selected topic's (kept while it
+ * reloads or pages), the failure with a retry when the selected topic could
+ * not be had (never the earlier topic's news), the empty text only for an
+ * answer without news.
+ */
 export function newsAreaView(input: {
-  loading: boolean;
-  isLoadingTopicNews: boolean;
+  phase: Phase;
+  /** The held list is the selected topic's. */
+  own: boolean;
   topicNews: readonly NewsItemModel[];
   topicNewsCount: number;
   loadingMore: boolean;
 }): NewsAreaView {
-  const { loading, isLoadingTopicNews, topicNews, topicNewsCount, loadingMore } = input;
-  if (loadingMore && topicNews.length > 0)
-    return { kind: 'list', items: topicNews, more: loading || isLoadingTopicNews };
-  if (loading) return { kind: 'skeletons', count: 5 };
-  if (isLoadingTopicNews && topicNews.length > 0) return { kind: 'skeletons', count: Math.min(topicNewsCount, 10) };
-  if (topicNews.length > 0) return { kind: 'list', items: topicNews, more: false };
-  return { kind: 'empty' };
+  const { phase, own, topicNews, topicNewsCount, loadingMore } = input;
+  const held = own && topicNews.length > 0;
+  if (held) return { kind: 'list', items: topicNews, more: loadingMore && phase !== 'failure' };
+  if (phase === 'failure') return { kind: 'failed' };
+  if (phase === 'success') return { kind: 'empty' };
+  // On the way: placeholders in an area sized for the list drawn before.
+  return { kind: 'skeletons', count: topicNews.length > 0 ? Math.min(topicNewsCount, 10) : 5 };
 }
 
 const keyOf = (item: NewsItemModel, index: number) => `${item.id}:${index}`;
@@ -43,9 +52,17 @@ const moreSkeletons = (
  * weather, reports or bookmark state never draws it again; a new page draws
  * only its own cards.
  */
-export function TopicNewsList({ paging }: { paging: boolean }) {
-  const loading = useBlocSelector(HomeScreenCubit, (_, state) => state instanceof GetTopicNewsLoading);
-  const isLoadingTopicNews = useBlocSelector(HomeScreenCubit, (home) => home.isLoadingTopicNews);
+export function TopicNewsList({
+  selectedId,
+  paging,
+  onRetry,
+}: {
+  selectedId: number | undefined;
+  paging: boolean;
+  onRetry: () => void;
+}) {
+  const phase = useBlocSelector(HomeScreenCubit, (home) => home.topicNewsPhaseOf(selectedId));
+  const own = useBlocSelector(HomeScreenCubit, (home) => home.currentTopicId === selectedId);
   const topicNews = useBlocSelector(HomeScreenCubit, (home) => home.topicNews);
   const topicNewsCount = useBlocSelector(HomeScreenCubit, (home) => home.topicNewsCount);
   const screen = useScreen();
@@ -56,7 +73,7 @@ export function TopicNewsList({ paging }: { paging: boolean }) {
   const cardHeight = Math.round(
     screen.isTabletLandscape ? (screen.width / 1.5) * 0.22 : Math.min(screen.width * 0.25, 343 * screen.wu * 0.4),
   );
-  const view = newsAreaView({ loading, isLoadingTopicNews, topicNews, topicNewsCount, loadingMore: paging });
+  const view = newsAreaView({ phase, own, topicNews, topicNewsCount, loadingMore: paging });
   const render = useCallback(renderItem, []);
   return (
     <div
@@ -82,6 +99,7 @@ export function TopicNewsList({ paging }: { paging: boolean }) {
           footer={view.more ? moreSkeletons : null}
         />
       )}
+      {view.kind === 'failed' && <TopicNewsAreaFailed failed onRetry={onRetry} />}
       {view.kind === 'empty' && <p className={`${styles.empty} ${styles.emptyNews}`}>No news available.</p>}
     </div>
   );
