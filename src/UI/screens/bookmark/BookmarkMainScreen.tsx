@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { usePageScope } from '../../../core/pageScope';
 import { getHolder, useHolderState } from '../../../core/registry';
 import { BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
@@ -43,13 +44,16 @@ export function BookmarkMainScreen() {
   const [selected, setSelected] = useState(0);
   const [attempt, setAttempt] = useState(0);
 
+  const scope = usePageScope();
+
   useEffect(() => {
-    let shown = true;
+    // A newer start (a retry) or the page going ends this one after its next step.
+    const current = scope.choose('start');
     const load = async () => {
       setStart({ phase: 'loading' });
       await cubit.getBookMarkCategories();
       const userId = await readUserId().catch(() => null);
-      if (!shown) return;
+      if (!current()) return;
       const tabs = [...cubit.bookmarkCategories].reverse();
       if (tabs.length === 0) {
         setStart({ phase: 'failed' });
@@ -62,13 +66,10 @@ export function BookmarkMainScreen() {
         cubit.clearItems(tabs[tabs.length - 1].id);
         await cubit.getBookMarkCategoryData(tabs[tabs.length - 1].id, userId);
       }
-      if (shown) setStart({ phase: 'ready', tabs, userId });
+      if (current()) setStart({ phase: 'ready', tabs, userId });
     };
     void load();
-    return () => {
-      shown = false;
-    };
-  }, [cubit, attempt]);
+  }, [cubit, attempt, scope]);
 
   const retry = () => setAttempt((n) => n + 1);
   const openMedia = useCallback<OpenMedia>((item, kind) => openBookmarkedMedia(item, kind), []);

@@ -24,10 +24,7 @@ export function bookmarkKindOf(item: BookMarkCategoryDataIteModel): BookmarkKind
  * once a load of it answered (kept while it loads again), the failure with a
  * retry when its load failed with nothing to show, else placeholders.
  */
-export function bookmarkView(
-  load: Phase,
-  items: readonly BookMarkCategoryDataIteModel[] | undefined,
-): BookmarkView {
+export function bookmarkView(load: Phase, items: readonly BookMarkCategoryDataIteModel[] | undefined): BookmarkView {
   if (items === undefined) {
     return load === 'failure' ? { kind: 'message', text: BOOKMARKS_FAILED_TEXT } : { kind: 'placeholders' };
   }
