@@ -1,6 +1,7 @@
 // Screen-test support: the app's stack and snack bar drawn with pages pushed in
 // order, and the per-case set-up of a screen test file over a reply server.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { NavigatorView } from '../core/NavigatorView';
 import { navigatorKey } from '../core/navigator';
@@ -58,3 +59,34 @@ export function setUpScreenTests(handler: Handler): { fake: () => FakePlatform; 
       })(),
   };
 }
+
+/**
+ * A page for a race table (see `RaceReplies`): `open` draws it, and `actors`
+ * gives the script its "page left" (unmount), "page shown again" (draw it
+ * anew) and testing-library's `act`.
+ */
+export function pageUnderRace(make: () => ReactElement): {
+  open: () => void;
+  actors: { leave: () => void; show: () => void; act: (work: () => Promise<void>) => Promise<unknown> };
+} {
+  let page: RenderResult | null = null;
+  const open = () => {
+    page = render(make());
+  };
+  return { open, actors: { leave: () => page?.unmount(), show: open, act } };
+}
+
+/** The text of the tab highlighted in the tab list named `label`; null when none is (or there is no such list). */
+export function selectedTab(label: string): string | null {
+  const bar = screen.queryByRole('tablist', { name: label });
+  const on = bar
+    ? within(bar)
+        .queryAllByRole('tab')
+        .find((t) => t.getAttribute('aria-selected') === 'true')
+    : undefined;
+  return on ? (on.textContent ?? '').trim() : null;
+}
+
+/** A tap on the tab `name` of the tab list `label`, for a script's asks. */
+export const tapTab = (label: string, name: string) => () =>
+  fireEvent.click(within(screen.getByRole('tablist', { name: label })).getByRole('tab', { name }));

@@ -1,30 +1,32 @@
 import { useCallback, useState } from 'react';
+import { useStart } from '../../../core/pageScope';
 import { useBloc } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
-import type { MaxGovs } from '../../../models/market/cashMarket/maxGov/MaxGovs';
+import { choiceKey } from '../../../Bloc/Market/marketIds';
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
-import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { Styles } from '../../../shared/Styles/AppStyles';
 import { ChangeCircle } from '../../widgets/market/ChangeCircle';
 import { ListStatus } from '../../widgets/market/ListStatus';
 import { PeriodChips } from '../../widgets/market/PeriodChips';
 import { PricePointsChart, PricePointsTable } from '../../widgets/market/PricePoints';
-import { PriceTable } from '../../widgets/market/PriceTable';
 import { chartHeight } from '../../widgets/market/chartHeight';
 import { PRICE_PERIODS, isArabic, listView } from '../../widgets/market/marketRules';
-import { useStart } from '../../../core/pageScope';
-import { choiceKey } from '../../../Bloc/Market/marketIds';
+import { GovTable } from './GovTable';
 import styles from './ProductDetailsPage.module.css';
 
-const govRow = (gov: MaxGovs) => ({ holder: gov, key: 'value', label: gov.govName });
-const sectionTitle = withStyle(Styles.style10LightBlack, { fontSize: 'calc(var(--ru) * 16)' });
-
-/** One commodity: its two changes, the period chips, the price chart and table; a local one also its governorates. */
+/**
+ * One commodity: its two changes, the period chips, the price chart and table;
+ * a local one also its governorates. Everything under the chips is drawn from
+ * the request for this item and the chip highlighted: a late answer for
+ * another period or item changes nothing.
+ */
 export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel; local: boolean }) {
   const [cubit] = useBloc(MarketCubit);
   const screen = useScreen();
   const [period, setPeriod] = useState(0);
+  const field = local ? 'localPricesChartData' : 'globalPricesChartData';
   const loadPeriod = useCallback(
     (index: number) =>
       local
@@ -32,7 +34,11 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
         : cubit.getGlobalPricesChartData(item, PRICE_PERIODS[index].days),
     [cubit, item, local],
   );
-  useStart(() => loadPeriod(0));
+  useStart((scope) => {
+    // A period still on its way when the page goes changes nothing.
+    scope.onLeave(() => cubit.supersede(field));
+    return loadPeriod(0);
+  });
 
   const choosePeriod = (index: number) => {
     setPeriod(index);
@@ -41,13 +47,8 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
   const noData = local ? 'لا يوجد بيانات' : 'No data available';
   const categories = local ? cubit.localProductsCategories : cubit.globalProductsCategories;
   const points = local ? cubit.localPricesChartData : cubit.globalPricesChartData;
-  const pointsView = listView(
-    cubit.phaseOf(
-      local ? 'localPricesChartData' : 'globalPricesChartData',
-      choiceKey(item, PRICE_PERIODS[period].days),
-    ),
-    points.length,
-  );
+  const phase = cubit.phaseOf(field, choiceKey(item, PRICE_PERIODS[period].days));
+  const pointsView = listView(phase, points.length);
   const retry = () => void loadPeriod(period);
 
   return (
@@ -96,51 +97,23 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
               <GovTable
                 title="أعلى المحافظات"
                 rows={cubit.maxGovs}
+                view={listView(phase, cubit.maxGovs.length)}
                 unit={item.unit ?? ''}
                 height="calc(var(--vu) * 120)"
+                onRetry={retry}
               />
               <GovTable
                 title="أدنى المحافظات"
                 rows={cubit.minGovs}
+                view={listView(phase, cubit.minGovs.length)}
                 unit={item.unit ?? ''}
                 height="calc(var(--vu) * 200)"
+                onRetry={retry}
               />
             </>
           )}
         </div>
       )}
     </SecondaryScreen>
-  );
-}
-
-function GovTable({
-  title,
-  rows,
-  unit,
-  height,
-}: {
-  title: string;
-  rows: readonly MaxGovs[];
-  unit: string;
-  height: string;
-}) {
-  return (
-    <>
-      <h2 className={styles.section} style={sectionTitle}>
-        {title}
-      </h2>
-      <PriceTable
-        label={title}
-        unit={unit}
-        unitDir="auto"
-        title="المحافظة"
-        rows={rows}
-        valueOf={govRow}
-        missingLabel="—"
-        height={height}
-        placeholderHeader={rows.length === 0}
-        empty={<ListStatus view="empty" empty="لا يوجد بيانات" />}
-      />
-    </>
   );
 }

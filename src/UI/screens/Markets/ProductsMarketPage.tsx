@@ -27,7 +27,11 @@ const placeholders = (spaced: boolean) => (
   </div>
 );
 
-/** A commodity market: its categories as tabs (the first at the right end) over the chosen category's products. */
+/**
+ * A commodity market: its categories as tabs (the first at the right end) over
+ * the chosen category's products, drawn only once that category's answer is
+ * in; a late answer for another tab changes nothing.
+ */
 export function ProductsMarketPage({ market }: { market: ProductMarket }) {
   const { local, title } = market;
   const [cubit] = useBloc(MarketCubit);
@@ -44,18 +48,28 @@ export function ProductsMarketPage({ market }: { market: ProductMarket }) {
   );
   const load = useCallback(
     async (scope: PageScope) => {
-      await (local ? cubit.getLocalProductsMarketCategories() : cubit.getGlobalProductsMarketCategories());
-      if ((local ? cubit.localProductsCategories : cubit.globalProductsCategories).length === 0 || !scope.shown())
-        return;
+      const current = scope.choose('category');
       setChosen(0);
+      const ok = await (local ? cubit.getLocalProductsMarketCategories() : cubit.getGlobalProductsMarketCategories());
+      if (!ok || !current()) return;
+      if ((local ? cubit.localProductsCategories : cubit.globalProductsCategories).length === 0) return;
       await loadProducts(0);
     },
     [cubit, local, loadProducts],
   );
-  const scope = useStart(load);
+  const scope = useStart((s) => {
+    // Nothing still on its way when the page goes applies; the next visit shows its own loads only.
+    s.onLeave(() =>
+      local
+        ? cubit.supersede('localProductsCategories', 'localProductInfo')
+        : cubit.supersede('globalProductsCategories', 'globalProductInfo'),
+    );
+    return load(s);
+  });
 
   const choose = (index: number) => {
     if (index === chosen) return;
+    scope.choose('category');
     setChosen(index);
     void loadProducts(index);
   };

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import type { Data } from '../../../models/indicators/chart/Data';
 import { LineChartLatestPrice } from '../chart/LineChartLatestPrice';
-import { ListStatus } from './ListStatus';
 import { PriceTable } from './PriceTable';
 import type { ListView } from './marketRules';
 import styles from './PricePoints.module.css';
 
 const pointRow = (point: Data) => ({ holder: point, key: 'value', label: point.date });
 
-/** A price chart's points as a table: value and date; in place of the rows the loading, failure or empty look. */
+/** A price chart's points as a table: value and date; in place of the rows the placeholders, failure or empty text. */
 export function PricePointsTable(props: {
   points: readonly Data[];
   unit: string;
@@ -29,8 +28,9 @@ export function PricePointsTable(props: {
       valueOf={pointRow}
       missingLabel="No date"
       height={height}
-      placeholderHeader={view === 'loading'}
-      empty={view === 'list' ? null : <ListStatus view={view} empty={empty} onRetry={onRetry} />}
+      view={view}
+      empty={empty}
+      onRetry={onRetry}
     />
   );
 }

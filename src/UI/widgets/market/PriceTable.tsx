@@ -3,6 +3,8 @@ import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { formatAsReceived } from '../../../Network/remote/json';
 import { Skeleton } from '../Skeleton';
 import { LongList } from '../list/LongList';
+import { ListStatus } from './ListStatus';
+import type { ListView } from './marketRules';
 import { useGrowingSlice } from './useGrowingSlice';
 import styles from './PriceTable.module.css';
 
@@ -12,12 +14,15 @@ export interface ValueRow {
   readonly label?: string;
 }
 
+const none: readonly never[] = [];
 const cell = withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 11)' });
 
 /**
  * Two columns: the value at the left, its date (or governorate) at the right,
  * under a header of the unit and the label's title. Long tables draw their
- * rows as they scroll in.
+ * rows as they scroll in. `view` is what the rows' request gave for the
+ * choice shown: the rows only once it succeeded; placeholder rows while it
+ * loads, the failure with a retry, or the empty text.
  */
 export function PriceTable<T extends object>(props: {
   unit: string;
@@ -27,23 +32,13 @@ export function PriceTable<T extends object>(props: {
   valueOf: (row: T) => { holder: object; key: string; label: string | undefined };
   missingLabel: string;
   height: string;
-  /** Header cells as placeholders (no rows yet). */
-  placeholderHeader?: boolean;
-  empty?: React.ReactNode;
+  view: ListView;
+  /** The text of an empty answer. */
+  empty: string;
+  onRetry: () => void;
   label: string;
 }) {
-  const {
-    unit,
-    unitDir = 'rtl',
-    title,
-    rows,
-    valueOf,
-    missingLabel,
-    height,
-    placeholderHeader = false,
-    empty,
-    label,
-  } = props;
+  const { unit, unitDir = 'rtl', title, rows, valueOf, missingLabel, height, view, empty, onRetry, label } = props;
   const renderRow = useCallback(
     (row: T) => {
       const { holder, key, label: text } = valueOf(row);
@@ -61,12 +56,12 @@ export function PriceTable<T extends object>(props: {
     },
     [valueOf, missingLabel],
   );
-  const { shown, more } = useGrowingSlice(rows, 60);
+  const { shown, more } = useGrowingSlice(view === 'list' ? rows : none, 60);
   const head = withStyle(Styles.style10blue, { color: '#FFFFFF' });
   return (
     <section className={styles.table} aria-label={label}>
       <div className={styles.header}>
-        {placeholderHeader ? (
+        {view === 'loading' || view === 'empty' ? (
           <>
             <Skeleton className={styles.headSkeleton} />
             <Skeleton className={styles.headSkeleton} />
@@ -82,8 +77,17 @@ export function PriceTable<T extends object>(props: {
           </>
         )}
       </div>
-      {rows.length === 0 ? (
-        empty
+      {view === 'loading' ? (
+        <div className={styles.body} aria-busy="true">
+          {[0, 1, 2].map((i) => (
+            <div key={i} className={styles.row} data-testid="table-placeholder">
+              <Skeleton className={styles.cellSkeleton} />
+              <Skeleton className={styles.cellSkeleton} />
+            </div>
+          ))}
+        </div>
+      ) : view !== 'list' ? (
+        <ListStatus view={view} empty={empty} onRetry={onRetry} />
       ) : (
         <div className={styles.body} style={{ maxHeight: height }}>
           <LongList

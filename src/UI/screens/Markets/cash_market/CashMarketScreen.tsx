@@ -1,36 +1,52 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
+import { useStart } from '../../../../core/pageScope';
+import type { PageScope } from '../../../../core/pageScope';
 import { useBloc } from '../../../../core/registry';
 import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
+import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import type { CahMarketItemDetailsModel } from '../../../../models/market/cashMarket/Content';
 import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { ChipStrip, buildCahMarketCategoriesItem } from '../../../widgets/market/MarketChips';
 import { ListStatus } from '../../../widgets/market/ListStatus';
 import { cashHint, listView } from '../../../widgets/market/marketRules';
-import { useStart } from '../../../../core/pageScope';
-import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import { CashPricePanel } from './CashPricePanel';
 import { EntryPicker } from './EntryPicker';
 import styles from './CashMarketScreen.module.css';
 
-/** The currency market: category chips, a bank or currency to choose, and its prices. */
+/**
+ * The currency market: category chips, a bank or currency to choose, and its
+ * prices. The entries are drawn only for the chip highlighted and the prices
+ * only for the entry chosen; a late answer for another changes nothing.
+ */
 export function CashMarketScreen() {
   const [cubit] = useBloc(MarketCubit);
   const [selected, setSelected] = useState<CahMarketItemDetailsModel | undefined>(undefined);
   const [hintText, setHintText] = useState('إختر العملة');
 
-  const load = useCallback(async () => {
-    await cubit.getCashMarketCategories();
-    cubit.clearCashMarketIndicators();
-    cubit.cashMarketTabIndex = 0;
-    const first = cubit.cashMarketCategories[0];
-    if (first) await cubit.getCashMarketCategoriesDetails(first);
-  }, [cubit]);
-  useStart(load);
-  // Leaving the page, however it is left, empties the prices.
-  useEffect(() => () => cubit.clearCashMarketIndicators(), [cubit]);
+  const load = useCallback(
+    async (scope: PageScope) => {
+      const current = scope.choose('category');
+      cubit.cashMarketTabIndex = 0;
+      if (!(await cubit.getCashMarketCategories()) || !current()) return;
+      cubit.clearCashMarketIndicators();
+      cubit.cashMarketTabIndex = 0;
+      const first = cubit.cashMarketCategories[0];
+      if (first) await cubit.getCashMarketCategoriesDetails(first);
+    },
+    [cubit],
+  );
+  const scope = useStart((s) => {
+    // Leaving the page, however it is left, empties the prices; nothing in flight applies afterwards.
+    s.onLeave(() => {
+      cubit.clearCashMarketIndicators();
+      cubit.supersede('cashMarketCategories', 'cashMarketCategoryDetails');
+    });
+    return load(s);
+  });
 
   const chooseCategory = (index: number) => {
+    scope.choose('category');
     const category = cubit.cashMarketCategories[index];
     cubit.clearCashMarketIndicators();
     setSelected(undefined);
@@ -54,23 +70,22 @@ export function CashMarketScreen() {
     cubit.phaseOf('cashMarketCategoryDetails', choiceKey(category)),
     cubit.cashMarketCategoryDetails.length,
   );
-  const pricesView = listView(
-    cubit.phaseOf('cashMarketIndicators', choiceKey(selected)),
-    cubit.cashMarketIndicators.length,
-  );
+  const pricesView = selected
+    ? listView(cubit.phaseOf('cashMarketIndicators', choiceKey(selected)), cubit.cashMarketIndicators.length)
+    : null;
 
   return (
     <SecondaryScreen title="أسواق النقد" onBack={back}>
       <div className={styles.body} data-testid="cash-market-screen">
         <ChipStrip label="الفئات">
-          {cubit.cashMarketCategories.map((c, i) => (
+          {(categoriesView === 'list' ? cubit.cashMarketCategories : []).map((c, i) => (
             <span key={`${c.id}:${i}`}>
               {buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}
             </span>
           ))}
         </ChipStrip>
         {categoriesView !== 'list' ? (
-          <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load()} />
+          <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(scope)} />
         ) : entriesView !== 'list' ? (
           <ListStatus
             view={entriesView}
@@ -88,7 +103,8 @@ export function CashMarketScreen() {
             {pricesView === 'list' ? (
               <CashPricePanel prices={cubit.cashMarketIndicators} />
             ) : (
-              selected && (
+              selected &&
+              pricesView && (
                 <ListStatus view={pricesView} empty="No data available" onRetry={() => chooseEntry(selected)} />
               )
             )}

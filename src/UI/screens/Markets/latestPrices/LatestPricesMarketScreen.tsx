@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
+import { useStart } from '../../../../core/pageScope';
+import type { PageScope } from '../../../../core/pageScope';
 import { useBloc } from '../../../../core/registry';
 import { useScreen } from '../../../../core/screen';
 import { chartHeight } from '../../../widgets/market/chartHeight';
 import { MarketCubit } from '../../../../Bloc/Market/MarketCubit';
+import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { ChipStrip, buildLatestPricesCategoriesItem } from '../../../widgets/market/MarketChips';
 import { ListStatus } from '../../../widgets/market/ListStatus';
@@ -11,28 +14,39 @@ import { TextTabs } from '../../../widgets/market/TextTabs';
 import { PeriodChips } from '../../../widgets/market/PeriodChips';
 import { PRICE_PERIODS, listView } from '../../../widgets/market/marketRules';
 import { PricePointsChart, PricePointsTable } from '../../../widgets/market/PricePoints';
-import { useStart } from '../../../../core/pageScope';
-import { choiceKey } from '../../../../Bloc/Market/marketIds';
 import { LatestPriceCard } from './LatestPriceCard';
 import styles from './LatestPricesMarketScreen.module.css';
 
 const INNER_TABS = ['الجداول', 'المؤشرات'];
 
-/** The latest prices: a strip of items, the chosen item's card, its price table and chart over a period. */
+/**
+ * The latest prices: a strip of items, the chosen item's card, its price table
+ * and chart over a period, drawn only for the item and period highlighted.
+ */
 export function LatestPricesMarketScreen() {
   const [cubit] = useBloc(MarketCubit);
   const [inner, setInner] = useState(1);
   const [period, setPeriod] = useState(0);
   const screen = useScreen();
 
-  const load = useCallback(async () => {
-    await cubit.getLatestPrices();
-    cubit.changeLatestPricesTab(0);
-    setPeriod(0);
-    const first = cubit.latestPrices[0];
-    if (first) await cubit.getLatestPricesChartData(first, PRICE_PERIODS[0].days);
-  }, [cubit]);
-  useStart(load);
+  const load = useCallback(
+    async (scope: PageScope) => {
+      const current = scope.choose('items');
+      cubit.latestPricesTabIndex = 0;
+      const ok = await cubit.getLatestPrices();
+      if (!current()) return;
+      cubit.changeLatestPricesTab(0);
+      setPeriod(0);
+      const first = cubit.latestPrices[0];
+      if (ok && first) await cubit.getLatestPricesChartData(first, PRICE_PERIODS[0].days);
+    },
+    [cubit],
+  );
+  const scope = useStart((s) => {
+    // What is on its way when the page goes applies nothing; the next visit waits for its own items.
+    s.onLeave(() => cubit.supersede('latestPrices', 'latestPricesChartData'));
+    return load(s);
+  });
 
   const item = cubit.selectedLatestPrice;
   const choose = (index: number) => {
@@ -60,7 +74,7 @@ export function LatestPricesMarketScreen() {
     <SecondaryScreen title="أحدث الأسعار" onBack={back}>
       <div className={styles.body} data-testid="latest-prices-screen">
         <ChipStrip label="السلع">
-          {cubit.latestPrices.map((p, i) => (
+          {(itemsView === 'list' ? cubit.latestPrices : []).map((p, i) => (
             <span key={`${p.id}:${i}`}>{buildLatestPricesCategoriesItem(p, i === selected, () => choose(i))}</span>
           ))}
         </ChipStrip>
@@ -68,7 +82,7 @@ export function LatestPricesMarketScreen() {
           <ListStatus
             view={itemsView === 'list' ? 'loading' : itemsView}
             empty="No data available"
-            onRetry={() => void load()}
+            onRetry={() => void load(scope)}
           />
         ) : (
           <div className={styles.panel}>

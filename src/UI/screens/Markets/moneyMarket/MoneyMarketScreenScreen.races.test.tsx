@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { envelope } from '../../../../test-support/replyServer';
 import type { SeenRequest } from '../../../../test-support/replyServer';
 import { RaceReplies } from '../../../../test-support/races';
 import type { Hold } from '../../../../test-support/races';
-import { setUpScreenTests } from '../../../../test-support/screenTest';
+import { pageUnderRace, selectedTab, setUpScreenTests, tapTab } from '../../../../test-support/screenTest';
 import { MoneyMarketScreenScreen } from './MoneyMarketScreenScreen';
 
 // Two markets: the main one with three indices, the parallel one with one.
@@ -43,35 +43,22 @@ function answer(r: SeenRequest) {
 const race = new RaceReplies();
 setUpScreenTests(race.handler);
 
-const selected = (label: string) => {
-  const bar = screen.queryByRole('tablist', { name: label });
-  if (!bar) return null;
-  return (
-    within(bar)
-      .queryAllByRole('tab')
-      .find((t) => t.getAttribute('aria-selected') === 'true')
-      ?.textContent?.trim() ?? ''
-  );
-};
-
 /** What the page shows: the chip and tabs highlighted, the card's index name, the chart's state. */
 function drawn() {
   const chart = screen.queryByTestId('stock-chart');
   return {
-    chip: selected('الأسواق'),
-    sub: selected('المؤشرات'),
-    period: selected('الفترة'),
+    chip: selectedTab('الأسواق'),
+    sub: selectedTab('المؤشرات'),
+    period: selectedTab('الفترة'),
     card: screen.queryByTestId('stock-card')?.querySelector('span[dir="rtl"]:last-child')?.textContent ?? null,
     chart: chart?.textContent?.includes('مخطط') ? 'drawn' : chart ? 'waits' : null,
     failed: screen.queryByText('Failed to load data') !== null,
   };
 }
 
-const tap = (bar: string, name: string) => () =>
-  fireEvent.click(within(screen.getByRole('tablist', { name: bar })).getByRole('tab', { name }));
-const chip = (name: string) => tap('الأسواق', name);
-const period = (name: string) => tap('الفترة', name);
-const sub = (name: string) => tap('المؤشرات', name);
+const chip = (name: string) => tapTab('الأسواق', name);
+const period = (name: string) => tapTab('الفترة', name);
+const sub = (name: string) => tapTab('المؤشرات', name);
 
 const holdSubs: Hold = (r, label) => label !== 'start' && r.path.startsWith('StockMarket/subcat/');
 const holdCharts: Hold = (r, label) => label !== 'start' && r.path === 'StockMarket/chart';
@@ -81,15 +68,7 @@ const charts = () =>
     .filter((r) => r.path === 'StockMarket/chart')
     .map((r) => r.body);
 
-let page: ReturnType<typeof render> | null = null;
-const open = () => {
-  page = render(<MoneyMarketScreenScreen />);
-};
-const actors = {
-  leave: () => page?.unmount(),
-  show: open,
-  act: act as (work: () => Promise<void>) => Promise<unknown>,
-};
+const { open, actors } = pageUnderRace(() => <MoneyMarketScreenScreen />);
 
 const main = { chip: 'البورصة الرئيسية', sub: 'أ', period: 'أسبوع', card: 'مخطط 11/7', chart: 'drawn', failed: false };
 const parallel = {
