@@ -13,31 +13,32 @@ describe('page scope', () => {
     const second = scope.choose('category');
     expect([first(), second(), period()]).toEqual([false, true, true]);
     scope.leave();
-    expect([second(), period(), scope.shown(), scope.choose('category')()]).toEqual([false, false, false, false]);
+    expect([second(), period(), scope.shown()]).toEqual([false, false, false]);
+    // Shown again, the earlier choices stay dead; new ones live.
+    scope.show();
+    expect([second(), period(), scope.choose('category')()]).toEqual([false, false, true]);
     scope.leave();
     expect(left).toEqual(['dropped']);
   });
 
   it.each([
-    { name: 'plain', strict: false },
-    { name: 'under the strict checks (mounted, unmounted, mounted again)', strict: true },
-  ])('$name: the first load runs once; leaving runs once, at the real unmount', async ({ strict }) => {
-    const runs: PageScope[] = [];
+    { name: 'plain', strict: false, loads: 1, left: ['left'] },
+    // Mounted, unmounted and mounted again: the first run is dropped and the load starts again.
+    { name: 'under the strict checks', strict: true, loads: 2, left: ['left', 'left'] },
+  ])('$name: the first load runs with a live scope; leaving runs at unmount', ({ strict, loads, left: leaves }) => {
+    const runs: { scope: PageScope; live: () => boolean }[] = [];
     const left: string[] = [];
     function Page() {
       useStart((scope) => {
-        runs.push(scope);
+        runs.push({ scope, live: scope.choose('start') });
         scope.onLeave(() => left.push('left'));
       });
       return null;
     }
     const { unmount } = render(strict ? <StrictMode>{<Page />}</StrictMode> : <Page />);
-    await Promise.resolve();
-    expect([runs.length, left, runs[0].shown()]).toEqual([1, [], true]);
-    const ticket = runs[0].choose();
+    expect(runs.map((r) => r.live())).toEqual([...Array(loads - 1).fill(false), true]);
+    expect(left).toHaveLength(loads - 1);
     unmount();
-    expect(ticket()).toBe(false);
-    await Promise.resolve();
-    expect([left, runs[0].shown()]).toEqual([['left'], false]);
+    expect([runs.at(-1)!.live(), runs.at(-1)!.scope.shown(), left]).toEqual([false, false, leaves]);
   });
 });

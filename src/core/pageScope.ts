@@ -14,13 +14,15 @@ export interface PageScope {
    * and the page is shown.
    */
   choose(key?: string): () => boolean;
-  /** Runs `fn` when the page goes (once): a page drops its holder's requests in flight there. */
+  /** Runs `fn` when the page goes: a page drops its holder's requests in flight there. */
   onLeave(fn: () => void): void;
 }
 
 /** A scope that is not tied to a page's life (tests, or work started before a page exists). */
-export function createPageScope(): PageScope & { leave(): void; hide(): void; show(): void } {
+export function createPageScope(): PageScope & { leave(): void; show(): void } {
   let shown = true;
+  /** Counts the times the page went: a choice made before is dead for good. */
+  let visit = 0;
   const choices = new Map<string, number>();
   const leaving: (() => void)[] = [];
   return {
@@ -28,18 +30,17 @@ export function createPageScope(): PageScope & { leave(): void; hide(): void; sh
     choose(key = '') {
       const n = (choices.get(key) ?? 0) + 1;
       choices.set(key, n);
-      return () => shown && choices.get(key) === n;
+      const mine = visit;
+      return () => shown && visit === mine && choices.get(key) === n;
     },
     onLeave: (fn) => void leaving.push(fn),
-    /** The page is gone for good: its choices die and its leave work runs. */
+    /** The page went: its choices die and its leave work runs. */
     leave() {
       shown = false;
+      visit++;
       for (const fn of leaving.splice(0)) fn();
     },
-    /** The page is unmounted, perhaps to be mounted again at once. */
-    hide() {
-      shown = false;
-    },
+    /** The page is shown (again). */
     show() {
       shown = true;
     },
@@ -47,38 +48,28 @@ export function createPageScope(): PageScope & { leave(): void; hide(): void; sh
 }
 
 /**
- * The page's scope, the same object for the page's whole life. It is left
- * when the page unmounts; a remount within the same turn (React's strict
- * checks in development) keeps it.
+ * The page's scope, the same object for the page's life. Unmounting leaves
+ * it; mounted again (as React's strict checks do in development), it is
+ * shown again with fresh choices.
  */
 export function usePageScope(): PageScope {
   const [scope] = useState(createPageScope);
-  const mounted = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     scope.show();
-    return () => {
-      mounted.current = false;
-      scope.hide();
-      queueMicrotask(() => {
-        if (!mounted.current) scope.leave();
-      });
-    };
+    return () => scope.leave();
   }, [scope]);
   return scope;
 }
 
 /**
- * Runs a page's first load once, when the page is first shown, with the
- * page's scope; returns the scope for the page's later choices.
+ * Runs a page's first load each time the page is mounted, with the page's
+ * scope (once in a normal run; a strict-check remount drops the first run's
+ * work and starts it again). Returns the scope for the page's later choices.
  */
 export function useStart(load: (scope: PageScope) => unknown): PageScope {
   const scope = usePageScope();
-  const started = useRef(false);
   const first = useRef(load);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     void first.current(scope);
   }, [scope]);
   return scope;

@@ -9,6 +9,7 @@ import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
 import type { Chart } from '../../models/indicators/chart/Chart';
 import { listOf } from '../../models/read';
 import { LatestRequest, readContent } from '../readContent';
+import type { Phase, Ticket } from '../readContent';
 import * as S from './IndicatorsStates';
 import type { IndicatorsState } from './IndicatorsStates';
 
@@ -23,12 +24,19 @@ function idSegment(ref: IdRef | undefined): string | null {
   return encodeURIComponent(formatAsReceived(ref, 'id'));
 }
 
+/** The choice a card or chart load is for, as pages name it to ask for its phase ("12.0"; "-" without an id). */
+export const choiceOf = (ref: IdRef | undefined): string => idSegment(ref) ?? '-';
+
+/** The holder's fields that a request fills, one newest request each. */
+export type IndicatorsField = 'localTopics' | 'globalTopics' | 'localTopicNews' | 'globalTopicNews' | 'chart';
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message || String(error) : String(error));
 
 /**
  * The indicators' data: local and international topics, the cards of one
  * topic of each kind and the chart of one local indicator. Only the newest
- * request of each field applies its reply.
+ * request of each field applies its reply (a request resolves true only then);
+ * pages draw from `phaseOf(field, choiceOf(topic or card))`.
  */
 export class IndicatorsCubit extends Cubit<IndicatorsState> {
   /** 1 international, 2 local. */
@@ -43,10 +51,20 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
   readonly chartUnits: (string | null)[] = [];
   chartSource: string | null = '';
 
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestRequest<IndicatorsField>();
 
   constructor() {
     super(new S.IndicatorsInitial());
+  }
+
+  /** How the field's request for `choice` (`choiceOf` a topic or card; '' for the topics) stands. */
+  phaseOf(field: IndicatorsField, choice = ''): Phase {
+    return this.latest.phaseOf(field, choice);
+  }
+
+  /** Drops the fields' requests in flight (a page left mid-load): their answers change and emit nothing. */
+  supersede(...fields: IndicatorsField[]): void {
+    for (const field of fields) this.latest.supersede(field);
   }
 
   changeScreen(index: number): void {
@@ -54,9 +72,9 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
     this.emit(new S.IndicatorsScreenChanged());
   }
 
-  async getLocalIndicatorsTopics(): Promise<void> {
-    await this.readList(
-      'localTopics',
+  getLocalIndicatorsTopics(): Promise<boolean> {
+    return this.readList(
+      ['localTopics', ''],
       'IndCategories/local',
       S.GetLocalIndicatorsTopicsLoading,
       S.GetLocalIndicatorsTopicsSuccess,
@@ -67,9 +85,9 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
     );
   }
 
-  async getGlobalIndicatorsTopics(): Promise<void> {
-    await this.readList(
-      'globalTopics',
+  getGlobalIndicatorsTopics(): Promise<boolean> {
+    return this.readList(
+      ['globalTopics', ''],
       'IndCategories/inter',
       S.GetGlobalIndicatorsTopicsLoading,
       S.GetGlobalIndicatorsTopicsSuccess,
@@ -80,10 +98,10 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
     );
   }
 
-  async getLocalIndicatorsTopicNews(topic: IdRef | undefined): Promise<void> {
+  getLocalIndicatorsTopicNews(topic: IdRef | undefined): Promise<boolean> {
     const id = idSegment(topic);
-    await this.readList(
-      'localTopicNews',
+    return this.readList(
+      ['localTopicNews', choiceOf(topic)],
       id && `IndCategories/local/kms/subcat/${id}`,
       S.GetLocalIndicatorsTopicDataLoading,
       S.GetLocalIndicatorsTopicDataSuccess,
@@ -94,10 +112,10 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
     );
   }
 
-  async getGlobalIndicatorsTopicNews(topic: IdRef | undefined): Promise<void> {
+  getGlobalIndicatorsTopicNews(topic: IdRef | undefined): Promise<boolean> {
     const id = idSegment(topic);
-    await this.readList(
-      'globalTopicNews',
+    return this.readList(
+      ['globalTopicNews', choiceOf(topic)],
       id && `IndCategories/inter/subcat/${id}`,
       S.GetGlobalIndicatorsTopicDataLoading,
       S.GetGlobalIndicatorsTopicDataSuccess,
@@ -109,62 +127,67 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
   }
 
   /** Loads one local indicator's chart into `charts`, `chartUnits` and `chartSource`; a failed load keeps all three. */
-  async getLocalIndicatorChartData(card: IdRef | undefined): Promise<void> {
+  async getLocalIndicatorChartData(card: IdRef | undefined): Promise<boolean> {
     const id = idSegment(card);
     print(id ?? 'null');
-    const isCurrent = this.latest.start('chart');
+    const ticket = this.latest.start('chart', choiceOf(card));
     this.emit(new S.GetLocalIndicatorsChartDataLoading());
-    if (id === null) return this.failChart(isCurrent, 'No indicator id to load');
+    if (id === null) return this.failChart(ticket, 'No indicator id to load');
     try {
       const response = await DioHelper.getData(`IndCategories/local/kms/chart/${id}`);
-      if (!isCurrent()) return;
+      if (!ticket()) return false;
       const body = readEnvelope(response);
       if (!body) {
-        this.emit(new S.GetLocalIndicatorsChartDataFailure());
-        return devLog(INVALID_RESPONSE);
+        this.failChart(ticket, null);
+        devLog(INVALID_RESPONSE);
+        return false;
       }
       const chart = ChartsModel.fromJson(body).content;
       // No chart at all is a failure of its own, without a log line.
-      if (!chart) return this.failChart(isCurrent, null);
+      if (!chart) return this.failChart(ticket, null);
       if (chart.indicators && chart.indicators.length === 0)
-        return this.failChart(isCurrent, 'The chart has an empty series list');
+        return this.failChart(ticket, 'The chart has an empty series list');
       this.charts.splice(0, this.charts.length, chart);
       this.chartUnits.splice(0, this.chartUnits.length, ...(chart.indicators ?? []).map((s) => s.unit ?? null));
       this.chartSource = chart.source ?? null;
+      ticket.settle('success');
       this.emit(new S.GetLocalIndicatorsChartDataSuccess(this.charts));
+      return true;
     } catch (error) {
-      this.failChart(isCurrent, errorText(error));
+      return this.failChart(ticket, errorText(error));
     }
   }
 
-  private failChart(isCurrent: () => boolean, logLine: string | null): void {
-    if (!isCurrent()) return;
+  private failChart(ticket: Ticket, logLine: string | null): false {
+    if (!ticket.settle('failure')) return false;
     if (logLine !== null) devLog(logLine);
     this.emit(new S.GetLocalIndicatorsChartDataFailure());
+    return false;
   }
 
   private async readList(
-    field: string,
+    [field, choice]: [IndicatorsField, string],
     path: string | null,
     Loading: new () => IndicatorsState,
     Success: new () => IndicatorsState,
     Failure: new () => IndicatorsState,
     apply: (content: unknown) => void,
-  ): Promise<void> {
-    const isCurrent = this.latest.start(field);
+  ): Promise<boolean> {
+    const ticket = this.latest.start(field, choice);
     if (path === null) {
       this.emit(new Loading());
       devLog('No topic id to load');
+      ticket.settle('failure');
       this.emit(new Failure());
-      return;
+      return false;
     }
-    await readContent(this, {
+    return readContent(this, {
       loading: () => new Loading(),
       success: () => new Success(),
       failure: () => new Failure(),
       send: () => DioHelper.getData(path),
       apply: (envelope) => apply(envelope.content),
-      isCurrent,
+      ticket,
     });
   }
 }

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IndicatorsCubit } from '../../../Bloc/Indicators/IndicatorsCubit';
+import { IndicatorsCubit, choiceOf } from '../../../Bloc/Indicators/IndicatorsCubit';
 import { stateNameOf } from '../../../core/Cubit';
+import { useStart } from '../../../core/pageScope';
 import { getHolder } from '../../../core/registry';
 import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
@@ -17,25 +18,29 @@ const TABS = ['الجداول', 'المؤشرات'] as const;
 /** One local indicator: its card, then its tables and its chart in two swipeable tabs (the chart first). */
 export function ChartsScreen({ id, content }: { id?: number; content: LocalTopicNewsContent }) {
   const holder = getHolder(IndicatorsCubit);
-  const [stateName, setStateName] = useState('GetLocalIndicatorsChartDataLoading');
   const [, redraw] = useState(0);
   const [tab, setTab] = useState(1);
   const pages = useRef<HTMLDivElement>(null);
+  // The card's own record keeps its id's form (12.0).
+  const card = content.id === id ? content : { id };
+  const load = () => void holder.getLocalIndicatorChartData(card);
 
-  useEffect(() => {
-    // Only chart-load states move this page; the card's own record keeps its id's form (12.0).
-    const stop = holder.subscribe((s) => {
-      const name = stateNameOf(s);
-      if (name.startsWith('GetLocalIndicatorsChartData')) {
-        setStateName(name);
-        redraw((n) => n + 1);
-      }
-    });
-    void holder.getLocalIndicatorChartData(content.id === id ? content : { id });
-    return stop;
-  }, [holder, id, content]);
+  useEffect(
+    // Only chart-load states move this page.
+    () =>
+      holder.subscribe((s) => {
+        if (stateNameOf(s).startsWith('GetLocalIndicatorsChartData')) redraw((n) => n + 1);
+      }),
+    [holder],
+  );
+  useStart((scope) => {
+    // A chart still on its way when the page goes changes nothing.
+    scope.onLeave(() => holder.supersede('chart'));
+    load();
+  });
 
-  const body = chartBody(stateName, holder.charts);
+  // Drawn from this card's own load, never from a chart another visit left.
+  const body = chartBody(holder.phaseOf('chart', choiceOf(card)), holder.charts);
   // The tables tab is drawn once the chart has been painted, in slices that leave touches free.
   const [tablesDrawn, setTablesDrawn] = useState(false);
   useEffect(() => {
@@ -74,7 +79,14 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
   return (
     <SecondaryScreen title="المؤشرات">
       {body === 'loading' && <CircularProgress color="#015C87" style={{ minHeight: '50vh' }} />}
-      {body === 'failure' && <div className={styles.center}>حدث خطأ ما</div>}
+      {body === 'failure' && (
+        <div className={`${styles.center} ${styles.failed}`} role="alert">
+          <p>حدث خطأ ما</p>
+          <button type="button" className={styles.retry} onClick={load}>
+            حاول مره اخري
+          </button>
+        </div>
+      )}
       {body === 'success' && (
         <div className={styles.content}>
           {buildLocalIndicatorItem(content, true, () => {})}

@@ -8,13 +8,12 @@ import { buildLocalIndicatorItem } from '../../widgets/indicators/LocalIndicator
 import { buildGlobalIndicatorItem } from '../../widgets/indicators/GlobalIndicatorItem';
 import { ChartsScreen } from './ChartsScreen';
 import { KindPanel } from './KindPanel';
-import { kindContent } from './indicatorsView';
 import { useIndicatorsPage } from './useIndicatorsPage';
 import styles from './IndicatorsPage.module.css';
 
 /** The indicators by kind and topic; a local card opens its chart page. */
 export default function IndicatorsPage() {
-  const { holder, phases, tabs, select, retry, back } = useIndicatorsPage();
+  const { holder, tabs, select, retry, back, contentOf } = useIndicatorsPage();
   const local = holder.screenIndex !== 1;
   const renderLocal = useCallback(
     () =>
@@ -34,19 +33,7 @@ export default function IndicatorsPage() {
   );
   if (getIsConnected() !== true) return <NoInternetView />;
   const kind = local ? 'local' : 'global';
-  const content = local
-    ? kindContent({
-        topics: phases.localTopics,
-        topicCount: holder.localTopics.length,
-        cards: phases.localCards,
-        cardCount: holder.localTopicNews.length,
-      })
-    : kindContent({
-        topics: phases.globalTopics,
-        topicCount: holder.globalTopics.length,
-        cards: phases.globalCards,
-        cardCount: holder.globalTopicNews.length,
-      });
+  const content = contentOf(kind);
   return (
     <SecondaryScreen
       title="المؤشرات"

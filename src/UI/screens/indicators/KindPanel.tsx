@@ -20,7 +20,7 @@ export function KindPanel(props: {
 }) {
   const { label, tabs, onSelect, content, count, renderCards, onRetry } = props;
   const bar = useRef<HTMLDivElement>(null);
-  const hasTabs = tabs !== null && (content.kind !== 'cards' || content.tabs);
+  const hasTabs = tabs !== null;
   useLayoutEffect(() => {
     const el = bar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
     el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });

@@ -1,3 +1,4 @@
+import type { Phase } from '../../../Bloc/readContent';
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import type { Data } from '../../../models/indicators/chart/Data';
 import type { Indicators } from '../../../models/indicators/chart/Indicators';
@@ -10,13 +11,11 @@ export function chartViewFor(chartID: number | undefined): 'stacked' | 'combo' |
   return 'lines';
 }
 
-/** The chart page's body: only chart-load states count; a chart without series is a failure. */
-export function chartBody(stateName: string, charts: readonly Chart[]): 'loading' | 'failure' | 'success' | null {
-  if (stateName === 'GetLocalIndicatorsChartDataLoading') return 'loading';
-  if (stateName === 'GetLocalIndicatorsChartDataFailure') return 'failure';
-  if (stateName === 'GetLocalIndicatorsChartDataSuccess')
-    return (charts[0]?.indicators?.length ?? 0) > 0 ? 'success' : 'failure';
-  return null;
+/** The chart page's body, from its own card's load: a chart without series is a failure. */
+export function chartBody(phase: Phase, charts: readonly Chart[]): 'loading' | 'failure' | 'success' {
+  if (phase === 'failure') return 'failure';
+  if (phase === 'success') return (charts[0]?.indicators?.length ?? 0) > 0 ? 'success' : 'failure';
+  return 'loading';
 }
 
 /** A series table's heading: its name (or "Indicator n") and its unit in brackets, none without a unit. */

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IndicatorsCubit } from '../../../Bloc/Indicators/IndicatorsCubit';
+import { useCallback, useState } from 'react';
+import { IndicatorsCubit, choiceOf } from '../../../Bloc/Indicators/IndicatorsCubit';
+import { useStart } from '../../../core/pageScope';
+import type { PageScope } from '../../../core/pageScope';
 import { getHolder, useHolderState } from '../../../core/registry';
-import { stateNameOf } from '../../../core/Cubit';
 import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
-import { initialPhases, nextPhases, reversedTabs } from './indicatorsView';
-import type { Phases } from './indicatorsView';
+import { kindContent, reversedTabs } from './indicatorsView';
 
 export type Kind = 'local' | 'global';
 
@@ -15,7 +15,13 @@ interface Tabs {
 
 type TabsByKind = Record<Kind, Tabs | null>;
 
+const FIELDS = {
+  local: { topics: 'localTopics', cards: 'localTopicNews' },
+  global: { topics: 'globalTopics', cards: 'globalTopicNews' },
+} as const;
 const topicsOf = (holder: IndicatorsCubit, kind: Kind) => (kind === 'local' ? holder.localTopics : holder.globalTopics);
+const cardsOf = (holder: IndicatorsCubit, kind: Kind) =>
+  kind === 'local' ? holder.localTopicNews : holder.globalTopicNews;
 const loadTopics = (holder: IndicatorsCubit, kind: Kind) =>
   kind === 'local' ? holder.getLocalIndicatorsTopics() : holder.getGlobalIndicatorsTopics();
 const loadCards = (holder: IndicatorsCubit, kind: Kind, topic: IndicatorTabModel | undefined) =>
@@ -23,17 +29,14 @@ const loadCards = (holder: IndicatorsCubit, kind: Kind, topic: IndicatorTabModel
 
 /**
  * The indicators page's steps: the first load (local then international
- * topics, the local page, then each kind's first topic), tab taps, retries
- * and the title-bar back. The page follows every state of the holder.
+ * topics, then each kind's first topic), tab taps, retries and the title-bar
+ * back. What a kind shows comes from this visit's loads: its topics, and the
+ * cards of the topic its tab highlights.
  */
 export function useIndicatorsPage() {
   const holder = getHolder(IndicatorsCubit);
   useHolderState(holder);
-  const [phases, setPhases] = useState<Phases>(initialPhases);
   const [tabs, setTabs] = useState<TabsByKind>({ local: null, global: null });
-  const alive = useRef(true);
-
-  useEffect(() => holder.subscribe((s) => setPhases((p) => nextPhases(p, stateNameOf(s)))), [holder]);
 
   /** Makes a kind's tabs from its topics as they are now and loads the server's first topic. */
   const startKind = useCallback(
@@ -45,31 +48,25 @@ export function useIndicatorsPage() {
     [holder],
   );
 
-  useEffect(() => {
-    // Each run has its own flag: a run whose page went away stops after its topic loads.
-    let active = true;
-    alive.current = true;
-    void (async () => {
-      await holder.getLocalIndicatorsTopics();
-      await holder.getGlobalIndicatorsTopics();
-      holder.changeScreen(2);
-      holder.localTopicNews = [];
-      if (!active) return;
-      startKind('local');
-      startKind('global');
-    })();
-    return () => {
-      active = false;
-      alive.current = false;
-    };
-  }, [holder, startKind]);
+  const scope = useStart(async (s: PageScope) => {
+    // Nothing still on its way when the page goes applies; the next visit shows its own loads only.
+    s.onLeave(() => holder.supersede('localTopics', 'globalTopics', 'localTopicNews', 'globalTopicNews'));
+    const current = s.choose('start');
+    holder.changeScreen(2);
+    const local = await holder.getLocalIndicatorsTopics();
+    const global = await holder.getGlobalIndicatorsTopics();
+    holder.localTopicNews = [];
+    if (!current()) return;
+    if (local) startKind('local');
+    if (global) startKind('global');
+  });
 
   const select = useCallback(
     (kind: Kind, index: number) => {
       const current = tabs[kind];
       if (!current || current.selected === index) return;
       setTabs((t) => ({ ...t, [kind]: { ...current, selected: index } }));
-      void loadCards(holder, kind, reversedTabs(topicsOf(holder, kind)).tabs[index]);
+      void loadCards(holder, kind, current.tabs[index]);
     },
     [holder, tabs],
   );
@@ -78,17 +75,28 @@ export function useIndicatorsPage() {
     async (kind: Kind, what: 'topics' | 'cards') => {
       if (what === 'cards') {
         const current = tabs[kind];
-        if (current) await loadCards(holder, kind, reversedTabs(topicsOf(holder, kind)).tabs[current.selected]);
+        if (current) await loadCards(holder, kind, current.tabs[current.selected]);
         return;
       }
-      await loadTopics(holder, kind);
-      if (alive.current) startKind(kind);
+      const current = scope.choose(`topics ${kind}`);
+      if ((await loadTopics(holder, kind)) && current()) startKind(kind);
     },
-    [holder, tabs, startKind],
+    [holder, tabs, scope, startKind],
   );
+
+  /** One kind's content, from its own loads. */
+  const contentOf = (kind: Kind) => {
+    const shown = tabs[kind];
+    return kindContent({
+      topics: holder.phaseOf(FIELDS[kind].topics),
+      topicCount: topicsOf(holder, kind).length,
+      cards: shown ? holder.phaseOf(FIELDS[kind].cards, choiceOf(shown.tabs[shown.selected])) : 'idle',
+      cardCount: cardsOf(holder, kind).length,
+    });
+  };
 
   /** The title bar's back: the page shows the local indicators next time. */
   const back = useCallback(() => holder.changeScreen(2), [holder]);
 
-  return { holder, phases, tabs, select, retry, back };
+  return { holder, tabs, select, retry, back, contentOf };
 }
