@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope } from '../../../test-support/replyServer';
 import type { SeenRequest } from '../../../test-support/replyServer';
 import { RaceReplies } from '../../../test-support/races';
 import type { Hold } from '../../../test-support/races';
-import { setUpScreenTests } from '../../../test-support/screenTest';
+import { pageUnderRace, selectedTab, setUpScreenTests, tapTab } from '../../../test-support/screenTest';
 import { BookmarkMainScreen } from './BookmarkMainScreen';
 import { BOOKMARKS_FAILED_TEXT } from './bookmarkView';
 
@@ -31,26 +31,15 @@ function answer(r: SeenRequest) {
 
 const race = new RaceReplies();
 const { fake } = setUpScreenTests(race.handler);
-const act_ = act as (work: () => Promise<void>) => Promise<unknown>;
-
-let page: ReturnType<typeof render> | null = null;
-const open = () => {
-  page = render(<BookmarkMainScreen />);
-};
-const tap = (name: string) => () =>
-  fireEvent.click(within(screen.getByRole('tablist', { name: 'أقسام المحفوظات' })).getByRole('tab', { name }));
-const actors = { leave: () => page?.unmount(), show: open, act: act_ };
+const { open, actors } = pageUnderRace(() => <BookmarkMainScreen />);
+const act_ = actors.act;
+const tap = (name: string) => tapTab('أقسام المحفوظات', name);
 
 /** The tab highlighted and what its panel shows. */
 function drawn() {
-  const bar = screen.queryByRole('tablist', { name: 'أقسام المحفوظات' });
   const panel = screen.queryByTestId('bookmarks');
   return {
-    tab: bar
-      ? within(bar)
-          .getAllByRole('tab')
-          .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent
-      : null,
+    tab: selectedTab('أقسام المحفوظات'),
     items: (panel?.textContent?.match(/محفوظ \d+/g) ?? []) as string[],
     placeholders: panel?.getAttribute('aria-busy') === 'true',
     failed: panel ? within(panel).queryByText(BOOKMARKS_FAILED_TEXT) !== null : false,
@@ -66,7 +55,6 @@ const shows = (tab: string, items: string[], face: Partial<ReturnType<typeof dra
 const holdLoads: Hold = (r, label) => label !== 'start' && r.path !== 'Bookmark/cat';
 
 beforeEach(() => {
-  page = null;
   setIsConnected(true);
   fake().secureData.set('userId', '15');
 });

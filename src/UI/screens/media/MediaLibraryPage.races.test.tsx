@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { getHolder } from '../../../core/registry';
 import { MediaScreenCubit } from '../../../Bloc/Media/MediaScreenCubit';
 import { setIsConnected } from '../../../shared/connectivity';
@@ -6,7 +6,7 @@ import { envelope } from '../../../test-support/replyServer';
 import type { SeenRequest } from '../../../test-support/replyServer';
 import { RaceReplies } from '../../../test-support/races';
 import type { Hold } from '../../../test-support/races';
-import { setUpScreenTests } from '../../../test-support/screenTest';
+import { pageUnderRace, selectedTab, setUpScreenTests, tapTab } from '../../../test-support/screenTest';
 import MediaLibraryPage from './MediaLibraryPage';
 import { CATEGORIES_FAILED_TEXT } from './mediaContentView';
 
@@ -29,25 +29,14 @@ function answer(r: SeenRequest) {
 
 const race = new RaceReplies();
 setUpScreenTests(race.handler);
-const act_ = act as (work: () => Promise<void>) => Promise<unknown>;
-
-let page: ReturnType<typeof render> | null = null;
-const open = () => {
-  page = render(<MediaLibraryPage />);
-};
-const tap = (name: string) => () =>
-  fireEvent.click(within(screen.getByRole('tablist', { name: 'أقسام الوسائط' })).getByRole('tab', { name }));
-const actors = { leave: () => page?.unmount(), show: open, act: act_ };
+const { open, actors } = pageUnderRace(() => <MediaLibraryPage />);
+const act_ = actors.act;
+const tap = (name: string) => tapTab('أقسام الوسائط', name);
 
 /** What the page shows: the tab highlighted, the items' names, and its other faces. */
 function drawn() {
-  const tabs = screen.queryByRole('tablist', { name: 'أقسام الوسائط' });
   return {
-    tab: tabs
-      ? (within(tabs)
-          .queryAllByRole('tab')
-          .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent ?? '')
-      : null,
+    tab: selectedTab('أقسام الوسائط'),
     items: (screen.queryByRole('tabpanel')?.textContent?.match(/عنصر \d+\/\d/g) ?? []) as string[],
     spinner: screen.queryByRole('tabpanel')?.getAttribute('aria-busy') === 'true',
     failed: screen.queryAllByText(CATEGORIES_FAILED_TEXT).length,
@@ -68,10 +57,7 @@ const shows = (tab: string | null, items: string[], face: Partial<ReturnType<typ
   ...face,
 });
 
-beforeEach(() => {
-  page = null;
-  setIsConnected(true);
-});
+beforeEach(() => setIsConnected(true));
 
 describe('media library: the newest tab wins', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { getHolder } from '../../../core/registry';
 import { MoreScreenCubit } from '../../../Bloc/More/MoreScreenCubit';
 import { MoreItem } from '../../../models/more/MoreItem';
@@ -7,7 +7,7 @@ import { envelope } from '../../../test-support/replyServer';
 import type { SeenRequest } from '../../../test-support/replyServer';
 import { RaceReplies } from '../../../test-support/races';
 import type { Hold } from '../../../test-support/races';
-import { setUpScreenTests } from '../../../test-support/screenTest';
+import { pageUnderRace, setUpScreenTests } from '../../../test-support/screenTest';
 import { SourcesMainScreen } from './info/SourcesMainScreen';
 import { MoreMainScreen } from './MoreMainScreen';
 
@@ -22,20 +22,14 @@ function answer(r: SeenRequest) {
 const race = new RaceReplies();
 const { fake } = setUpScreenTests(race.handler);
 
-let page: ReturnType<typeof render> | null = null;
-const sources = () => {
-  page?.unmount();
-  page = render(<SourcesMainScreen item={new MoreItem({ name: 'المصادر', eName: 'Sources' })} />);
-};
-const more = () => {
-  page?.unmount();
-  page = render(<MoreMainScreen />);
-};
-const act_ = act as (work: () => Promise<void>) => Promise<unknown>;
+const sourcesPage = pageUnderRace(() => (
+  <SourcesMainScreen item={new MoreItem({ name: 'المصادر', eName: 'Sources' })} />
+));
+const morePage = pageUnderRace(() => <MoreMainScreen />);
+const act_ = morePage.actors.act;
 
 beforeEach(() => {
   answered = 0;
-  page = null;
   setIsConnected(true);
   fake().secureData.set('userId', '15');
 });
@@ -77,17 +71,15 @@ describe('sources page: its own load decides', () => {
   ])('$name ($script)', async ({ script, shows }) => {
     race.script(answer, (r, label) => holdSources(r, label) || label === 'B');
     await race.run(script, {
-      asks: { A: sources, B: () => void getHolder(MoreScreenCubit).getLoggedInItems() },
-      leave: () => page?.unmount(),
-      show: sources,
-      act: act_,
+      ...sourcesPage.actors,
+      asks: { A: sourcesPage.open, B: () => void getHolder(MoreScreenCubit).getLoggedInItems() },
     });
     expect(drawn()).toEqual(shows);
   });
 
   it('"حاول مره اخري" asks again', async () => {
     race.script(answer, () => true);
-    await race.run('A asked, A failed', { asks: { A: sources }, act: act_ });
+    await race.run('A asked, A failed', { asks: { A: sourcesPage.open }, act: act_ });
     await race.run('B asked, B answered', {
       asks: { B: () => fireEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' })) },
       act: act_,
@@ -106,10 +98,8 @@ describe('more page rows: the newest load wins', () => {
   ])('$script', async ({ script, rows: shown }) => {
     race.script(answer, (r) => r.path === 'More/loggedInpages');
     await race.run(script, {
-      asks: { A: more, B: () => void getHolder(MoreScreenCubit).getLoggedInItems() },
-      leave: () => page?.unmount(),
-      show: more,
-      act: act_,
+      ...morePage.actors,
+      asks: { A: morePage.open, B: () => void getHolder(MoreScreenCubit).getLoggedInItems() },
     });
     expect(rows()).toEqual(shown);
   });

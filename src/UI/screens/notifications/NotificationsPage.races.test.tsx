@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope } from '../../../test-support/replyServer';
 import { RaceReplies } from '../../../test-support/races';
-import { setUpScreenTests } from '../../../test-support/screenTest';
+import { pageUnderRace, setUpScreenTests } from '../../../test-support/screenTest';
 import { NotificationsPage } from './NotificationsPage';
 
 const race = new RaceReplies();
@@ -12,17 +12,8 @@ setUpScreenTests(race.handler);
 let asked = 0;
 const answer = () => envelope([{ id: 1, title: `قائمة ${++asked}`, parentName: 'Reports' }]);
 
-let page: ReturnType<typeof render> | null = null;
-const open = () => {
-  page?.unmount();
-  page = render(<NotificationsPage />);
-};
-const actors = {
-  asks: { A: open },
-  leave: () => page?.unmount(),
-  show: open,
-  act: act as (work: () => Promise<void>) => Promise<unknown>,
-};
+const page = pageUnderRace(() => <NotificationsPage />);
+const actors = { ...page.actors, asks: { A: page.open } };
 const drawn = () => ({
   rows: screen.queryAllByTestId('notification').map((row) => row.textContent?.match(/قائمة \d/)?.[0]),
   skeletons: screen.getByTestId('notifications').getAttribute('aria-busy') === 'true',
@@ -31,7 +22,6 @@ const drawn = () => ({
 
 beforeEach(() => {
   asked = 0;
-  page = null;
   setIsConnected(true);
 });
 

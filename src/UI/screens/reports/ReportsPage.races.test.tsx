@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { envelope } from '../../../test-support/replyServer';
 import type { SeenRequest } from '../../../test-support/replyServer';
 import { RaceReplies } from '../../../test-support/races';
 import type { Hold } from '../../../test-support/races';
-import { setUpScreenTests } from '../../../test-support/screenTest';
+import { pageUnderRace, setUpScreenTests } from '../../../test-support/screenTest';
 import { ReportsPage } from './ReportsPage';
 
 /** Each found report is named by the text searched, so the screen tells whose answer it draws. */
@@ -17,19 +17,11 @@ function answer(r: SeenRequest) {
 const race = new RaceReplies();
 const { fake } = setUpScreenTests(race.handler);
 
-let page: ReturnType<typeof render> | null = null;
-const open = () => {
-  page = render(<ReportsPage />);
-};
+const { open, actors } = pageUnderRace(() => <ReportsPage />);
 const submit = (text: string) => () => {
   const box = screen.getByRole('searchbox', { name: 'بحث' });
   fireEvent.change(box, { target: { value: text } });
   fireEvent.submit(box.closest('form')!);
-};
-const actors = {
-  leave: () => page?.unmount(),
-  show: open,
-  act: act as (work: () => Promise<void>) => Promise<unknown>,
 };
 const titles = (id: string) =>
   screen.queryAllByTestId(id).map((card) => card.querySelector('span span')?.textContent ?? '');
