@@ -75,6 +75,27 @@ describe('home page', () => {
     await context.close();
   });
 
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])('$name: a topic whose news fail shows the failure line under its tab, and its retry', async ({ name, size }) => {
+    const { page, context, errors } = await openApp(browser(), size);
+    await homeLoaded(page);
+    const tabs = page.getByRole('tablist', { name: 'الموضوعات' }).getByRole('tab');
+    await demoAdmin('fault', { key: 'News/all', mode: '500' });
+    await tabs.nth(1).click();
+    const list = page.getByTestId('topic-news');
+    await list.getByText('تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.').waitFor();
+    await expect(list.getByTestId('news-card').count()).resolves.toBe(0);
+    await expect(tabs.nth(1).getAttribute('aria-selected')).resolves.toBe('true');
+    await shot(page, `home-topic-failed-${name}`);
+    await demoAdmin('faults/clear');
+    await list.getByRole('button', { name: 'حاول مره اخري' }).click();
+    await list.getByTestId('news-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('marks a signed-in user’s bookmarks and shows one dialog per toggle', async () => {
     const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
     await homeLoaded(page);
