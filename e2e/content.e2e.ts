@@ -112,6 +112,17 @@ describe('reports', () => {
   });
 });
 
+/** Opens the search page from the home header and searches "المرصد", its answer faulted by `fault`. */
+async function searchFromHome(page: Page, fault: string) {
+  await page.getByRole('button', { name: 'بحث' }).first().click();
+  await page.getByTestId('search-screen').waitFor();
+  await demoAdmin('fault', { key: 'FreeSearch/freesearch', mode: fault });
+  const box = page.getByRole('searchbox', { name: 'بحث' });
+  await box.fill('المرصد');
+  await box.press('Enter');
+  return box;
+}
+
 describe('search', () => {
   it.each(SIZES)(
     '$name: from the header, open a news result and come back to the same results',
@@ -200,12 +211,7 @@ describe('search', () => {
   it.each(SIZES)('$name: a failed search says so and searches again on "حاول مره اخري"', async ({ name, size }) => {
     const { page, context, errors } = await openApp(browser(), size, { store: { userId: '15' } });
     await homeLoaded(page);
-    await page.getByRole('button', { name: 'بحث' }).first().click();
-    await page.getByTestId('search-screen').waitFor();
-    await demoAdmin('fault', { key: 'FreeSearch/freesearch', mode: '500' });
-    const box = page.getByRole('searchbox', { name: 'بحث' });
-    await box.fill('المرصد');
-    await box.press('Enter');
+    const box = await searchFromHome(page, '500');
     await page.getByText('Failed to load data').waitFor();
     await expect(page.getByText('لا توجد نتائج!').count()).resolves.toBe(0);
     await shot(page, `search-failed-${name}`);
@@ -220,12 +226,7 @@ describe('search', () => {
   it('a search left in flight shows nothing at the next visit', async () => {
     const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
     await homeLoaded(page);
-    await page.getByRole('button', { name: 'بحث' }).first().click();
-    await page.getByTestId('search-screen').waitFor();
-    await demoAdmin('fault', { key: 'FreeSearch/freesearch', mode: 'delay:1200' });
-    const box = page.getByRole('searchbox', { name: 'بحث' });
-    await box.fill('المرصد');
-    await box.press('Enter');
+    await searchFromHome(page, 'delay:1200');
     await page.getByTestId('report-placeholders').waitFor();
     await page.getByTestId('search-screen').getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('search-screen').waitFor({ state: 'detached' });
