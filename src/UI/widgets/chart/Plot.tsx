@@ -7,6 +7,7 @@ import { ReadOutTip } from './ReadOutTip';
 import type { TipSetter } from './ReadOutTip';
 import type { Scene } from './plotScene';
 import { useElementWidth } from './useElementWidth';
+import { useScreen } from '../../../core/screen';
 import { PlotFrame } from './PlotFrame';
 import styles from './Plot.module.css';
 
@@ -17,6 +18,7 @@ export interface PlotProps {
   tooltipColor?: string;
   /** Width to draw at before the box is measured (and in tests). */
   initialWidth?: number;
+  /** What assistive technology calls the chart: its title. */
   label?: string;
 }
 
@@ -101,10 +103,11 @@ export const Plot = memo(function Plot({
   label,
 }: PlotProps) {
   const [ref, width, measured] = useElementWidth<HTMLDivElement>(initialWidth);
+  const { ru } = useScreen();
   const id = useId().replace(/:/g, '');
   const projected = useMemo(
-    () => (measured ? projectScene(scene, width, height) : null),
-    [scene, width, height, measured],
+    () => (measured ? projectScene(scene, width, height, ru) : null),
+    [scene, width, height, measured, ru],
   );
   // The read-out lives in its own small component; the plot hands it each touch's reading.
   const tip = useRef<TipSetter | null>(null);
@@ -130,12 +133,12 @@ export const Plot = memo(function Plot({
           height={projected.height}
           viewBox={`0 0 ${projected.width} ${projected.height}`}
         >
-          <PlotFrame p={projected} scene={scene} />
+          <PlotFrame p={projected} />
           <Bars p={projected} />
           <Lines p={projected} id={id} />
         </svg>
       ),
-    [projected, scene, id],
+    [projected, id],
   );
   return (
     <div
@@ -147,10 +150,10 @@ export const Plot = memo(function Plot({
       onPointerLeave={hide}
       onPointerCancel={hide}
       role="img"
-      aria-label={label}
+      aria-label={label || 'رسم بياني'}
     >
       {drawing}
-      <ReadOutTip bind={bindTip} color={tooltipColor} />
+      <ReadOutTip bind={bindTip} color={tooltipColor} ru={ru} />
     </div>
   );
 });

@@ -1,12 +1,15 @@
 import type { Projected } from './projectScene';
-import type { Scene } from './plotScene';
 import { textDirection } from './numberText';
 
 const grid = '#B2B2B2';
 const border = '#B6B8C0';
 
-/** Grid, border, axis labels and axis titles of a projected scene. */
-export function PlotFrame({ p, scene }: { p: Projected; scene: Scene }) {
+/**
+ * Grid, border, axis labels and axis titles of a projected scene. A bottom
+ * label is turned a quarter anticlockwise and starts at the axis whatever its
+ * script: its anchor is the start of its own reading direction.
+ */
+export function PlotFrame({ p }: { p: Projected }) {
   const { left, top, right, bottom } = p.plot;
   const midY = (top + bottom) / 2;
   return (
@@ -25,16 +28,27 @@ export function PlotFrame({ p, scene }: { p: Projected; scene: Scene }) {
           y={l.y}
           dy="0.32em"
           textAnchor="end"
-          fontSize={8}
+          fontSize={p.fonts.label}
           fontWeight={700}
           fill="#67727D"
           direction="ltr"
+          data-axis="left"
         >
           {l.text}
         </text>
       ))}
       {p.right.map((l, i) => (
-        <text key={`r${i}`} x={l.x} y={l.y} dy="0.32em" textAnchor="start" fontSize={8} fill="#000" direction="ltr">
+        <text
+          key={`r${i}`}
+          x={l.x}
+          y={l.y}
+          dy="0.32em"
+          textAnchor="start"
+          fontSize={p.fonts.label}
+          fill="#000"
+          direction="ltr"
+          data-axis="right"
+        >
           {l.text}
         </text>
       ))}
@@ -43,38 +57,40 @@ export function PlotFrame({ p, scene }: { p: Projected; scene: Scene }) {
           key={`b${i}`}
           transform={`translate(${l.x} ${l.y}) rotate(-90)`}
           dy="0.32em"
-          textAnchor="end"
-          fontSize={p.bottomFont}
+          textAnchor={l.dir === 'rtl' ? 'start' : 'end'}
+          fontSize={p.fonts.bottom}
           fontWeight={700}
           fill="#68737D"
           direction={l.dir}
-          unicodeBidi="plaintext"
+          data-axis="bottom"
         >
           {l.text}
         </text>
       ))}
-      {scene.leftTitle !== undefined && (
+      {p.leftTitle !== undefined && (
         <text
-          transform={`translate(9 ${midY}) rotate(-90)`}
+          transform={`translate(${p.fonts.title * 0.75} ${midY}) rotate(-90)`}
           dy="0.32em"
           textAnchor="middle"
-          fontSize={12}
+          fontSize={p.fonts.title}
           fill="#000"
-          direction={textDirection(scene.leftTitle)}
+          direction={textDirection(p.leftTitle)}
+          data-axis="left-title"
         >
-          {scene.leftTitle}
+          {p.leftTitle}
         </text>
       )}
-      {scene.rightTitle !== undefined && (
+      {p.rightTitle !== undefined && (
         <text
-          transform={`translate(${p.width - 9} ${midY}) rotate(90)`}
+          transform={`translate(${p.width - p.fonts.title * 0.75} ${midY}) rotate(90)`}
           dy="0.32em"
           textAnchor="middle"
-          fontSize={12}
+          fontSize={p.fonts.title}
           fill="#000"
-          direction={textDirection(scene.rightTitle)}
+          direction={textDirection(p.rightTitle)}
+          data-axis="right-title"
         >
-          {scene.rightTitle}
+          {p.rightTitle}
         </text>
       )}
     </g>

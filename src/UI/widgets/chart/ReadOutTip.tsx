@@ -13,7 +13,7 @@ const same = (a: ReadOut | null, b: ReadOut | null) =>
  * Shows `readOut` in `layer`, moved by a transform; the text is written only
  * when it changed, so a touch costs the browser the tip's own box.
  */
-export function drawTip(layer: HTMLElement, readOut: ReadOut | null, color: string): void {
+export function drawTip(layer: HTMLElement, readOut: ReadOut | null, color: string, ru = 1): void {
   let tip = layer.firstElementChild as HTMLElement | null;
   if (!readOut || readOut.lines.length === 0) {
     tip?.remove();
@@ -25,7 +25,7 @@ export function drawTip(layer: HTMLElement, readOut: ReadOut | null, color: stri
     tip.dataset.testid = 'chart-readout';
     layer.append(tip);
   }
-  const offset = tipPlacement(readOut) === 'above' ? `calc(-100% - ${TIP_GAP}px)` : `${TIP_GAP}px`;
+  const offset = tipPlacement(readOut, ru) === 'above' ? `calc(-100% - ${TIP_GAP}px)` : `${TIP_GAP}px`;
   tip.style.transform = `translate(${readOut.x}px, ${readOut.y}px) translate(-50%, ${offset})`;
   tip.style.background = color;
   // One text, a line per reading (the tip keeps line breaks): a new reading lays out one text node.
@@ -41,9 +41,12 @@ export function drawTip(layer: HTMLElement, readOut: ReadOut | null, color: stri
 export const ReadOutTip = memo(function ReadOutTip({
   bind,
   color,
+  ru = 1,
 }: {
   bind: (set: TipSetter | null) => void;
   color: string;
+  /** Radius unit in px: the tip's type is 11 units. */
+  ru?: number;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -54,9 +57,9 @@ export const ReadOutTip = memo(function ReadOutTip({
       // A finger moving over the same point changes nothing.
       if (same(shown, next)) return;
       shown = next;
-      drawTip(el, next, color);
+      drawTip(el, next, color, ru);
     });
     return () => bind(null);
-  }, [bind, color]);
+  }, [bind, color, ru]);
   return <div ref={layer} className={styles.tipLayer} />;
 });

@@ -28,16 +28,16 @@ describe('combined bars and line', () => {
     expect(log).toEqual(['Invalid date format: غير محدد']);
   });
 
-  it('groups a bar per bar series by date, from 0, and skips a series lacking the date', () => {
+  it('groups a bar per bar series by date, from 0, side by side without a hole for a series lacking the date', () => {
     const { bars: b } = splitSeries(charts([bars, line, second]));
     const notes: string[] = [];
     const got = comboBars(['2019/2020', '2021/2022'], b, (l) => notes.push(l));
     // Each series' points at each date, series by series within a date.
     expect(notes).toEqual(['dataForDate: 1', 'dataForDate: 1', 'dataForDate: 1', 'dataForDate: 0']);
-    expect(got.map((g) => [g.x, g.segments[0].from, g.segments[0].to, g.segments[0].color])).toEqual([
-      [0, 0, 10, '#015C87'],
-      [0, 0, 7, '#FF6E40'],
-      [1, 0, 30, '#015C87'],
+    expect(got.map((g) => [g.x, g.offset, g.segments[0].from, g.segments[0].to, g.segments[0].color])).toEqual([
+      [0, -5, 0, 10, '#015C87'],
+      [0, 5, 0, 7, '#FF6E40'],
+      [1, 0, 0, 30, '#015C87'],
     ]);
     expect(got[2].tooltip).toBe('Value: 30.0');
   });
@@ -136,6 +136,20 @@ describe('multi-line right axis', () => {
       values: [0, 2.4, 4.8, 7.2, 9.6, 12],
     },
     {
+      name: 'an all-negative second series',
+      list: charts([pct, series([-5, -10, -8], { unit: 'مليار' })]),
+      units: ['%', 'مليار'],
+      shown: true,
+      values: [-10, -9, -8, -7, -6, -5],
+    },
+    {
+      name: 'a mixed-sign second series',
+      list: charts([pct, series([-5, 10, 3], { unit: 'مليار' })]),
+      units: ['%', 'مليار'],
+      shown: true,
+      values: [-5, -2, 1, 4, 7, 10],
+    },
+    {
       name: 'two missing units',
       list: charts([series([1]), series([2])]),
       units: [null, null],
@@ -147,11 +161,18 @@ describe('multi-line right axis', () => {
     rightAxisValuesFor(list, units).forEach((v, i) => expect(v).toBeCloseTo(values[i], 9));
   });
 
-  it('draws the second series against the numbers painted beside it', () => {
-    const scene = multiLineScene(charts([pct, amount]), ['%', 'جنيه']);
+  it.each([
+    { name: 'amounts', second: amount, point: 1, label: '240' },
+    { name: 'all-negative values', second: series([-5, -10, -8], { unit: 'جنيه' }), point: 1, label: '-10' },
+    { name: 'mixed-sign values', second: series([-5, 10, 3], { unit: 'جنيه' }), point: 0, label: '-5' },
+  ])('draws the second series of $name against the numbers painted beside it', ({ second, point, label }) => {
+    const scene = multiLineScene(charts([pct, second]), ['%', 'جنيه']);
     const p = projectScene(scene, 320, 260);
-    const top = p.right.find((l) => l.text === '240')!;
-    expect(p.lines[1].points[1].y).toBeCloseTo(top.y, 6);
+    const mark = p.right.find((l) => l.text === label)!;
+    expect(p.lines[1].points[point].y).toBeCloseTo(mark.y, 6);
+    // The six numbers keep their heights: the first on the bottom edge, a sixth of the plot apart.
+    const step = (p.plot.bottom - p.plot.top) / 6;
+    p.right.forEach((l, i) => expect(l.y).toBeCloseTo(p.plot.bottom - step * i, 6));
     expect([scene.leftTitle, scene.rightTitle]).toEqual(['%', 'جنيه']);
   });
 

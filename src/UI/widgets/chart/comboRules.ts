@@ -44,8 +44,11 @@ export function valueRange(series: readonly Indicators[]): Range {
 }
 
 /**
- * One group per date: a bar per bar series that has a value there (its first point of that date), from 0.
- * How many points each series has at each date goes to `note` ("dataForDate: 1").
+ * One group per date: a bar per bar series that has a value there (its first
+ * point of that date), from 0, coloured by its series. The bars of a group
+ * stand side by side around the date, 10 apart, without a hole for a series
+ * that lacks the date. How many points each series has at each date goes to
+ * `note` ("dataForDate: 1").
  */
 export function comboBars(
   dates: readonly string[],
@@ -53,16 +56,18 @@ export function comboBars(
   note: (line: string) => void = print,
 ): SceneBar[] {
   const bars: SceneBar[] = [];
-  const count = barSeries.length;
   dates.forEach((date, a) => {
+    const present: { i: number; value: number }[] = [];
     barSeries.forEach((s, i) => {
       const atDate = pointsOf(s).filter((p) => (p.date ?? '') === date);
       note(`dataForDate: ${atDate.length}`);
       const value = atDate[0]?.value;
-      if (!isFiniteNumber(value)) return;
+      if (isFiniteNumber(value)) present.push({ i, value });
+    });
+    present.forEach(({ i, value }, k) => {
       bars.push({
         x: a,
-        offset: (i - (count - 1) / 2) * 10,
+        offset: (k - (present.length - 1) / 2) * 10,
         width: 5,
         segments: [{ from: 0, to: value, color: paletteColor(barColors, i) }],
         tooltip: `Value: ${decimalText(value)}`,

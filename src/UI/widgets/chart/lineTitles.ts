@@ -1,4 +1,5 @@
 import { decimalText, roundHalfAway } from './numberText';
+import { spanOf } from './plotScene';
 
 /** One point's date, as the line views hand it to the titles. */
 export interface DateEntry {
@@ -47,13 +48,13 @@ export function getDynamicMargin(dates: readonly DateEntry[]): number {
 
 /** Label step of the left axis: a tenth of the range, rounded, never below 1. */
 export function leftInterval(maxY: number, minY: number): number {
-  return Math.max(1, roundHalfAway((maxY - minY) / 10));
+  return Math.max(1, roundHalfAway(spanOf(minY, maxY) / 10));
 }
 
 /** The axis titles shared by the line views: every point's date along the bottom, three values at the left. */
 export const Tiles = {
   getTitleData(dates: readonly DateEntry[], maxY: number, minY: number): TitleData {
-    const half = Math.max(1, roundHalfAway((maxY - minY) / 2));
+    const half = Math.max(1, roundHalfAway(spanOf(minY, maxY) / 2));
     return {
       bottom: {
         interval: 1,
@@ -81,7 +82,8 @@ export const Tiles = {
 
 /** Where the chart offers left labels: the interval's multiples within the range, and both ends. */
 export function leftCandidates(minY: number, maxY: number, interval: number): number[] {
-  if (!(interval > 0) || !Number.isFinite(minY) || !Number.isFinite(maxY) || maxY < minY) return [];
+  if (!(interval > 0) || !Number.isFinite(interval) || !Number.isFinite(minY) || !Number.isFinite(maxY) || maxY < minY)
+    return [];
   const out = new Set<number>([minY]);
   const first = Math.ceil(minY / interval);
   const last = Math.floor(maxY / interval);
@@ -93,12 +95,13 @@ export function leftCandidates(minY: number, maxY: number, interval: number): nu
 
 /**
  * Which of n evenly spread bottom labels are drawn when they stand `spacing`
- * pixels apart: all from 10 px on, else every k-th with the first and the last.
+ * pixels apart: all from `minGap` px on (10, or more for larger type), else
+ * every k-th with the first and the last.
  */
-export function shownBottomIndices(n: number, spacing: number): number[] {
+export function shownBottomIndices(n: number, spacing: number, minGap = 10): number[] {
   if (n <= 0) return [];
-  if (n === 1 || spacing >= 10) return Array.from({ length: n }, (_, i) => i);
-  const k = Math.ceil(10 / Math.max(spacing, 1e-9));
+  if (n === 1 || spacing >= minGap) return Array.from({ length: n }, (_, i) => i);
+  const k = Math.ceil(minGap / Math.max(spacing, 1e-9));
   const out: number[] = [];
   for (let i = 0; i < n - 1; i += k) if (n - 1 - i >= k || i === 0) out.push(i);
   out.push(n - 1);

@@ -5,7 +5,7 @@ import { readOutAt, tipPlacement } from './readOut';
 import { getChartSpots, getMaxYValue, priceScene } from './priceRules';
 import { gaugeLook, halfSicklePath } from './gaugeRules';
 import { Data } from '../../../models/indicators/chart/Data';
-import { badCharts, charts, series } from './testCharts';
+import { DAYS, LONG_LABEL, badCharts, charts, series } from './testCharts';
 
 describe('line view ranges', () => {
   it.each([
@@ -44,21 +44,24 @@ describe('line view ranges', () => {
     expect(lastX(list)).toBe(maxX);
   });
 
-  it('draws 12.4 above a top of 12 and reads it as 12.4', () => {
+  it('draws 12.4 at the top of the plot, above the line of its rounded top 12, and reads it as 12.4', () => {
     const list = charts([series([5, 12.4, 8])]);
     const scene = lineScene(list, multiLineRange(list), [{ series: list[0].indicators![0], colors: ['#264653'] }]);
     const p = projectScene(scene, 300, 200);
-    expect(p.lines[0].points[1].y).toBeLessThan(p.plot.top);
+    expect(p.lines[0].points[1].y).toBeCloseTo(p.plot.top, 6);
+    const twelve = p.left.find((l) => l.text === '12.0')!;
+    expect(twelve.y).toBeGreaterThan(p.plot.top + 2);
     expect(readOutAt(p, p.lines[0].points[1].x + 2, scene.pointText)?.lines).toEqual(['12.4']);
   });
 
-  it('reads every line that has a point at the touched position', () => {
+  it('reads every line that has a point at the touched position; a longer second line widens the frame', () => {
     const list = charts([series([1, 2]), series([3, 4, 5])]);
     const layers = list[0].indicators!.map((s) => ({ series: s, colors: ['#000'] as [string] }));
     const scene = lineScene(list, multiLineRange(list), layers);
     const p = projectScene(scene, 300, 200);
     expect(readOutAt(p, p.plot.left, scene.pointText)?.lines).toEqual(['1.0', '3.0']);
-    expect(readOutAt(p, p.plot.right, scene.pointText)?.lines).toEqual(['2.0', '4.0']);
+    expect(readOutAt(p, (p.plot.left + p.plot.right) / 2, scene.pointText)?.lines).toEqual(['2.0', '4.0']);
+    expect(readOutAt(p, p.plot.right, scene.pointText)?.lines).toEqual(['5.0']);
   });
 
   it.each(Object.entries(badCharts))('frames %s without NaN', (_, list) => {
@@ -71,6 +74,25 @@ describe('line view ranges', () => {
       const p = projectScene(lineScene(list, range, layers), 320, 240);
       expect(JSON.stringify(p)).not.toMatch(/NaN|null/);
     }
+  });
+
+  it('cuts a long date at its end with an ellipsis, and the read-out shows it whole', () => {
+    const list = badCharts['a label of 43 characters'];
+    const scene = lineScene(list, multiLineRange(list), [{ series: list[0].indicators![0], colors: ['#000'] }]);
+    const p = projectScene(scene, 343, 200);
+    expect(p.bottom.map((l) => l.text.endsWith('…'))).toEqual([true, false, false]);
+    expect(LONG_LABEL.startsWith(p.bottom[0].text.slice(0, -1))).toBe(true);
+    expect(readOutAt(p, p.bottom[0].x, scene.pointText)?.lines).toEqual([LONG_LABEL, '3.0']);
+    expect(readOutAt(p, p.bottom[1].x, scene.pointText)?.lines).toEqual(['4.0']);
+  });
+
+  it('reads the date of a point whose label is left out among 365', () => {
+    const list = badCharts['365 points'];
+    const scene = lineScene(list, multiLineRange(list), [{ series: list[0].indicators![0], colors: ['#000'] }]);
+    const p = projectScene(scene, 343, 300);
+    expect(p.bottom.length).toBeLessThan(40);
+    const hidden = p.lines[0].points[1];
+    expect(readOutAt(p, hidden.x, scene.pointText)?.lines[0]).toBe(DAYS[1]);
   });
 
   it('centres a single point', () => {

@@ -3,7 +3,7 @@ import { legendEntries, paletteColor, seriesOf, valuesOf } from './chartData';
 import type { LegendEntry } from './chartData';
 import { lineScene, multiLineRange } from './lineRules';
 import type { LineLayer } from './lineRules';
-import { calculateRightAxisValues, rightAxisMaximum, rightAxisScale } from './rightAxis';
+import { calculateRightAxisValues, rightAxisMaximum, rightAxisMinimum, rightAxisScale } from './rightAxis';
 import type { Scene } from './plotScene';
 
 export const multiLineColors = ['#264653', '#2A9D8F', '#E9C46A', '#F4A261', '#E76F51'] as const;
@@ -16,11 +16,16 @@ export function showRightAxis(loaded: Chart | undefined): boolean {
   return s.length >= 2 && (s[0].unit ?? null) !== (s[1].unit ?? null);
 }
 
-/** The six right-axis numbers, from the series that feeds them: the second when the first two units differ, else the first. */
+/**
+ * The six right-axis numbers, from the series that feeds them (the second when
+ * the first two units differ, else the first): from 0, or from below its
+ * smallest value when that is negative, to its rounded largest.
+ */
 export function rightAxisValuesFor(charts: readonly Chart[], chartUnits: Units): number[] {
   const s = seriesOf(charts[0]);
   const feeding = s.length < 2 || (chartUnits[0] ?? null) === (chartUnits[1] ?? null) ? s[0] : s[1];
-  return calculateRightAxisValues(rightAxisMaximum(feeding ? valuesOf([feeding]) : []));
+  const values = feeding ? valuesOf([feeding]) : [];
+  return calculateRightAxisValues(rightAxisMaximum(values), rightAxisMinimum(values));
 }
 
 /**

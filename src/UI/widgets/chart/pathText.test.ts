@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { line, curveMonotoneX } from 'd3-shape';
 import { hundredths, monotoneLine } from './pathText';
-import { linearScale } from './projectScene';
+import { linearScale } from './plotScales';
 
 describe('path texts to two decimals', () => {
   it.each([

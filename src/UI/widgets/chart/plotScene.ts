@@ -86,6 +86,17 @@ export function emptyScene(): Scene {
   };
 }
 
+/** max − min, held to the finite numbers: ends of ±1e308 are finite, their distance is not. */
+export function spanOf(min: number, max: number): number {
+  const d = max - min;
+  return Number.isFinite(d) || Number.isNaN(d) ? d : Math.sign(d) * Number.MAX_VALUE;
+}
+
+/** x held within the finite numbers (a sum of two huge values stays drawable). */
+export function clampFinite(x: number): number {
+  return Math.max(-Number.MAX_VALUE, Math.min(Number.MAX_VALUE, x));
+}
+
 /** A range that can be drawn: ends that are not finite fall back, equal ends widen by 1 each way (a reversed range stays reversed). */
 export function drawableRange(range: Range, fallback: Range = { min: 0, max: 10 }): Range {
   const min = Number.isFinite(range.min) ? range.min : fallback.min;

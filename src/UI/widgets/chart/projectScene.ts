@@ -2,7 +2,10 @@ import { shownBottomIndices } from './lineTitles';
 import { hundredths, monotoneLine } from './pathText';
 import { textDirection } from './numberText';
 import { drawableRange } from './plotScene';
-import type { Range, Scene } from './plotScene';
+import type { Scene } from './plotScene';
+import { barEnds, barShrink, extentOf, lineValues, lineXs, linearScale, vertical } from './plotScales';
+import { LABEL_GAP, PLOT_TOP, bottomBandFor, chartFonts, fitBottomLabel, sideWidth, spacedLabels } from './axisLayout';
+import { fitNumber, fitText } from './textFit';
 
 export interface PixelPoint {
   x: number;
@@ -25,6 +28,8 @@ export interface PixelBar {
   x: number;
   width: number;
   centre: number;
+  /** Centre of the bar's group (its date). */
+  slot: number;
   top: number;
   segments: { y: number; height: number; color: string }[];
   tooltip: string;
@@ -37,6 +42,12 @@ export interface PixelLabel {
   dir: 'rtl' | 'ltr';
 }
 
+/** A bottom label's whole text where the axis shows it cut or leaves it out (the read-out shows it). */
+export interface Caption {
+  x: number;
+  text: string;
+}
+
 export interface Projected {
   width: number;
   height: number;
@@ -44,7 +55,12 @@ export interface Projected {
   lines: PixelLine[];
   bars: PixelBar[];
   bottom: PixelLabel[];
-  bottomFont: number;
+  /** Type sizes in px: value and date labels, axis titles. */
+  fonts: { label: number; bottom: number; title: number };
+  captions: Caption[];
+  /** Axis titles, cut to the plot's height. */
+  leftTitle?: string;
+  rightTitle?: string;
   left: PixelLabel[];
   right: PixelLabel[];
   gridX: number[];
@@ -88,41 +104,49 @@ export function areaUnder(d: string, all: readonly PixelPoint[], bottom: number)
 }
 
 /**
- * The linear scale from [d0, d1] to [r0, r1], computed as the scale library's
- * linear scale computes it (the same pixels to the last bit), without its
- * calls per value: a long line maps thousands.
+ * The scene in pixels for a box of `width` × `height`, its type at a radius
+ * unit of `ru` px. Nothing in it is NaN; every point and bar lies inside the
+ * plot; the bottom labels keep to their band and the plot keeps at least
+ * 55 % of the height.
  */
-export function linearScale(d0: number, d1: number, r0: number, r1: number): (x: number) => number {
-  const [a, b, from, to] = d1 < d0 ? [d1, d0 - d1, r1, r0] : [d0, d1 - d0, r0, r1];
-  const flat = Number.isNaN(b) ? NaN : 0.5;
-  return (x) => {
-    const t = b ? (x - a) / b : flat;
-    return from * (1 - t) + to * t;
-  };
-}
-
-function vertical(range: Range | undefined, fallback: Range, top: number, bottom: number) {
-  const r = drawableRange(range ?? fallback, fallback);
-  return linearScale(r.min, r.max, bottom, top);
-}
-
-/** The scene in pixels for a box of `width` × `height`. Nothing in it is NaN. */
-export function projectScene(scene: Scene, width: number, height: number): Projected {
+export function projectScene(scene: Scene, width: number, height: number, ru = 1): Projected {
   const w = Math.max(finite(width), 1);
   const h = Math.max(finite(height), 1);
-  const hasLeft = scene.left.some((l) => l.text !== '');
-  const hasRight = scene.rightLabels.some((l) => l.text !== '');
-  const left = (scene.leftTitle !== undefined ? 18 : 0) + (hasLeft ? 40 : 8);
-  const right = (scene.rightTitle !== undefined ? 18 : 0) + (hasRight ? 34 : 8);
-  const bottomBand = finite(scene.bottomBand) + 6;
-  const plot = { left, top: 10, right: Math.max(left + 1, w - right), bottom: Math.max(11, h - bottomBand) };
+  const fonts = { ...chartFonts(ru), bottom: chartFonts(ru, scene.bottomFont ?? 8).label };
+  // Value labels too long for their side (0.3 and 0.25 of the width) are written with fewer digits.
+  const leftValues = scene.left.map((l) => ({ at: l.at, text: fitNumber(l.text, w * 0.3 - 8, fonts.label) }));
+  const rightValues = scene.rightLabels.map((l) => ({ at: l.at, text: fitNumber(l.text, w * 0.25 - 8, fonts.label) }));
+  const leftTexts = leftValues.filter((l) => l.text !== '').map((l) => l.text);
+  const rightTexts = rightValues.filter((l) => l.text !== '').map((l) => l.text);
+  const titleStrip = fonts.title * 1.5;
+  const leftBand = sideWidth(leftTexts, fonts.label, 40, w * 0.3);
+  const rightBand = sideWidth(rightTexts, fonts.label, 34, w * 0.25);
+  const left = (scene.leftTitle !== undefined ? titleStrip : 0) + leftBand;
+  const right = (scene.rightTitle !== undefined ? titleStrip : 0) + rightBand;
+  const band = bottomBandFor(
+    scene.bottom.map((l) => l.text),
+    finite(scene.bottomBand) * (fonts.bottom / 8),
+    fonts.bottom,
+    h,
+  );
+  const plot = {
+    left,
+    top: PLOT_TOP,
+    right: Math.max(left + 1, w - right),
+    bottom: Math.max(PLOT_TOP + 1, h - band - LABEL_GAP),
+  };
 
-  const xr = { min: finite(scene.x.min), max: finite(scene.x.max) };
+  // A line longer than the scale (a second series with more points) widens it: nothing is drawn past the frame.
+  const xMarks = extentOf(lineXs(scene));
+  const xr = {
+    min: Math.min(finite(scene.x.min), xMarks?.min ?? Infinity),
+    max: Math.max(finite(scene.x.max), xMarks?.max ?? -Infinity),
+  };
   const xPx = xr.max > xr.min ? linearScale(xr.min, xr.max, plot.left, plot.right) : () => (plot.left + plot.right) / 2;
   const fallback = drawableRange(scene.y);
-  const yLeft = vertical(scene.y, fallback, plot.top, plot.bottom);
-  const yRight = vertical(scene.right, fallback, plot.top, plot.bottom);
-  const yBars = vertical(scene.barScale, fallback, plot.top, plot.bottom);
+  const yLeft = vertical(scene.y, fallback, extentOf(lineValues(scene, 'left')), plot.top, plot.bottom);
+  const yRight = vertical(scene.right, fallback, extentOf(lineValues(scene, 'right')), plot.top, plot.bottom);
+  const yBars = vertical(scene.barScale, fallback, extentOf(barEnds(scene.bars)), plot.top, plot.bottom);
 
   const lines: PixelLine[] = scene.lines.map((l) => {
     const y = l.scale === 'right' ? yRight : yLeft;
@@ -146,10 +170,14 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
     };
   });
 
+  const slot = xr.max > xr.min ? Math.abs(xPx(xr.min + 1) - xPx(xr.min)) : plot.right - plot.left;
+  const shrink = barShrink(scene.bars, slot);
   const bars: PixelBar[] = scene.bars
     .filter((b) => Number.isFinite(b.x))
     .map((b) => {
-      const centre = xPx(b.x) + finite(b.offset);
+      const at = xPx(b.x);
+      const centre = at + finite(b.offset) * shrink;
+      const barWidth = b.width * shrink;
       const segments = b.segments
         .filter((s) => Number.isFinite(s.from) && Number.isFinite(s.to))
         .map((s) => {
@@ -158,22 +186,39 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
           return { y: Math.min(a, c), height: Math.abs(a - c), color: s.color };
         });
       const top = segments.length ? Math.min(...segments.map((s) => s.y)) : yBars(0);
-      return { x: centre - b.width / 2, width: b.width, centre, top, segments, tooltip: b.tooltip };
+      return { x: centre - barWidth / 2, width: barWidth, centre, slot: at, top, segments, tooltip: b.tooltip };
     });
 
   const spacing = scene.bottom.length > 1 ? Math.abs(xPx(scene.bottom[1].at) - xPx(scene.bottom[0].at)) : Infinity;
-  const bottom = shownBottomIndices(scene.bottom.length, spacing)
-    .map((i) => scene.bottom[i])
-    .filter((l) => Number.isFinite(l.at))
-    .map((l) => ({ x: xPx(l.at), y: plot.bottom + 6, text: l.text, dir: textDirection(l.text) }));
+  const shown = new Set(shownBottomIndices(scene.bottom.length, spacing, Math.max(10, fonts.bottom * 1.25)));
+  const bottom: PixelLabel[] = [];
+  const captions: Caption[] = [];
+  scene.bottom.forEach((l, i) => {
+    const x = xPx(l.at);
+    if (!Number.isFinite(l.at) || !Number.isFinite(x)) return;
+    const fitted = shown.has(i) ? fitBottomLabel(l.text, band, fonts.bottom) : { text: '', whole: false };
+    if (shown.has(i)) bottom.push({ x, y: plot.bottom + LABEL_GAP, text: fitted.text, dir: textDirection(l.text) });
+    if (!fitted.whole && l.text !== '') captions.push({ x, text: l.text });
+  });
   const inside = (y: number) => Number.isFinite(y) && y >= plot.top - 0.5 && y <= plot.bottom + 0.5;
-  const leftLabels = scene.left
-    .map((l) => ({ x: plot.left - 6, y: yLeft(l.at), text: l.text, dir: 'ltr' as const }))
+  const leftLabels = leftValues
+    .map((l) => ({
+      x: plot.left - 6,
+      y: yLeft(l.at),
+      text: l.text,
+      dir: 'ltr' as const,
+    }))
     .filter((l) => inside(l.y));
   const rightScale = scene.right ? yRight : yBars;
-  const rightLabels = scene.rightLabels
-    .map((l) => ({ x: plot.right + 4, y: rightScale(l.at), text: l.text, dir: 'ltr' as const }))
+  const rightLabels = rightValues
+    .map((l) => ({
+      x: plot.right + 4,
+      y: rightScale(l.at),
+      text: l.text,
+      dir: 'ltr' as const,
+    }))
     .filter((l) => inside(l.y));
+  const gap = fonts.label * 1.2;
 
   return {
     width: w,
@@ -181,10 +226,21 @@ export function projectScene(scene: Scene, width: number, height: number): Proje
     plot,
     lines,
     bars,
-    bottom: bottom.filter((l) => Number.isFinite(l.x)),
-    bottomFont: scene.bottomFont ?? 8,
-    left: leftLabels.filter((l) => l.text !== ''),
-    right: rightLabels.filter((l) => l.text !== ''),
+    bottom,
+    fonts,
+    captions,
+    leftTitle:
+      scene.leftTitle === undefined ? undefined : fitText(scene.leftTitle, plot.bottom - plot.top, fonts.title),
+    rightTitle:
+      scene.rightTitle === undefined ? undefined : fitText(scene.rightTitle, plot.bottom - plot.top, fonts.title),
+    left: spacedLabels(
+      leftLabels.filter((l) => l.text !== ''),
+      gap,
+    ),
+    right: spacedLabels(
+      rightLabels.filter((l) => l.text !== ''),
+      gap,
+    ),
     gridX: scene.grid.vertical ? bottom.map((l) => l.x) : [],
     gridY: scene.grid.horizontal ? leftLabels.map((l) => l.y) : [],
   };

@@ -1,11 +1,17 @@
 import { roundHalfAway } from './numberText';
+import { clampFinite } from './plotScene';
 import type { AxisLabel, Range } from './plotScene';
 import { wholeText } from './numberText';
 
-/** The six right-axis numbers: 0, a fifth, … four fifths and exactly m at the top. */
-export function calculateRightAxisValues(m: number): number[] {
+/**
+ * The six right-axis numbers from `low` (0 unless the series goes below it)
+ * to m: low, a fifth of the way, … four fifths and exactly m at the top.
+ */
+export function calculateRightAxisValues(m: number, low = 0): number[] {
   const values: number[] = [];
-  for (let i = 0; i <= 5; i++) values.push((m / 5) * i);
+  // Fifths of each end, not of their distance: ends of ±1e308 stay finite.
+  const step = m / 5 - low / 5;
+  for (let i = 0; i <= 5; i++) values.push(low + step * i);
   values[5] = m;
   return values;
 }
@@ -25,18 +31,31 @@ export const rightAxisText = wholeText;
 
 /**
  * The scale the painted numbers mark over the plot area, so the series they
- * stand for is drawn against them: 0 on the bottom edge, the top number at
- * five sixths of the height. A top of 0 marks nothing; it then stands for 1.
+ * stand for is drawn against them: the first number on the bottom edge, each
+ * next one a sixth of the height higher, the top one at five sixths. Equal
+ * numbers mark nothing; they then stand a fifth of 1 apart.
  */
 export function rightAxisScale(values: readonly number[]): { range: Range; labels: AxisLabel[] } {
+  const bottom = values[0] ?? 0;
   const top = values[values.length - 1] ?? 0;
-  const unit = top === 0 ? 1 : top;
+  const flat = top === bottom;
   const steps = Math.max(values.length - 1, 1);
-  const labels = values.map((v, i) => ({ at: top === 0 ? (unit / steps) * i : v, text: rightAxisText(v) }));
-  return { range: { min: 0, max: (unit * values.length) / steps }, labels };
+  const step = flat ? 1 / steps : top / steps - bottom / steps;
+  const labels = values.map((v, i) => ({ at: flat ? bottom + step * i : v, text: rightAxisText(v) }));
+  return { range: { min: bottom, max: clampFinite((flat ? bottom + 1 : top) + step) }, labels };
 }
 
 /** The top of the right axis: the feeding series' largest value rounded, 10 without one. */
 export function rightAxisMaximum(values: readonly number[]): number {
-  return values.length ? roundHalfAway(Math.max(...values)) : 10;
+  if (values.length === 0) return 10;
+  let top = -Infinity;
+  for (const v of values) if (v > top) top = v;
+  return roundHalfAway(top);
+}
+
+/** The bottom of the right axis: 0, or the whole number at or below the series' smallest value when it is negative. */
+export function rightAxisMinimum(values: readonly number[]): number {
+  let low = 0;
+  for (const v of values) if (v < low) low = v;
+  return Math.floor(low);
 }

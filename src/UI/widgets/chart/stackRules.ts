@@ -2,6 +2,7 @@ import type { Chart } from '../../../models/indicators/chart/Chart';
 import { legendEntries, paletteColor, pointsOf, seriesOf, valuesOf } from './chartData';
 import type { LegendEntry } from './chartData';
 import { decimalText, fixedText, isFiniteNumber, roundHalfAway } from './numberText';
+import { clampFinite, spanOf } from './plotScene';
 import type { AxisLabel, Range, Scene, SceneBar } from './plotScene';
 
 export const stackColors = ['#264653', '#2A9D8F', '#E9C46A', '#F4A261', '#E76F51'] as const;
@@ -29,8 +30,9 @@ export function stackBars(charts: readonly Chart[], dates: readonly string[]): S
         for (const p of pointsOf(s)) {
           if ((p.date ?? '') !== date || !isFiniteNumber(p.value)) continue;
           const color = paletteColor(stackColors, i + j);
-          if (p.value >= 0) segments.push({ from: up, to: (up += p.value), color });
-          else segments.push({ from: down, to: (down += p.value), color });
+          // Sums stay finite: two values near the largest number would otherwise add up to Infinity.
+          if (p.value >= 0) segments.push({ from: up, to: (up = clampFinite(up + p.value)), color });
+          else segments.push({ from: down, to: (down = clampFinite(down + p.value)), color });
         }
       }),
     );
@@ -43,19 +45,29 @@ export function stackLeftStep(charts: readonly Chart[]): number {
   const values = valuesOf(seriesOf(charts[0]).slice(0, 1));
   const bottom = values.length ? roundHalfAway(Math.min(...values)) : 0;
   const top = values.length ? roundHalfAway(Math.max(...values)) : 10;
-  const step = (top - bottom) / 1.4;
+  const step = spanOf(bottom, top) / 1.4;
   return step === 0 ? 1 : Math.abs(step);
 }
 
-/** Labels at the step's multiples within the range, the step grown by whole multiples of itself to keep at most `most`. */
+/**
+ * Labels at the step's multiples within the range, the step grown by whole
+ * multiples of itself to keep at most `most` (also where huge numbers make
+ * the count inexact).
+ */
 export function steppedLabels(range: Range, step: number, most: number, text: (v: number) => string): AxisLabel[] {
-  let s = step;
-  const count = () => Math.floor(range.max / s) - Math.ceil(range.min / s) + 1;
-  if (count() > most) s = step * Math.ceil(count() / most);
+  if (!(step > 0) || !Number.isFinite(step) || !(range.max >= range.min)) return [];
+  const count = (s: number) => Math.floor(range.max / s) - Math.ceil(range.min / s) + 1;
+  let times = 1;
+  for (let tries = 0; count(step * times) > most && tries < 60; tries++)
+    times = Math.max(times + 1, Math.ceil((times * count(step * times)) / most));
+  const s = step * times;
+  if (!Number.isFinite(s) || count(s) > most) return [];
   const out: AxisLabel[] = [];
-  for (let k = Math.ceil(range.min / s); k <= Math.floor(range.max / s); k++)
-    out.push({ at: k * s, text: text(k * s) });
-  return out;
+  for (let k = Math.ceil(range.min / s); k <= Math.floor(range.max / s); k++) {
+    const at = k * s;
+    if (Number.isFinite(at)) out.push({ at, text: text(at) });
+  }
+  return out.slice(0, most);
 }
 
 export function stackLegend(charts: readonly Chart[]): LegendEntry[] {
@@ -66,8 +78,9 @@ export function stackLegend(charts: readonly Chart[]): LegendEntry[] {
 export function stackScene(charts: readonly Chart[], chartUnits: readonly (string | null | undefined)[]): Scene {
   const dates = stackDates(charts);
   const bars = stackBars(charts, dates);
-  const ends = bars.flatMap((b) => b.segments.map((s) => s.to));
-  const fitted = { min: Math.min(0, ...ends), max: Math.max(0, ...ends) };
+  let fitted = { min: 0, max: 0 };
+  for (const b of bars)
+    for (const seg of b.segments) fitted = { min: Math.min(fitted.min, seg.to), max: Math.max(fitted.max, seg.to) };
   const range = fitted.max > fitted.min ? fitted : { min: 0, max: 10 };
   const showRight = chartUnits.length >= 2 && chartUnits[0] !== chartUnits[1];
   const oneDecimal = (v: number) => fixedText(v, 1);
