@@ -3,7 +3,7 @@ import { createFakePlatform } from '../../../platform/fake';
 import type { FakePlatform } from '../../../platform/fake';
 import { setPlatform } from '../../../platform';
 import { groupByGraph } from './chartGroups';
-import { launchLink, messagePieces, openSpreadsheet, spreadsheetTarget } from './messagePieces';
+import { findLinks, launchLink, messagePieces, openSpreadsheet, spreadsheetTarget } from './messagePieces';
 
 let fake: FakePlatform;
 let devLines: string[];
@@ -86,6 +86,37 @@ describe('links in a message', () => {
       { text: '', link: false },
     ]);
     expect(messagePieces('')).toEqual([{ text: '', link: false }]);
+  });
+
+  it.each([
+    { name: '50,000 dots', text: '.'.repeat(50_000), found: [] },
+    { name: '50,000 digits', text: '1'.repeat(50_000), found: [] },
+    { name: '50,000 digits and dots', text: '1.'.repeat(25_000), found: [] },
+    { name: '50,000 single letters and dots', text: 'a.'.repeat(25_000), found: [] },
+    { name: '50,000 letter pairs and dots', text: 'ab.'.repeat(16_667), found: ['ab.'.repeat(16_667)] },
+    { name: 'a link after 50,000 dots', text: `${'.'.repeat(50_000)} x.example.com`, found: ['x.example.com'] },
+    {
+      name: 'a link at the end of 50,000 digits',
+      text: `${'9'.repeat(50_000)}.com/x y`,
+      found: [`${'9'.repeat(50_000)}.com/x`],
+    },
+    { name: 'a scheme before 50,000 dots', text: `https://${'.'.repeat(50_000)}`, found: [] },
+  ])('finds the links of $name in one pass', ({ text, found }) => {
+    expect(links(text)).toEqual(found);
+  });
+
+  it('finds what the written-out pattern finds, on every mix of the characters that matter', () => {
+    // The pattern a link is defined by; it backtracks, so it only checks short texts here.
+    const pattern = /((https?:\/\/)?[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}(\S*)?)/gi;
+    const alphabet = ['a', 'B', '1', '.', '-', ' ', '/', ':', 'h', 't', 'p', 's', 'ع', '\n', 'HTTPS://', 'http://'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    for (let run = 0; run < 3000; run++) {
+      const length = 1 + Math.floor(next() * 14);
+      const text = Array.from({ length }, () => alphabet[Math.floor(next() * alphabet.length)]).join('');
+      const expected = [...text.matchAll(pattern)].map((m) => [m.index, m.index + m[0].length]);
+      expect([text, findLinks(text)]).toEqual([text, expected]);
+    }
   });
 
   it.each([
