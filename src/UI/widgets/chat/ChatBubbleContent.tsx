@@ -2,42 +2,24 @@ import { memo, useState } from 'react';
 import type { ChatMessage } from '../../../models/chat/ChatMessage';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { ChatCharts } from './ChatCharts';
-import { launchLink, linkAddress, messagePieces, openSpreadsheet } from './messagePieces';
-import type { TextPiece } from './messagePieces';
-import { webAddress } from '../webAddress';
+import { openSpreadsheet } from './messagePieces';
+import { messageBlocks } from './messageBlocks';
+import { MessagePiece } from './MessagePiece';
+import { MessageTable } from './MessageTable';
 import styles from './ChatBubbleContent.module.css';
 
 /** What a bubble keeps from its message, taken once when it is first drawn. */
 function processMessage(message: ChatMessage) {
-  return { pieces: messagePieces(message.text ?? ''), graphData: message.graphData, excelLink: message.excelLink };
-}
-
-function Piece({ piece }: { piece: TextPiece }) {
-  if (!piece.link) return piece.text;
-  return (
-    <bdi>
-      <a
-        className={styles.link}
-        href={webAddress(linkAddress(piece.text)) ?? undefined}
-        target="_blank"
-        rel="noopener noreferrer"
-        onClick={(event) => {
-          event.preventDefault();
-          void launchLink(piece.text);
-        }}
-      >
-        {piece.text}
-      </a>
-    </bdi>
-  );
+  return { blocks: messageBlocks(message.text ?? ''), graphData: message.graphData, excelLink: message.excelLink };
 }
 
 /**
- * One message of the conversation: its text with tappable links and, for an
- * answer, its charts and the spreadsheet row. Server text is only ever text.
+ * One message of the conversation: its text with tappable links and its
+ * tables and, for an answer, its charts and the spreadsheet row. Server text
+ * is only ever text.
  */
 export const ChatBubbleContent = memo(function ChatBubbleContent({ message }: { message: ChatMessage }) {
-  const [{ pieces, graphData, excelLink }] = useState(() => processMessage(message));
+  const [{ blocks, graphData, excelLink }] = useState(() => processMessage(message));
   const isUser = message.sender === 'user';
   return (
     <div
@@ -45,11 +27,17 @@ export const ChatBubbleContent = memo(function ChatBubbleContent({ message }: { 
       data-testid="chat-bubble"
       data-sender={isUser ? 'user' : 'bot'}
     >
-      <p className={styles.text}>
-        {pieces.map((piece, i) => (
-          <Piece key={i} piece={piece} />
-        ))}
-      </p>
+      {blocks.map((block, b) =>
+        block.kind === 'table' ? (
+          <MessageTable key={b} table={block} />
+        ) : (
+          <p key={b} className={styles.text}>
+            {block.pieces.map((piece, i) => (
+              <MessagePiece key={i} piece={piece} />
+            ))}
+          </p>
+        ),
+      )}
       {graphData && graphData.length > 0 && (
         <div className={styles.charts}>
           <p className={styles.chartsTitle}>الرسم البياني:</p>

@@ -18,11 +18,11 @@ export function buildChartData(points: readonly ChartPoint[]): Chart[] {
   );
 }
 
-const ChatChart = memo(function ChatChart({ chart }: { chart: Chart }) {
+const ChatChart = memo(function ChatChart({ chart, label }: { chart: Chart; label: string }) {
   const charts = useMemo(() => [chart], [chart]);
   return (
     <div className={styles.chart} data-testid="chat-chart">
-      <MultipleLineChatChartWidget charts={charts} chartHeight={300} chartWidth={300} height={h(200)} />
+      <MultipleLineChatChartWidget charts={charts} chartHeight={300} chartWidth={300} height={h(200)} label={label} />
     </div>
   );
 });
@@ -30,5 +30,7 @@ const ChatChart = memo(function ChatChart({ chart }: { chart: Chart }) {
 /** The charts of an answer, one below the other; drawn once per answer, not again when the conversation grows. */
 export const ChatCharts = memo(function ChatCharts({ points }: { points: readonly ChartPoint[] }) {
   const charts = useMemo(() => buildChartData(points), [points]);
-  return charts.map((chart, i) => <ChatChart key={i} chart={chart} />);
+  return charts.map((chart, i) => (
+    <ChatChart key={i} chart={chart} label={charts.length > 1 ? `الرسم البياني ${i + 1}` : 'الرسم البياني'} />
+  ));
 });
