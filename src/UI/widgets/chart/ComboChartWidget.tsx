@@ -20,7 +20,7 @@ export function ComboChartWidget({ charts, chartHeight }: ComboChartWidgetProps)
   const scene = useSceneOf(() => comboScene(charts, units), [...charts, '|', ...units]);
   return (
     <div>
-      <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" />
+      <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" label={charts[0]?.name} />
       <div style={{ height: 16 * hu }} />
       <ChartLegend entries={comboLegend(charts)} />
     </div>

@@ -5,14 +5,18 @@ import { Plot } from './Plot';
 
 export interface LineChartLatestPriceProps {
   prices: readonly Data[];
-  /** Kept for the callers' sake; the chart fills its box's width. */
+  /** The chart's width in px, centred in its box; an infinite (or no) width fills the box. */
   chartWidth?: number;
   /** Height of the drawn chart. */
   height?: number;
+  /** What assistive technology calls the chart. */
+  label?: string;
 }
 
 /** Price points as one gradient line with a shaded area, on a scale from 0; a touch reads the nearest price. */
-export function LineChartLatestPrice({ prices, height = 250 }: LineChartLatestPriceProps) {
+export function LineChartLatestPrice({ prices, chartWidth, height = 250, label }: LineChartLatestPriceProps) {
   const scene = useMemo(() => priceScene(prices), [prices]);
-  return <Plot scene={scene} height={height} />;
+  const plot = <Plot scene={scene} height={height} label={label} />;
+  if (chartWidth === undefined || !Number.isFinite(chartWidth) || chartWidth <= 0) return plot;
+  return <div style={{ width: chartWidth, maxWidth: '100%', margin: '0 auto' }}>{plot}</div>;
 }

@@ -27,7 +27,7 @@ export function MultipleLineChartWidget({ charts, chartHeight }: MultipleLineCha
   const legend = useSceneOf(() => multiLineLegend(charts), charts);
   return (
     <div>
-      <Plot scene={scene} height={isTabletLandscape ? 0.3 * height : chartHeight} />
+      <Plot scene={scene} height={isTabletLandscape ? 0.3 * height : chartHeight} label={charts[0]?.name} />
       <div style={{ height: (isTabletLandscape ? 10 : 30) * hu }} />
       <ChartLegend entries={legend} />
     </div>

@@ -15,10 +15,12 @@ export interface MultipleLineChatChartWidgetProps {
   chartWidth?: number;
   /** Height of the drawn chart, at most 300 (the reply bubble gives 200). */
   height?: number;
+  /** What assistive technology calls the chart. */
+  label?: string;
 }
 
 /** Every series of a chart as a line with a filled area, for a chat reply. */
-export function MultipleLineChatChartWidget({ charts, height = 200 }: MultipleLineChatChartWidgetProps) {
+export function MultipleLineChatChartWidget({ charts, height = 200, label }: MultipleLineChatChartWidgetProps) {
   const scene = useMemo(() => {
     const series = seriesOf(charts[0]);
     const layers = series.map((s, i) => ({
@@ -32,7 +34,7 @@ export function MultipleLineChatChartWidget({ charts, height = 200 }: MultipleLi
     charts[0]?.name !== undefined ? legendEntries(seriesOf(charts[0]), (_, i) => paletteColor(chatChartColors, i)) : [];
   return (
     <div>
-      <Plot scene={scene} height={Math.min(300, height)} />
+      <Plot scene={scene} height={Math.min(300, height)} label={label ?? charts[0]?.name ?? 'الرسم البياني'} />
       {legend.length > 0 && <div style={{ height: 'calc(var(--hu) * 16)' }} />}
       <ChartLegend entries={legend} />
     </div>

@@ -24,7 +24,7 @@ export function MultipleStackedCandlestickChartWidget({
   const scene = useSceneOf(() => stackScene(charts, units), [...charts, '|', ...units]);
   return (
     <div>
-      <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" />
+      <Plot scene={scene} height={chartHeight} tooltipColor="#455A64" label={charts[0]?.name} />
       <div style={{ height: 16 * hu }} />
       <ChartLegend entries={stackLegend(charts)} />
     </div>

@@ -1,21 +1,21 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 /**
- * The width of the element the ref is put on, followed through resizes;
+ * One side of the element the ref is put on, followed through resizes;
  * `fallback` where it has none (tests). `measured` turns true before the
- * first paint, so a drawing can wait for the real width instead of being
+ * first paint, so a drawing can wait for the real size instead of being
  * drawn twice.
  */
-export function useElementWidth<E extends HTMLElement>(fallback = 300) {
+function useElementSide<E extends HTMLElement>(side: 'width' | 'height', fallback: number) {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState(fallback);
+  const [size, setSize] = useState(fallback);
   const [measured, setMeasured] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const w = el.getBoundingClientRect().width;
-      if (w > 0) setWidth(w);
+      const s = el.getBoundingClientRect()[side];
+      if (s > 0) setSize(s);
       setMeasured(true);
     };
     measure();
@@ -23,6 +23,12 @@ export function useElementWidth<E extends HTMLElement>(fallback = 300) {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  return [ref, width, measured] as const;
+  }, [side]);
+  return [ref, size, measured] as const;
 }
+
+/** The width of the element the ref is put on (see `useElementSide`). */
+export const useElementWidth = <E extends HTMLElement>(fallback = 300) => useElementSide<E>('width', fallback);
+
+/** The height of the element the ref is put on (see `useElementSide`). */
+export const useElementHeight = <E extends HTMLElement>(fallback: number) => useElementSide<E>('height', fallback);
