@@ -13,8 +13,10 @@ export function SecondaryScreen(props: {
   children?: ReactNode;
   onBack?: () => void;
   sideMargins?: boolean;
+  /** The divider under the bar; a page can leave it to its content. */
+  divider?: boolean;
 }) {
-  const { title, children, onBack, sideMargins = true } = props;
+  const { title, children, onBack, sideMargins = true, divider = true } = props;
   return (
     <div className={`${styles.screen} ${sideMargins ? styles.margins : ''}`}>
       <header className={styles.bar}>
@@ -31,7 +33,7 @@ export function SecondaryScreen(props: {
           />
         </button>
       </header>
-      <div className={styles.divider} />
+      {divider && <div className={styles.divider} data-testid="screen-divider" />}
       <div className={styles.body}>{children}</div>
     </div>
   );

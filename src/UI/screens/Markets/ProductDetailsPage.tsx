@@ -77,7 +77,12 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
           </section>
           <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
           {pointsView === 'list' ? (
-            <PricePointsChart points={points} height={chartHeight(screen, 260, 0.5)} />
+            <PricePointsChart
+              points={points}
+              height={chartHeight(screen, 260, 0.5)}
+              width={local ? 200 * screen.wu : undefined}
+              label={item.name}
+            />
           ) : (
             <div className={styles.chartSlot} style={{ height: chartHeight(screen, 280, 0.5) }}>
               <ListStatus view={pointsView} empty={noData} onRetry={retry} />

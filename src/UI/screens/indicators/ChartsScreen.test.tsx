@@ -50,8 +50,12 @@ describe('ChartsScreen', () => {
     renderStack(createElement('main'));
     open('5');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-divider')).toBeNull();
     await waitFor(() => expect(document.querySelector('[data-view]')?.getAttribute('data-view')).toBe(view));
     expect(screen.getByRole('tab', { name: 'المؤشرات' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('screen-divider')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'مؤشر' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'الجداول والمؤشرات' }).tabIndex).toBe(0);
     expect(await screen.findAllByTestId('series-table')).toHaveLength(1);
   });
 
@@ -89,6 +93,7 @@ describe('ChartsScreen', () => {
     renderStack(createElement('main'));
     open('8');
     expect(await screen.findByText('حدث خطأ ما')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-divider')).toBeNull();
   });
 
   it('shows the chart of the card opened last when an earlier reply comes late', async () => {

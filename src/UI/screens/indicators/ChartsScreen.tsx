@@ -77,8 +77,9 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
   };
 
   return (
-    <SecondaryScreen title="المؤشرات">
-      {body === 'loading' && <CircularProgress color="#015C87" style={{ minHeight: '50vh' }} />}
+    // The divider belongs to the content: the spinner and the failure line stand without it.
+    <SecondaryScreen title="المؤشرات" divider={body === 'success'}>
+      {body === 'loading' && <CircularProgress color="#015C87" style={{ minHeight: 'calc(var(--screen-h) * 0.7)' }} />}
       {body === 'failure' && (
         <div className={`${styles.center} ${styles.failed}`} role="alert">
           <p>حدث خطأ ما</p>
@@ -105,7 +106,16 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
               </button>
             ))}
           </div>
-          <div className={styles.pages} ref={pages} onScroll={onScroll} style={{ height: boxHeight }}>
+          {/* The two pages scroll sideways: the arrow keys move between them once the box has the focus. */}
+          <div
+            className={styles.pages}
+            ref={pages}
+            onScroll={onScroll}
+            style={{ height: boxHeight }}
+            tabIndex={0}
+            role="group"
+            aria-label="الجداول والمؤشرات"
+          >
             <div className={styles.page} role="tabpanel" aria-label={TABS[0]} aria-hidden={tab !== 0}>
               {(tablesDrawn || tab === 0) && (
                 <ChartTables charts={holder.charts} chartUnits={holder.chartUnits} source={holder.chartSource} />

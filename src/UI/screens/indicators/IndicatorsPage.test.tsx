@@ -22,7 +22,10 @@ const card = (id: number, name: string) => ({
   indicator: { value: id, unit: '%', name: 'قيمة', date: '2023' },
 });
 
+let slow = new Set<string>();
+
 async function api(request: SeenRequest): Promise<Reply> {
+  if (slow.has(request.path)) await new Promise((done) => setTimeout(done, 150));
   if (replies[request.path]) return replies[request.path];
   if (request.path === 'IndCategories/local') return envelope(topics);
   if (request.path === 'IndCategories/inter') return envelope([{ id: 9, name: 'عالمي' }]);
@@ -38,6 +41,7 @@ const paths = () => server().requests.map((r) => r.path);
 
 beforeEach(() => {
   replies = {};
+  slow = new Set();
   setIsConnected(true);
 });
 
@@ -80,6 +84,24 @@ describe('IndicatorsPage', () => {
     delete replies['IndCategories/local/kms/subcat/2'];
     await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
     expect(await screen.findByText('بطاقة 2')).toBeInTheDocument();
+  });
+
+  it.each([
+    { kind: 'محلية', next: 'ب', path: 'IndCategories/local/kms/subcat/2', shape: 'local' },
+    { kind: 'عالمية', next: 'عالمي 2', path: 'IndCategories/inter/subcat/8', shape: 'global' },
+  ])('draws the $kind cards in their own shape while the next topic loads', async ({ kind, next, path, shape }) => {
+    replies['IndCategories/inter'] = envelope([
+      { id: 9, name: 'عالمي' },
+      { id: 8, name: 'عالمي 2' },
+    ]);
+    replies['IndCategories/inter/subcat/8'] = envelope([{ id: 6, name: 'مؤشر آخر' }]);
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: kind }));
+    slow.add(path);
+    await userEvent.click(await screen.findByRole('tab', { name: next }));
+    const shapes = screen.getAllByTestId('card-skeleton').map((e) => e.getAttribute('data-shape'));
+    expect(new Set(shapes)).toEqual(new Set([shape]));
+    await waitFor(() => expect(screen.queryByTestId('card-skeleton')).toBeNull());
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { buildIndicatorsTypeItem } from '../../widgets/indicators/IndicatorTypeItem';
-import { buildLocalIndicatorItem } from '../../widgets/indicators/LocalIndicatorItem';
-import { buildGlobalIndicatorItem } from '../../widgets/indicators/GlobalIndicatorItem';
+import { buildLocalIndicatorItem, buildLocalIndicatorSkeleton } from '../../widgets/indicators/LocalIndicatorItem';
+import { buildGlobalIndicatorItem, buildGlobalIndicatorSkeleton } from '../../widgets/indicators/GlobalIndicatorItem';
 import { ChartsScreen } from './ChartsScreen';
 import { KindPanel } from './KindPanel';
 import { useIndicatorsPage } from './useIndicatorsPage';
@@ -55,6 +55,7 @@ export default function IndicatorsPage() {
           content={content}
           count={local ? holder.localTopicNews.length : holder.globalTopicNews.length}
           renderCards={local ? renderLocal : renderGlobal}
+          skeleton={local ? buildLocalIndicatorSkeleton : buildGlobalIndicatorSkeleton}
           onRetry={(what) => void retry(kind, what)}
         />
       </div>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { buildLocalIndicatorSkeleton } from '../../widgets/indicators/LocalIndicatorItem';
 import { tabLabel } from './indicatorsView';
 import type { KindContent } from './indicatorsView';
 import styles from './IndicatorsPage.module.css';
@@ -16,9 +15,11 @@ export function KindPanel(props: {
   content: KindContent;
   count: number;
   renderCards: () => ReactNode;
+  /** A card's shape while its topic's cards load. */
+  skeleton: (key: number) => ReactNode;
   onRetry: (what: 'topics' | 'cards') => void;
 }) {
-  const { label, tabs, onSelect, content, count, renderCards, onRetry } = props;
+  const { label, tabs, onSelect, content, count, renderCards, skeleton, onRetry } = props;
   const bar = useRef<HTMLDivElement>(null);
   const hasTabs = tabs !== null;
   useLayoutEffect(() => {
@@ -45,7 +46,7 @@ export function KindPanel(props: {
           ))}
         </div>
       )}
-      {content.kind === 'spinner' && <CircularProgress style={{ minHeight: '50vh' }} />}
+      {content.kind === 'spinner' && <CircularProgress style={{ minHeight: 'calc(var(--screen-h) * 0.7)' }} />}
       {content.kind === 'empty' && (
         <div className={styles.center}>
           <p className={styles.message}>No data available</p>
@@ -61,9 +62,7 @@ export function KindPanel(props: {
       )}
       {content.kind === 'cards' && (
         <div className={styles.cards} role={hasTabs ? 'tabpanel' : undefined} aria-busy={content.placeholders}>
-          {content.placeholders
-            ? Array.from({ length: Math.max(count, 1) }, (_, i) => buildLocalIndicatorSkeleton(i))
-            : renderCards()}
+          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => skeleton(i)) : renderCards()}
         </div>
       )}
     </section>

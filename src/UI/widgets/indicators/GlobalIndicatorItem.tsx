@@ -72,3 +72,19 @@ export function buildGlobalIndicatorItem(
     </div>
   );
 }
+
+/** An international card's shape while its topic's cards load: name, source, two rows, the download button and date. */
+export function buildGlobalIndicatorSkeleton(key?: string | number) {
+  return (
+    <div key={key} className={styles.card} aria-hidden="true" data-testid="card-skeleton" data-shape="global">
+      <Skeleton width="60%" height={18} style={{ alignSelf: 'flex-end' }} />
+      <Skeleton width="40%" height={12} style={{ alignSelf: 'flex-end' }} />
+      <Skeleton width="100%" height={36} radius={6} />
+      <Skeleton width="100%" height={36} radius={6} />
+      <div className={styles.foot}>
+        <Skeleton width={32} height={32} radius={16} />
+        <Skeleton width={60} height={12} />
+      </div>
+    </div>
+  );
+}

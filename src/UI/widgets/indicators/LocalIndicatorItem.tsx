@@ -61,7 +61,7 @@ export function buildLocalIndicatorItem(
 /** A local card's shape while its topic's cards load. */
 export function buildLocalIndicatorSkeleton(key?: string | number) {
   return (
-    <div key={key} className={styles.card} aria-hidden="true" data-testid="card-skeleton">
+    <div key={key} className={styles.card} aria-hidden="true" data-testid="card-skeleton" data-shape="local">
       <Skeleton width="60%" height={18} style={{ alignSelf: 'flex-end' }} />
       <Skeleton width="100%" height={40} radius={6} />
       <Skeleton width={70} height={12} />

@@ -35,17 +35,24 @@ export function PricePointsTable(props: {
   );
 }
 
-/** The price line over the chosen period, drawn `height` px high; redrawn only when its points change. */
+/**
+ * The price line over the chosen period, drawn `height` px high and `width`
+ * px wide (the box's width without one); redrawn only when its points change.
+ */
 export const PricePointsChart = memo(function PricePointsChart({
   points,
   height,
+  width,
+  label,
 }: {
   points: readonly Data[];
   height: number;
+  width?: number;
+  label?: string;
 }) {
   return (
     <div className={styles.chart} data-testid="price-chart">
-      <LineChartLatestPrice prices={points} height={height} />
+      <LineChartLatestPrice prices={points} height={height} chartWidth={width} label={label} />
     </div>
   );
 });

@@ -101,7 +101,11 @@ export function LatestPricesMarketScreen() {
               <div className={styles.chartTab}>
                 <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
                 {pointsView === 'list' ? (
-                  <PricePointsChart points={cubit.latestPricesChartData} height={chartHeight(screen, 280, 0.5)} />
+                  <PricePointsChart
+                    points={cubit.latestPricesChartData}
+                    height={chartHeight(screen, 300, 0.5)}
+                    label={item.name}
+                  />
                 ) : (
                   <ListStatus view={pointsView} empty="No data available" onRetry={retryPoints} />
                 )}

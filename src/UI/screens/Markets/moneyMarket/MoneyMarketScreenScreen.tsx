@@ -125,13 +125,13 @@ export function MoneyMarketScreenScreen() {
             />
             <div
               className={styles.chartBox}
-              style={{ minHeight: chartHeight(screen, 280, 0.5) }}
+              style={{ height: chartHeight(screen, 280, 0.5) }}
               data-testid="stock-chart"
             >
               {chartPhase === 'success' ? (
                 <LineChartWidget
                   charts={cubit.moneyMarketChart}
-                  chartHeight={chartHeight(screen, 240, 0.42)}
+                  chartHeight={300 * screen.hu}
                   title={cubit.chartName ?? ''}
                   yLabel={cubit.chartUnit ?? ''}
                 />
