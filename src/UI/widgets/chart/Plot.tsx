@@ -8,6 +8,7 @@ import type { TipSetter } from './ReadOutTip';
 import type { Scene } from './plotScene';
 import { useElementWidth } from './useElementWidth';
 import { useScreen } from '../../../core/screen';
+import { useChartTextMeasure } from './chartText';
 import { PlotFrame } from './PlotFrame';
 import styles from './Plot.module.css';
 
@@ -104,10 +105,13 @@ export const Plot = memo(function Plot({
 }: PlotProps) {
   const [ref, width, measured] = useElementWidth<HTMLDivElement>(initialWidth);
   const { ru } = useScreen();
+  const measures = useChartTextMeasure();
   const id = useId().replace(/:/g, '');
   const projected = useMemo(
     () => (measured ? projectScene(scene, width, height, ru) : null),
-    [scene, width, height, measured, ru],
+    // A newly loaded font changes the labels' widths: the scene is laid out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scene, width, height, measured, ru, measures],
   );
   // The read-out lives in its own small component; the plot hands it each touch's reading.
   const tip = useRef<TipSetter | null>(null);

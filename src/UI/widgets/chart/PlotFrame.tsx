@@ -20,7 +20,16 @@ export function PlotFrame({ p }: { p: Projected }) {
       {p.gridX.map((x, i) => (
         <line key={`v${i}`} x1={x} x2={x} y1={top} y2={bottom} stroke={grid} strokeWidth={1} />
       ))}
-      <rect x={left} y={top} width={right - left} height={bottom - top} fill="none" stroke={border} strokeWidth={1} />
+      <rect
+        x={left}
+        y={top}
+        width={right - left}
+        height={bottom - top}
+        fill="none"
+        stroke={border}
+        strokeWidth={1}
+        data-frame=""
+      />
       {p.left.map((l, i) => (
         <text
           key={`l${i}`}

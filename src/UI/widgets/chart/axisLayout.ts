@@ -20,7 +20,8 @@ export function chartFonts(ru: number, labelUnits = 8) {
 export function bottomBandFor(texts: readonly string[], wanted: number, font: number, height: number): number {
   let widest = 0;
   for (const t of texts) widest = Math.max(widest, textWidth(t, font));
-  const cap = Math.max(0, (1 - MIN_PLOT_SHARE) * height - PLOT_TOP - LABEL_GAP);
+  // A pixel short of the share: the plot keeps it also once its edges are rounded to pixels.
+  const cap = Math.max(0, (1 - MIN_PLOT_SHARE) * height - PLOT_TOP - LABEL_GAP - 1);
   return Math.min(Math.max(wanted, texts.length ? widest + 2 : 0), cap);
 }
 

@@ -170,6 +170,8 @@ describe('multi-line right axis', () => {
     const p = projectScene(scene, 320, 260);
     const mark = p.right.find((l) => l.text === label)!;
     expect(p.lines[1].points[point].y).toBeCloseTo(mark.y, 6);
+    // The left scale spans the first series alone: the second does not flatten it.
+    expect([scene.y.min, scene.y.max]).toEqual([0, 12]);
     // The six numbers keep their heights: the first on the bottom edge, a sixth of the plot apart.
     const step = (p.plot.bottom - p.plot.top) / 6;
     p.right.forEach((l, i) => expect(l.y).toBeCloseTo(p.plot.bottom - step * i, 6));

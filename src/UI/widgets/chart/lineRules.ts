@@ -19,12 +19,17 @@ export function highest(series: readonly Indicators[]): number | undefined {
   return values.length ? Math.max(...values) : undefined;
 }
 
-/** The vertical range of the multi-line view: low end over every chart, top over the first, both rounded. */
-export function multiLineRange(charts: readonly Chart[]): Range {
+/**
+ * The vertical range of the multi-line view: low end over every chart, top
+ * over the first, both rounded; a series drawn on a scale of its own
+ * (`apart`) leaves it out.
+ */
+export function multiLineRange(charts: readonly Chart[], apart?: Indicators): Range {
   const first = seriesOf(charts[0]);
   if (first.length === 0) return { min: 0, max: 10 };
-  const max = highest(first);
-  return { min: roundHalfAway(lowestBelowZero(allSeries(charts))), max: max === undefined ? 10 : roundHalfAway(max) };
+  const max = highest(first.filter((s) => s !== apart));
+  const low = lowestBelowZero(allSeries(charts).filter((s) => s !== apart));
+  return { min: roundHalfAway(low), max: max === undefined ? 10 : roundHalfAway(max) };
 }
 
 /** The chat view's range: as the multi-line one, not rounded. */

@@ -30,7 +30,8 @@ export function rightAxisValuesFor(charts: readonly Chart[], chartUnits: Units):
 
 /**
  * Every series as a line with a filled area on one scale; with a right axis
- * the second series is drawn on the scale its six numbers mark.
+ * the second series is drawn on the scale its six numbers mark, and the left
+ * scale spans the others.
  */
 export function multiLineScene(
   charts: readonly Chart[],
@@ -44,7 +45,9 @@ export function multiLineScene(
     area: 0.3,
     scale: right && i === 1 ? 'right' : 'left',
   }));
-  const scene = lineScene(charts, multiLineRange(charts), layers, { leftTitle: chartUnits[0] ?? '' });
+  // With a right axis the second series has a scale of its own; the left one serves the rest.
+  const range = multiLineRange(charts, right ? seriesOf(charts[0])[1] : undefined);
+  const scene = lineScene(charts, range, layers, { leftTitle: chartUnits[0] ?? '' });
   if (!right) return scene;
   const axis = rightAxisScale(rightAxisValuesFor(charts, chartUnits));
   return { ...scene, right: axis.range, rightLabels: axis.labels, rightTitle: seriesOf(loaded)[1]?.unit ?? '' };

@@ -123,18 +123,7 @@ export function projectScene(scene: Scene, width: number, height: number, ru = 1
   const rightBand = sideWidth(rightTexts, fonts.label, 34, w * 0.25);
   const left = (scene.leftTitle !== undefined ? titleStrip : 0) + leftBand;
   const right = (scene.rightTitle !== undefined ? titleStrip : 0) + rightBand;
-  const band = bottomBandFor(
-    scene.bottom.map((l) => l.text),
-    finite(scene.bottomBand) * (fonts.bottom / 8),
-    fonts.bottom,
-    h,
-  );
-  const plot = {
-    left,
-    top: PLOT_TOP,
-    right: Math.max(left + 1, w - right),
-    bottom: Math.max(PLOT_TOP + 1, h - band - LABEL_GAP),
-  };
+  const plotRight = Math.max(left + 1, w - right);
 
   // A line longer than the scale (a second series with more points) widens it: nothing is drawn past the frame.
   const xMarks = extentOf(lineXs(scene));
@@ -142,7 +131,17 @@ export function projectScene(scene: Scene, width: number, height: number, ru = 1
     min: Math.min(finite(scene.x.min), xMarks?.min ?? Infinity),
     max: Math.max(finite(scene.x.max), xMarks?.max ?? -Infinity),
   };
-  const xPx = xr.max > xr.min ? linearScale(xr.min, xr.max, plot.left, plot.right) : () => (plot.left + plot.right) / 2;
+  const xPx = xr.max > xr.min ? linearScale(xr.min, xr.max, left, plotRight) : () => (left + plotRight) / 2;
+  // The dates drawn (every k-th when they crowd) decide the band under the plot.
+  const spacing = scene.bottom.length > 1 ? Math.abs(xPx(scene.bottom[1].at) - xPx(scene.bottom[0].at)) : Infinity;
+  const shown = shownBottomIndices(scene.bottom.length, spacing, Math.max(10, fonts.bottom * 1.25));
+  const band = bottomBandFor(
+    shown.map((i) => scene.bottom[i].text),
+    finite(scene.bottomBand) * (fonts.bottom / 8),
+    fonts.bottom,
+    h,
+  );
+  const plot = { left, top: PLOT_TOP, right: plotRight, bottom: Math.max(PLOT_TOP + 1, h - band - LABEL_GAP) };
   const fallback = drawableRange(scene.y);
   const yLeft = vertical(scene.y, fallback, extentOf(lineValues(scene, 'left')), plot.top, plot.bottom);
   const yRight = vertical(scene.right, fallback, extentOf(lineValues(scene, 'right')), plot.top, plot.bottom);
@@ -189,15 +188,14 @@ export function projectScene(scene: Scene, width: number, height: number, ru = 1
       return { x: centre - barWidth / 2, width: barWidth, centre, slot: at, top, segments, tooltip: b.tooltip };
     });
 
-  const spacing = scene.bottom.length > 1 ? Math.abs(xPx(scene.bottom[1].at) - xPx(scene.bottom[0].at)) : Infinity;
-  const shown = new Set(shownBottomIndices(scene.bottom.length, spacing, Math.max(10, fonts.bottom * 1.25)));
+  const drawn = new Set(shown);
   const bottom: PixelLabel[] = [];
   const captions: Caption[] = [];
   scene.bottom.forEach((l, i) => {
     const x = xPx(l.at);
     if (!Number.isFinite(l.at) || !Number.isFinite(x)) return;
-    const fitted = shown.has(i) ? fitBottomLabel(l.text, band, fonts.bottom) : { text: '', whole: false };
-    if (shown.has(i)) bottom.push({ x, y: plot.bottom + LABEL_GAP, text: fitted.text, dir: textDirection(l.text) });
+    const fitted = drawn.has(i) ? fitBottomLabel(l.text, band, fonts.bottom) : { text: '', whole: false };
+    if (drawn.has(i)) bottom.push({ x, y: plot.bottom + LABEL_GAP, text: fitted.text, dir: textDirection(l.text) });
     if (!fitted.whole && l.text !== '') captions.push({ x, text: l.text });
   });
   const inside = (y: number) => Number.isFinite(y) && y >= plot.top - 0.5 && y <= plot.bottom + 0.5;

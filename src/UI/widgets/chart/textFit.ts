@@ -1,8 +1,8 @@
 /**
- * How wide a chart label is drawn, estimated without a canvas (the same in
- * tests as on a device), and a label cut to a width with an ellipsis. The
- * widths are the chart font's (Almarai, weight 700) in ems, rounded up: a
- * label is never drawn wider than its estimate.
+ * How wide a chart label is drawn, and a label cut to a width with an
+ * ellipsis. On a device the chart font itself is measured (see
+ * `useChartTextMeasure`); without one (tests) the width is estimated from
+ * the font's widths in ems, the same on every run.
  */
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u200B-\u200F\u2066-\u2069]/;
@@ -21,11 +21,25 @@ function charEm(ch: string): number {
   return 0.72;
 }
 
-/** The drawn width of `text` at a font size of `px`. */
-export function textWidth(text: string, px: number): number {
+/** The width of a text in ems of the chart font. */
+export type EmMeasure = (text: string) => number;
+
+function estimateEm(text: string): number {
   let em = 0;
   for (const ch of text) em += charEm(ch);
-  return em * px;
+  return em;
+}
+
+let measureEm: EmMeasure = estimateEm;
+
+/** Measures texts with `measure` from now on (the estimate with none). */
+export function setTextMeasure(measure: EmMeasure | null): void {
+  measureEm = measure ?? estimateEm;
+}
+
+/** The drawn width of `text` at a font size of `px`. */
+export function textWidth(text: string, px: number): number {
+  return text === '' ? 0 : measureEm(text) * px;
 }
 
 /**
@@ -35,17 +49,17 @@ export function textWidth(text: string, px: number): number {
  */
 export function fitText(text: string, maxPx: number, px: number): string {
   if (textWidth(text, px) <= maxPx) return text;
-  const room = maxPx - textWidth('…', px);
-  if (room < 0) return '';
-  let used = 0;
-  let end = 0;
-  for (const ch of text) {
-    const w = charEm(ch) * px;
-    if (used + w > room) break;
-    used += w;
-    end += ch.length;
+  if (textWidth('…', px) > maxPx) return '';
+  // The longest start (in whole characters) that fits with the ellipsis after it.
+  const chars = [...text];
+  let lo = 0;
+  let hi = chars.length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (textWidth(`${chars.slice(0, mid).join('').trimEnd()}…`, px) <= maxPx) lo = mid;
+    else hi = mid - 1;
   }
-  return `${text.slice(0, end).trimEnd()}…`;
+  return `${chars.slice(0, lo).join('').trimEnd()}…`;
 }
 
 /**
