@@ -9,6 +9,7 @@ import {
   TABLET_LANDSCAPE,
   unlabelledButtons,
 } from './support/browser';
+import { chartFaults, tableCells } from './support/chartGeometry';
 
 const SHOTS = '/tmp/zelt-chat-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -85,6 +86,38 @@ describe('chat assistant', () => {
       await context.close();
     },
   );
+
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet', size: TABLET_LANDSCAPE },
+  ])('$name: odd tables draw sound charts and right-to-left tables in their header order', async ({ name, size }) => {
+    const { page, context, errors } = await openChat(size, 'false');
+    const found: Record<string, string[]> = {};
+    for (const question of ['النمو الربعي', 'أسعار الطماطم']) {
+      const answer = await ask(page, question);
+      const charts = answer.getByTestId('chat-chart');
+      await expect.poll(() => charts.count()).toBeGreaterThan(0);
+      for (let i = 0; i < (await charts.count()); i++) {
+        const chart = charts.nth(i).locator('[role="img"]');
+        found[`${question} ${i + 1}`] = await chartFaults(chart);
+      }
+      const rows = await tableCells(answer.getByTestId('chat-table').last());
+      // The header first, then the rows, every row's first cell at the right, each column in one line.
+      expect(rows[0].map((c) => c.text)).toEqual(
+        question === 'أسعار الطماطم' ? ['المحافظة', 'السعر'] : ['المحافظة', 'السعر', 'التغير'],
+      );
+      rows.forEach((row) => {
+        row.forEach((c, k) => expect([c.text, c.left]).toEqual([c.text, rows[0][k].left]));
+        expect(row[0].left).toBeGreaterThan(row[row.length - 1].left);
+      });
+      await expect(answer.getByText('----', { exact: false }).count()).resolves.toBe(0);
+      await picture(page, `odd-tables-${question === 'أسعار الطماطم' ? 'governorates' : 'growth'}-${name}`);
+    }
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expect(Object.keys(found)).toHaveLength(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('"don\'t show again" + تم: the dialog stays away on the next opening', async () => {
     const { page, context } = await openChat(PHONE);

@@ -9,6 +9,7 @@ import {
   TABLET_LANDSCAPE,
   unlabelledButtons,
 } from './support/browser';
+import { chartFaults } from './support/chartGeometry';
 
 const browser = setUpBrowser();
 
@@ -76,6 +77,7 @@ describe('indicators', () => {
       await openCard(page, card.title);
       await expect(page.locator('[data-view]').getAttribute('data-view')).resolves.toBe(card.view);
       await expect(page.getByRole('tab', { name: 'المؤشرات' }).getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(chartFaults(page.locator('[data-view] [role="img"]'))).resolves.toEqual([]);
       const read = await touchChart(page);
       expect(read).toMatch(/^(Value: )?-?\d/);
       await shot(page, `chart-${card.shot}-${name}`);
@@ -90,6 +92,43 @@ describe('indicators', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])(
+    '$name: charts of odd data keep their marks in the plot and their labels in their bands',
+    async ({ name, size }) => {
+      const { page, context, errors } = await openApp(browser(), size);
+      await openIndicators(page);
+      await page.getByRole('tab', { name: 'الأسعار والتشغيل' }).click();
+      await page.getByTestId('local-indicator').filter({ hasText: 'قيم متطرفة' }).waitFor();
+      const found: Record<string, string[]> = {};
+      for (const card of [
+        { title: 'النمو وعجز الموازنة', shot: 'negative' },
+        { title: 'الناتج الربعي', shot: 'quarters' },
+        { title: 'أسعار الطماطم بالمحافظات', shot: 'governorates' },
+        { title: 'الصادرات الشهرية', shot: 'months' },
+        { title: 'الموارد البشرية', shot: 'long-label' },
+        { title: 'سعر الصرف اليومي', shot: '365-lines' },
+        { title: 'التداول اليومي', shot: '365-stacked' },
+        { title: 'قيم متطرفة', shot: 'extremes' },
+        { title: 'قراءة واحدة', shot: 'one-point' },
+      ]) {
+        await openCard(page, card.title);
+        await page.waitForTimeout(300); // the 150 ms glide of the bars and lines
+        const chart = page.locator('[data-view] [role="img"]');
+        await expect(chart.getAttribute('aria-label')).resolves.toBe(card.title);
+        found[card.title] = await chartFaults(chart);
+        await shot(page, `odd-chart-${card.shot}-${name}`);
+        await page.getByRole('button', { name: 'رجوع' }).last().click();
+        await page.getByTestId('local-indicator').first().waitFor();
+      }
+      expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('opens an attachment in a browser tab and shows the no-internet view offline', async () => {
     const { page, context } = await openApp(browser(), PHONE);

@@ -12,6 +12,7 @@ import {
   unlabelledButtons,
 } from './support/browser';
 import { demoUrl } from './support/env';
+import { chartFaults } from './support/chartGeometry';
 
 const browser = setUpBrowser();
 
@@ -123,6 +124,77 @@ describe('markets', () => {
     await look(page, 'stock-second-tablet');
     await context.close();
   });
+
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])(
+    '$name: market charts keep their geometry and boxes; a long gauge label stays one line in its arc',
+    async ({ name, size }) => {
+      const { page, context, errors } = await openApp(browser(), size);
+      const unit = (u: string) =>
+        page.evaluate((v) => parseFloat(getComputedStyle(document.documentElement).getPropertyValue(v)), u);
+      await openMarkets(page);
+      await openMarket(page, 'أسواق المال', 'money-market-screen');
+      let screen = topPage(page);
+      await screen.getByRole('tablist', { name: 'الأسواق' }).getByRole('tab', { name: 'السوق الموازية' }).click();
+      await expect.poll(() => screen.getByTestId('stock-card').textContent()).toContain('مؤشر النماء');
+      const stock = screen.getByTestId('stock-chart');
+      await stock.locator('[role="img"] svg').waitFor();
+      await page.waitForTimeout(300);
+      await expect(chartFaults(stock.locator('[role="img"]'))).resolves.toEqual([]);
+      const [hu, ru, wu] = [await unit('--hu'), await unit('--ru'), await unit('--wu')];
+      const boxHeight = (await stock.boundingBox())!.height;
+      const wanted = size === TABLET_LANDSCAPE ? 0.5 * size.height : 280 * hu;
+      expect(Math.abs(boxHeight - wanted)).toBeLessThan(1.5);
+      const gauge = await screen.getByTestId('half-sickle').evaluate((box) => {
+        const label = box.querySelector('[class*="label"]')!;
+        const b = box.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        const centre = { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+        const corners = [
+          [l.left, l.top],
+          [l.right, l.top],
+          [l.left, l.bottom],
+          [l.right, l.bottom],
+        ];
+        return {
+          height: l.height,
+          font: parseFloat(getComputedStyle(label).fontSize),
+          cut: label.scrollWidth > label.clientWidth,
+          farthest: Math.max(...corners.map(([x, y]) => Math.hypot(x - centre.x, y - centre.y))),
+          radius: b.width * 0.4,
+        };
+      });
+      expect(gauge.height).toBeLessThan(gauge.font * 2);
+      expect(gauge.cut).toBe(true);
+      expect(gauge.font).toBeCloseTo(14 * ru, 1);
+      expect(gauge.farthest).toBeLessThan(gauge.radius - 4);
+      await look(page, `odd-stock-${name}`);
+      await screen.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('markets-screen').waitFor();
+
+      await openMarket(page, 'أحدث الأسعار', 'latest-prices-screen');
+      screen = topPage(page);
+      const latest = screen.getByTestId('price-chart').locator('[role="img"]');
+      await latest.locator('svg').waitFor();
+      await expect(chartFaults(latest)).resolves.toEqual([]);
+      const latestHeight = (await latest.boundingBox())!.height;
+      expect(Math.abs(latestHeight - (size === TABLET_LANDSCAPE ? 0.5 * size.height : 300 * hu))).toBeLessThan(1.5);
+      await screen.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('markets-screen').waitFor();
+
+      await openMarket(page, 'أسعار السلع المحلية', 'local-products-screen');
+      await topPage(page).getByTestId('product-card').filter({ hasText: 'طماطم' }).click();
+      const local = topPage(page).getByTestId('price-chart').locator('[role="img"]');
+      await local.locator('svg').waitFor();
+      await expect(chartFaults(local)).resolves.toEqual([]);
+      expect(Math.abs((await local.boundingBox())!.width - 200 * wu)).toBeLessThan(1.5);
+      await look(page, `odd-local-chart-${name}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('currency market: banks ask for a bank; a chosen entry shows its prices', async () => {
     const { page, context } = await openApp(browser(), PHONE);

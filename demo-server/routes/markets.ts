@@ -118,7 +118,7 @@ function stockChart(body: Record<string, unknown>): ApiResult {
       { id: 1, name: index.name, chartTypeId: 2, unit: index.unit, data: points },
       {
         id: 2,
-        name: 'نسبة التغير',
+        name: index.changeName ?? 'نسبة التغير',
         chartTypeId: 2,
         unit: '%',
         data: [{ id: 1, date: last.date, registerDate: last.registerDate, value: index.change }],
