@@ -1,5 +1,6 @@
 const weekdays = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
-const months = [
+/** The Arabic month names, January first. */
+export const months = [
   'يناير',
   'فبراير',
   'مارس',

@@ -3,6 +3,11 @@ import { textDirection } from './numberText';
 
 const grid = '#B2B2B2';
 const border = '#B6B8C0';
+/** The value labels: grey and bold ending at the left edge, black starting at the right one. */
+const sides = [
+  { axis: 'left', anchor: 'end', fill: '#67727D', weight: 700 },
+  { axis: 'right', anchor: 'start', fill: '#000', weight: undefined },
+] as const;
 
 /**
  * Grid, border, axis labels and axis titles of a projected scene. A bottom
@@ -30,37 +35,24 @@ export function PlotFrame({ p }: { p: Projected }) {
         strokeWidth={1}
         data-frame=""
       />
-      {p.left.map((l, i) => (
-        <text
-          key={`l${i}`}
-          x={l.x}
-          y={l.y}
-          dy="0.32em"
-          textAnchor="end"
-          fontSize={p.fonts.label}
-          fontWeight={700}
-          fill="#67727D"
-          direction="ltr"
-          data-axis="left"
-        >
-          {l.text}
-        </text>
-      ))}
-      {p.right.map((l, i) => (
-        <text
-          key={`r${i}`}
-          x={l.x}
-          y={l.y}
-          dy="0.32em"
-          textAnchor="start"
-          fontSize={p.fonts.label}
-          fill="#000"
-          direction="ltr"
-          data-axis="right"
-        >
-          {l.text}
-        </text>
-      ))}
+      {sides.map(({ axis, anchor, fill, weight }) =>
+        p[axis].map((l, i) => (
+          <text
+            key={`${axis}${i}`}
+            x={l.x}
+            y={l.y}
+            dy="0.32em"
+            textAnchor={anchor}
+            fontSize={p.fonts.label}
+            fontWeight={weight}
+            fill={fill}
+            direction="ltr"
+            data-axis={axis}
+          >
+            {l.text}
+          </text>
+        )),
+      )}
       {p.bottom.map((l, i) => (
         <text
           key={`b${i}`}

@@ -1,6 +1,7 @@
 import { Chart } from '../../../models/indicators/chart/Chart';
 import { Data } from '../../../models/indicators/chart/Data';
 import { Indicators } from '../../../models/indicators/chart/Indicators';
+import { months } from '../../screens/Home/formatArabicDate';
 
 type PointLike = number | null | { date?: string; value?: number };
 
@@ -26,20 +27,7 @@ export function charts(
 const on = (dates: readonly string[], values: readonly number[]) =>
   values.map((value, i) => ({ date: dates[i], value }));
 
-export const ARABIC_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-].map((m) => `${m} 2024`);
+export const ARABIC_MONTHS = months.map((m) => `${m} 2024`);
 export const ARABIC_QUARTERS = ['الأول', 'الثاني', 'الثالث', 'الرابع'].map((q) => `الربع ${q} 2023`);
 export const GOVERNORATES = ['القاهرة', 'الجيزة', 'الإسكندرية', 'أسوان', 'الأقصر', 'بورسعيد', 'كفر الشيخ'];
 /** A label of 43 code units. */
