@@ -13,7 +13,10 @@ import type { Handler, Reply, SeenRequest } from './replyServer';
 export const FAILED: Reply = { status: 500, raw: '<html>Internal Server Error</html>' };
 
 export interface RaceActors {
-  /** What each choice does: "A asked" runs `asks.A`; the requests that come meanwhile are A's. */
+  /**
+   * What each choice does: "A asked" runs `asks.A` (its result is not awaited:
+   * it may be the request's own promise); the requests that come meanwhile are A's.
+   */
   asks: Record<string, (() => unknown) | undefined>;
   /** "page left": unmount the page (or leave it as the app does). */
   leave?: () => unknown;
@@ -126,7 +129,8 @@ export class RaceReplies {
 
   private async step(label: string, work: () => unknown, wrap: NonNullable<RaceActors['act']>): Promise<void> {
     this.label = label;
-    await wrap(async () => void (await work()));
+    // Not awaited: an ask may hand back the request's own promise, which a held answer keeps open.
+    await wrap(async () => void work());
     await this.settle(wrap);
   }
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { collectStates, envelope, gate, serve, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
+import type { SeenRequest } from '../../test-support/replyServer';
+import { RaceReplies } from '../../test-support/races';
 import { chart, series, prices } from './MarketCubit.testData';
 import { MarketCubit } from './MarketCubit';
 
@@ -7,60 +9,116 @@ setUpHolderTests();
 
 type Call = (c: MarketCubit) => Promise<unknown>;
 
-describe('latest request wins', () => {
-  it.each([
+const race = new RaceReplies();
+
+/** Every answer carries the id (and period) it was asked for, so a field tells whose answer it holds. */
+function answer(r: SeenRequest) {
+  const body = r.body as { id?: number; indID?: number; duration?: number } | undefined;
+  const id = body ? (body.id ?? body.indID ?? 0) : Number(r.path.split('/').pop());
+  if (r.path === 'StockMarket/chart') return { json: chart([series('س', 'ن', [id * 1000 + (body?.duration ?? 0)])]) };
+  if (r.path.startsWith('Prices/')) return envelope(body ? { pricesData: prices(id) } : [{ id, value: id }]);
+  return envelope([{ indicators: [{ id: 1, value: id }] }]);
+}
+
+describe('holder races: the newest request of a field wins', () => {
+  const fields = [
     {
       name: 'latest-price charts',
-      field: (c: MarketCubit) => c.latestPricesChartData.map((p) => p.value),
-      first: (c: MarketCubit) => c.getLatestPricesChartData(501, 7),
-      second: (c: MarketCubit) => c.getLatestPricesChartData(502, 7),
-      group: 'GetLatestPricesChartData',
+      asks: {
+        A: (c: MarketCubit) => c.getLatestPricesChartData(501, 7),
+        B: (c: MarketCubit) => c.getLatestPricesChartData(502, 7),
+      },
+      read: (c: MarketCubit) => c.latestPricesChartData.map((p) => p.value),
       phase: (c: MarketCubit) => c.phaseOf('latestPricesChartData', '502/7'),
-      expected: [2],
+      leave: (c: MarketCubit) => c.supersede('latestPricesChartData'),
+      group: 'GetLatestPricesChartData',
+      b: [502],
     },
     {
       name: 'product lists',
-      field: (c: MarketCubit) => c.localProductInfo.map((p) => p.value),
-      first: (c: MarketCubit) => c.getLocalProductInfo(31),
-      second: (c: MarketCubit) => c.getLocalProductInfo(32),
-      group: 'GetLocalProductInfoMarket',
+      asks: { A: (c: MarketCubit) => c.getLocalProductInfo(31), B: (c: MarketCubit) => c.getLocalProductInfo(32) },
+      read: (c: MarketCubit) => c.localProductInfo.map((p) => p.value),
       phase: (c: MarketCubit) => c.phaseOf('localProductInfo', '32'),
-      expected: [2],
+      leave: (c: MarketCubit) => c.supersede('localProductInfo'),
+      group: 'GetLocalProductInfoMarket',
+      b: [32],
     },
     {
-      name: 'stock charts',
-      field: (c: MarketCubit) => c.moneyMarketChart.map((ch) => ch.indicators?.[0]?.data?.[0]?.value),
-      first: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 7),
-      second: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 30),
-      group: 'GetMarketChartData',
+      name: 'stock chart periods',
+      asks: {
+        A: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 7),
+        B: (c: MarketCubit) => c.getLocalIndicatorChartData(11, 30),
+      },
+      read: (c: MarketCubit) => c.moneyMarketChart.map((ch) => ch.indicators?.[0]?.data?.[0]?.value),
       phase: (c: MarketCubit) => c.phaseOf('moneyMarketChart', '11/30'),
-      expected: [2],
+      leave: (c: MarketCubit) => c.supersede('moneyMarketChart'),
+      group: 'GetMarketChartData',
+      b: [11030],
     },
-  ])(
-    '$name: the older call answered last changes and emits nothing',
-    async ({ field, first, second, group, phase, expected }) => {
-      const held = gate();
-      let n = 0;
-      await serve(async () => {
-        const mine = ++n;
-        if (mine === 1) await held.promise;
-        const value = mine;
-        return group === 'GetMarketChartData'
-          ? { json: chart([series('س', 'ن', [value])]) }
-          : envelope(group === 'GetLocalProductInfoMarket' ? [{ id: 1, value }] : { pricesData: prices(value) });
-      });
-      const c = new MarketCubit();
-      const seen = collectStates(c);
-      const a = first(c);
-      await new Promise((r) => setTimeout(r, 30));
-      await second(c);
-      held.open();
-      await a;
-      expect(field(c)).toEqual(expected);
-      expect(seen.names).toEqual([`${group}Loading`, `${group}Loading`, `${group}Success`]);
-      expect(phase(c)).toBe('success');
+    {
+      name: 'currency prices (emptied for a new chip)',
+      asks: {
+        A: (c: MarketCubit) => c.getCashMarketPriceDetails(801),
+        B: (c: MarketCubit) => c.getCashMarketPriceDetails(802),
+      },
+      read: (c: MarketCubit) => c.cashMarketIndicators.map((p) => p.value),
+      phase: (c: MarketCubit) => c.phaseOf('cashMarketIndicators', '802'),
+      leave: (c: MarketCubit) => c.clearCashMarketIndicators(),
+      group: 'GetCashMarketPriceDetails',
+      b: [802],
     },
-  );
+  ];
+  const rows = fields.flatMap((f) => [
+    {
+      ...f,
+      script: 'A asked, B asked, B answered, A answered',
+      holds: f.b,
+      states: ['Loading', 'Loading', 'Success'],
+      after: 'success',
+    },
+    {
+      ...f,
+      script: 'A asked, B asked, A answered, B answered',
+      holds: f.b,
+      states: ['Loading', 'Loading', 'Success'],
+      after: 'success',
+    },
+    {
+      ...f,
+      script: 'A asked, B asked, B answered, A failed',
+      holds: f.b,
+      states: ['Loading', 'Loading', 'Success'],
+      after: 'success',
+    },
+    {
+      ...f,
+      script: 'A asked, B asked, B failed, A answered',
+      holds: [],
+      states: ['Loading', 'Loading', 'Failure'],
+      after: 'failure',
+    },
+    { ...f, script: 'A asked, page left, A answered', holds: [], states: ['Loading'], after: 'idle' },
+  ]);
+
+  it.each(rows)('$name: $script', async ({ asks, read, phase, leave, group, script, holds, states, after }) => {
+    race.script(answer);
+    await serve(race.handler);
+    const c = new MarketCubit();
+    const seen = collectStates(c);
+    const results: Record<string, Promise<unknown>> = {};
+    await race.run(script, {
+      asks: { A: () => (results.A = asks.A(c)), B: () => (results.B = asks.B(c)) },
+      leave: () => leave(c),
+    });
+    expect(read(c)).toEqual(holds);
+    expect(seen.names).toEqual(states.map((s) => group + s));
+    // Only the newest, applied request resolves true; the older one resolves false, however it ended.
+    await expect(results.A).resolves.toBe(false);
+    if ('B' in results) {
+      await expect(results.B).resolves.toBe(after === 'success');
+      expect(phase(c)).toBe(after);
+    }
+  });
 
   it('a new item empties its list at once; a new period of the same item keeps the points', async () => {
     const held = gate();
