@@ -7,6 +7,7 @@ import type { LocalTopicNewsContent } from '../../../models/indicators/categoryN
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import { buildLocalIndicatorItem } from '../../widgets/indicators/LocalIndicatorItem';
 import { ChartTables } from './ChartTables';
 import { ChartView } from './ChartView';
@@ -81,11 +82,8 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
     <SecondaryScreen title="المؤشرات" divider={body === 'success'}>
       {body === 'loading' && <CircularProgress color="#015C87" style={{ minHeight: 'calc(var(--screen-h) * 0.7)' }} />}
       {body === 'failure' && (
-        <div className={`${styles.center} ${styles.failed}`} role="alert">
-          <p>حدث خطأ ما</p>
-          <button type="button" className={styles.retry} onClick={load}>
-            حاول مره اخري
-          </button>
+        <div className={styles.center}>
+          <RetryMessage text="حدث خطأ ما" onRetry={load} />
         </div>
       )}
       {body === 'success' && (
