@@ -57,7 +57,9 @@ function renderCards(ids: number[]) {
 }
 
 const markOf = (id: number) =>
-  within(screen.getByRole('button', { name: `خبر رقم ${id}` })).getByRole('button', { name: /حفظ|إزالة من المحفوظات/ });
+  within(screen.getByRole('article', { name: `خبر رقم ${id}` })).getByRole('button', {
+    name: /حفظ|إزالة من المحفوظات/,
+  });
 const writes = () => server!.requests.filter((r) => r.path.startsWith('News/'));
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { createElement, memo, useId } from 'react';
-import type { KeyboardEvent } from 'react';
 import { navigateTo } from '../../core/navigator';
 import type { NewsItemModel } from '../../models/home/news/Content';
 import { SHOWN_CHARS, clipMarkup, clipText } from '../../shared/clipText';
@@ -20,27 +19,16 @@ export const NewsItemWidget = memo(function NewsItemWidget({ item }: { item: New
   const { isBookmarked, busy, toggle } = useNewsBookmark(item.id);
   const title = clipText(item.title, SHOWN_CHARS.cardTitle);
   const open = () => void navigateTo(createElement(NewsDetailsScreen, { item }));
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      open();
-    }
-  };
+  const name = title ? { 'aria-labelledby': titleId } : { 'aria-label': 'خبر' };
+  // The card opens from a button laid over all of it; the bookmark mark is a
+  // sibling drawn above that button, so neither control holds the other.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-labelledby={title ? titleId : undefined}
-      aria-label={title ? undefined : 'خبر'}
-      className={styles.card}
-      onClick={open}
-      onKeyDown={onKeyDown}
-      data-testid="news-card"
-    >
+    <article className={styles.card} {...name} data-testid="news-card">
+      <button type="button" className={styles.open} {...name} onClick={open} />
       <NetImage src={item.image} className={styles.picture} />
       <div className={styles.column}>
         <div className={styles.top}>
-          {buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}
+          <span className={styles.markSlot}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</span>
           {title ? (
             <h3 id={titleId} className={styles.title}>
               {title}
@@ -54,7 +42,7 @@ export const NewsItemWidget = memo(function NewsItemWidget({ item }: { item: New
         />
         <span className={styles.date}>{clipText(item.date, SHOWN_CHARS.cardMeta) ?? ''}</span>
       </div>
-    </div>
+    </article>
   );
 });
 

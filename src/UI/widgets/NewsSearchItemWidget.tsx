@@ -1,5 +1,4 @@
 import { createElement, memo, useId, useRef } from 'react';
-import type { KeyboardEvent } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { print } from '../../core/log';
 import { SHOWN_CHARS, clipText } from '../../shared/clipText';
@@ -40,22 +39,10 @@ export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
     );
   }
   const open = () => void navigateTo(createElement(NewsSearchDetailsScreen, { item }));
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      open();
-    }
-  };
+  // Opened from a button laid over the whole card; the bookmark mark is drawn above it, a sibling.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-labelledby={titleId}
-      className={styles.card}
-      onClick={open}
-      onKeyDown={onKeyDown}
-      data-testid="news-search-card"
-    >
+    <article aria-labelledby={titleId} className={styles.card} data-testid="news-search-card">
+      <button type="button" className={styles.open} aria-labelledby={titleId} onClick={open} />
       <div className={styles.pictureBox}>
         {item.image ? <NetImage src={item.image} fit="fill" className={styles.picture} /> : null}
         <div className={styles.mark}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</div>
@@ -71,6 +58,6 @@ export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
           {clipText(item.mainCategory, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
       </div>
-    </div>
+    </article>
   );
 });

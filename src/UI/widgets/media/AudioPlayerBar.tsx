@@ -14,14 +14,15 @@ export function AudioPlayerBar(props: {
   disabled: boolean;
   onToggle: () => void;
   onSeek: (seconds: number) => void;
+  className?: string;
 }) {
-  const { playing, position, duration, disabled, onToggle, onSeek } = props;
+  const { playing, position, duration, disabled, onToggle, onSeek, className = '' } = props;
   const max = Math.max(0, Math.floor(duration));
   const value = Math.min(Math.max(0, Math.floor(position)), max);
   const percent = max > 0 ? (value / max) * 100 : 0;
   return (
     <div
-      className={styles.bar}
+      className={`${styles.bar} ${className}`}
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => event.stopPropagation()}
     >

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { print } from '../../../core/log';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
@@ -22,7 +22,8 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
   item: MediaDataItem;
   fromMedia: boolean;
 }) {
-  const [box, near] = useNearViewport<HTMLDivElement>();
+  const titleId = useId();
+  const [box, near] = useNearViewport<HTMLElement>();
   const player = useMediaPlayer<HTMLAudioElement>(near ? item.firstAttachment() : null);
   const bookmark = useMediaBookmark(item.id, 'audio');
   const open = () => {
@@ -35,26 +36,30 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
   };
   const unplayable = near && player.status === 'error';
   return (
-    <div
+    <article
       ref={box}
+      aria-labelledby={titleId}
       className={`${styles.card} ${styles.audio}`}
-      onClick={open}
       data-testid="media-audio-item"
       data-playing={player.playing}
     >
+      <button
+        type="button"
+        className={styles.open}
+        aria-labelledby={titleId}
+        onClick={open}
+      />
       <div className={styles.head}>
-        <button
-          type="button"
-          className={styles.title}
-          style={Styles.style12Black}
-          onClick={(event) => (event.stopPropagation(), open())}
-        >
+        <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
           {item.title ?? ''}
-        </button>
-        {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
+        </h3>
+        <span className={styles.headMark}>
+          {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
+        </span>
       </div>
       <div className={styles.gap15} />
       <AudioPlayerBar
+        className={styles.above}
         playing={player.playing}
         position={player.position}
         duration={player.duration}
@@ -70,6 +75,6 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
       <p className={styles.date} style={Styles.style10LightBlack}>
         {item.createDate ?? ''}
       </p>
-    </div>
+    </article>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
 import { buildBookMarkIcon } from '../IconButtons';
@@ -24,21 +24,31 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({
   item: MediaDataItem;
   fromMedia: boolean;
 }) {
-  const [box, near] = useNearViewport<HTMLDivElement>();
+  const titleId = useId();
+  const [box, near] = useNearViewport<HTMLElement>();
   const player = useMediaPlayer<HTMLVideoElement>(near ? item.firstAttachment() : null);
   const bookmark = useMediaBookmark(item.id, 'video', undefined, { printCheck: true });
   const [ratio, setRatio] = useState<number | null>(null);
   const ready = player.status === 'ready' && ratio !== null;
   const failed = near && player.status === 'error';
   return (
-    <div
+    <article
       ref={box}
+      aria-labelledby={titleId}
       className={`${styles.card} ${styles.video}`}
-      onClick={() => openMediaDetails('video', item, fromMedia)}
       data-testid="media-video-item"
       data-playing={player.playing}
     >
-      <div className={video.frame} style={ready ? { aspectRatio: String(ratio) } : undefined}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-labelledby={titleId}
+        onClick={() => openMediaDetails('video', item, fromMedia)}
+      />
+      <div
+        className={`${video.frame} ${ready ? styles.above : ''}`}
+        style={ready ? { aspectRatio: String(ratio) } : undefined}
+      >
         {near && player.src && (
           <video
             ref={player.ref}
@@ -68,18 +78,17 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({
         </span>
       </div>
       <div className={styles.gap8} />
-      <button
-        type="button"
+      <h3
+        id={titleId}
         className={styles.title}
         style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })}
-        onClick={(event) => (event.stopPropagation(), openMediaDetails('video', item, fromMedia))}
       >
         {item.title ?? ''}
-      </button>
+      </h3>
       <div className={styles.gap8} />
       <p className={styles.date} style={Styles.style10LightBlack}>
         {item.createDate ?? ''}
       </p>
-    </div>
+    </article>
   );
 });

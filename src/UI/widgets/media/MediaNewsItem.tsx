@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
 import { buildBookMarkIcon } from '../IconButtons';
@@ -16,10 +16,20 @@ export const MediaNewsItem = memo(function MediaNewsItem({
   item: MediaDataItem;
   fromMedia: boolean;
 }) {
+  const titleId = useId();
   const bookmark = useMediaBookmark(item.id, 'infographic');
-  const open = () => openMediaDetails('infographic', item, fromMedia);
   return (
-    <div className={`${styles.card} ${styles.infographic}`} onClick={open} data-testid="media-infographic-item">
+    <article
+      aria-labelledby={titleId}
+      className={`${styles.card} ${styles.infographic}`}
+      data-testid="media-infographic-item"
+    >
+      <button
+        type="button"
+        className={styles.open}
+        aria-labelledby={titleId}
+        onClick={() => openMediaDetails('infographic', item, fromMedia)}
+      />
       <div className={card.picture}>
         <NetImage src={item.firstAttachment()} className={card.image} />
         <span className={styles.mark}>
@@ -27,18 +37,17 @@ export const MediaNewsItem = memo(function MediaNewsItem({
         </span>
       </div>
       <div className={styles.gap8} />
-      <button
-        type="button"
+      <h3
+        id={titleId}
         className={styles.title}
         style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })}
-        onClick={(event) => (event.stopPropagation(), open())}
       >
         {item.title ?? ''}
-      </button>
+      </h3>
       <div className={styles.gap8} />
       <p className={styles.date} style={Styles.style10LightBlack}>
         {item.createDate ?? ''}
       </p>
-    </div>
+    </article>
   );
 });
