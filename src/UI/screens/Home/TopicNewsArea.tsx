@@ -30,7 +30,7 @@ export const TopicNewsArea = memo(function TopicNewsArea(props: {
             className={styles.tab}
             onClick={() => onSelect(topic)}
           >
-            {clipText(topic.name, SHOWN_CHARS.tabLabel) ?? 'بدون عنوان'}
+            <span className={styles.tabText}>{clipText(topic.name, SHOWN_CHARS.tabLabel) ?? 'بدون عنوان'}</span>
           </button>
         ))}
       </div>

@@ -51,7 +51,7 @@ export function ForgetPasswordMainScreen() {
         <h1 className={styles.title} style={Styles.style14BlueBold}>
           إعاده تعيين كلمه المرور
         </h1>
-        <div className={`${styles.box} ${emailError ? styles.invalid : ''}`}>
+        <label className={`${styles.box} ${emailError ? styles.invalid : ''}`}>
           <input
             className={styles.input}
             style={{ ...Styles.style14BlueBold, fontWeight: 500 }}
@@ -66,7 +66,7 @@ export function ForgetPasswordMainScreen() {
             aria-invalid={emailError !== null}
             onChange={(e) => setEmail(e.target.value)}
           />
-        </div>
+        </label>
         {emailError && (
           <p className={styles.error} role="alert">
             {emailError}

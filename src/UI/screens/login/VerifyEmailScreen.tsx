@@ -62,7 +62,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
         <bdi className={styles.address} style={Styles.style12Black}>
           {email}
         </bdi>
-        <div className={`${styles.box} ${invalid ? styles.invalid : ''}`}>
+        <label className={`${styles.box} ${invalid ? styles.invalid : ''}`}>
           <input
             className={styles.input}
             dir="rtl"
@@ -74,7 +74,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
             aria-invalid={invalid}
             onChange={(e) => setCode(e.target.value)}
           />
-        </div>
+        </label>
         {verifying ? (
           <div className={styles.spinnerSlot}>
             <CircularProgress size={28} stroke={3} />

@@ -16,6 +16,10 @@ export function VideoProgressBar({
 }) {
   const bar = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
+  // A finger that lands on the bar seeks when it lifts or slides sideways: one that
+  // scrolls the list (the browser then cancels it) leaves the position alone.
+  const touchPending = useRef(false);
+  const startX = useRef(0);
   const part = (value: number) => (duration > 0 ? `${Math.min(100, (value / duration) * 100)}%` : '0%');
   const seekAt = (event: PointerEvent) => {
     const box = bar.current?.getBoundingClientRect();
@@ -43,11 +47,21 @@ export function VideoProgressBar({
       onPointerDown={(event) => {
         event.stopPropagation();
         dragging.current = true;
+        touchPending.current = event.pointerType === 'touch';
+        startX.current = event.clientX;
         event.currentTarget.setPointerCapture?.(event.pointerId);
+        if (!touchPending.current) seekAt(event);
+      }}
+      onPointerMove={(event) => {
+        if (!dragging.current) return;
+        if (touchPending.current && Math.abs(event.clientX - startX.current) < 8) return;
+        touchPending.current = false;
         seekAt(event);
       }}
-      onPointerMove={(event) => dragging.current && seekAt(event)}
-      onPointerUp={() => (dragging.current = false)}
+      onPointerUp={(event) => {
+        if (dragging.current && touchPending.current) seekAt(event);
+        dragging.current = false;
+      }}
       onPointerCancel={() => (dragging.current = false)}
     >
       <span className={styles.track}>

@@ -18,17 +18,20 @@ export function SearchBox(props: { initialText?: string; onSubmit: (text: string
   };
   return (
     <form className={`${styles.box} ${className ?? ''}`} role="search" onSubmit={submit} dir="rtl">
-      <SvgIcon src="assets/icons/search.svg" width={20} height={20} color="#015C87" className={styles.icon} />
-      <input
-        className={styles.input}
-        style={Styles.style14Black}
-        type="search"
-        enterKeyHint="search"
-        value={text}
-        placeholder="بحث"
-        aria-label="بحث"
-        onChange={(e) => setText(e.target.value)}
-      />
+      {/* The whole pill, its icon too, puts the caret in the field. */}
+      <label className={styles.field}>
+        <SvgIcon src="assets/icons/search.svg" width={20} height={20} color="#015C87" className={styles.icon} />
+        <input
+          className={styles.input}
+          style={Styles.style14Black}
+          type="search"
+          enterKeyHint="search"
+          value={text}
+          placeholder="بحث"
+          aria-label="بحث"
+          onChange={(e) => setText(e.target.value)}
+        />
+      </label>
     </form>
   );
 }
