@@ -88,17 +88,13 @@ export function LatestReportsCarousel({
           ))}
         </div>
       </div>
-      <div className={styles.dots} dir="rtl" data-testid="carousel-dots">
+      {/*
+        The dots only show where the carousel stands: 16 px apart, they leave no room for a
+        finger-sized target each. Pages turn by swiping, or by focus for a keyboard.
+      */}
+      <div className={styles.dots} dir="rtl" aria-hidden="true" data-testid="carousel-dots">
         {dots.map(({ index, weight }) => (
-          <button
-            key={index}
-            type="button"
-            className={styles.dot}
-            aria-label={`التقرير ${index + 1}`}
-            aria-current={weight > 0.5 ? 'true' : undefined}
-            style={{ '--weight': weight } as CSSProperties}
-            onClick={() => embla?.scrollTo(index)}
-          />
+          <span key={index} className={styles.dot} style={{ '--weight': weight } as CSSProperties} />
         ))}
       </div>
     </section>
