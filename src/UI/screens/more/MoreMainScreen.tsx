@@ -130,11 +130,17 @@ export function MoreMainScreen() {
             </div>
           )}
           <div className={styles.rows} data-testid="more-rows">
-            {items.map((item, i) => (
-              <div key={`${item.id ?? ''}-${i}`} className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}>
-                <BuildMoreItem item={item} />
-              </div>
-            ))}
+            {/* The server's rows scroll in a box of their own, so the rows under the chat button are scrolled to. */}
+            <div className={`${styles.rowsBox} ${isLoggedIn ? styles.signedInBox : styles.guestBox}`}>
+              {items.map((item, i) => (
+                <div
+                  key={`${item.id ?? ''}-${i}`}
+                  className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}
+                >
+                  <BuildMoreItem item={item} />
+                </div>
+              ))}
+            </div>
             {isLoggedIn && <BuildMoreItem item={interestedFields} />}
           </div>
           <div className={styles.fill} />
