@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useEdgeSwipeBack } from './edgeSwipe';
 import type { NavigatorState, Route } from './navigator';
 import { RouteContext } from './RouteContext';
@@ -114,13 +114,45 @@ function RouteLayer(props: LayerProps) {
       </div>
     );
   }
+  return <DialogLayer route={route} navigator={navigator} inertProps={inertProps} />;
+}
+
+/** What names a dialog or sheet: its title, else its first heading or line of text. */
+const NAMING = ['[data-dialog-title]', 'h1, h2, h3', 'p, label, span'];
+
+/**
+ * A dialog or bottom sheet over its barrier, named (for assistive tools) by
+ * its title or its text, whichever it draws first.
+ */
+function DialogLayer(props: { route: Route; navigator: NavigatorState; inertProps: object }) {
+  const { route, navigator, inertProps } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const name = () => {
+      const title = NAMING.map((selector) => el.querySelector<HTMLElement>(selector)).find(
+        (found) => found && found.textContent?.trim(),
+      );
+      if (!title) return false;
+      if (!title.id) title.id = fallbackId;
+      el.setAttribute('aria-labelledby', title.id);
+      return true;
+    };
+    if (name()) return;
+    // Content that arrives later (a lazy part) names the dialog when it is drawn.
+    const observer = new MutationObserver(() => name() && observer.disconnect());
+    observer.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [fallbackId]);
   const onBarrier = () => {
     if (route.dismissible) navigator.remove(route);
   };
   return (
     <div className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer} {...inertProps}>
       <div className={styles.barrier} onClick={onBarrier} data-testid="barrier" />
-      <div className={route.kind === 'sheet' ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
+      <div ref={box} className={route.kind === 'sheet' ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
         <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
       </div>
     </div>

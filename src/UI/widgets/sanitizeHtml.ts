@@ -63,6 +63,8 @@ function tidyNode(node: Element): void {
     const src = webAddress(node.getAttribute('src'));
     if (src) node.setAttribute('src', src);
     else node.removeAttribute('src');
+    // A picture the server gave no text for is read as decoration, not as its file name.
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   }
   if (node.nodeName === 'A' || node.nodeName === 'AREA') {
     node.removeAttribute('target');

@@ -31,15 +31,9 @@ export function DownloadDialog({ messages, ready }: { messages: () => readonly C
     }
   };
   return (
-    <div
-      className={`${styles.box} ${styles.compact}`}
-      role="dialog"
-      aria-describedby="chat-download-text"
-      data-testid="chat-download"
-    >
-      <p id="chat-download-text" className={styles.question}>
-        {DOWNLOAD_QUESTION}
-      </p>
+    // The layer around it is the dialog, named by the question.
+    <div className={`${styles.box} ${styles.compact}`} data-testid="chat-download">
+      <p className={styles.question}>{DOWNLOAD_QUESTION}</p>
       {failed && (
         <p className={styles.error} role="alert">
           {SAVE_FAILED}

@@ -89,7 +89,8 @@ export function PriceTable<T extends object>(props: {
       ) : view !== 'list' ? (
         <ListStatus view={view} empty={empty} onRetry={onRetry} />
       ) : (
-        <div className={styles.body} style={{ maxHeight: height }}>
+        // Focusable, so its rows can be scrolled from a keyboard too.
+        <div className={styles.body} style={{ maxHeight: height }} tabIndex={0}>
           <LongList
             items={shown}
             keyOf={(_, i) => i}
