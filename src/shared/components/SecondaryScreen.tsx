@@ -21,7 +21,7 @@ export function SecondaryScreen(props: {
     <div className={`${styles.screen} ${sideMargins ? styles.margins : ''}`}>
       <header className={styles.bar}>
         <span className={styles.slot} />
-        <h1 className={styles.title} style={Styles.style12Black}>
+        <h1 className={styles.title} style={Styles.style12Black} dir="rtl">
           {title}
         </h1>
         <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack ?? (() => pop())}>

@@ -42,14 +42,15 @@ export function CatBotChatScreen() {
   return (
     <div className={styles.page} data-testid="chat-screen">
       <ChatBackground />
+      {/* Right to left: the forward arrow that closes the page at the right end, as every page's back, then the title. */}
       <header className={styles.bar}>
+        <button type="button" className={styles.close} aria-label="إغلاق المحادثة" onClick={() => pop()}>
+          <SvgIcon src="assets/icons/forward.svg" width={24} height={24} color="#01405E" />
+        </button>
         <div className={styles.brand}>
           <img className={styles.brandPicture} src={assetUrl(BOT_PICTURE)} alt="" />
           <h1 className={styles.brandTitle}>روبو</h1>
         </div>
-        <button type="button" className={styles.close} aria-label="إغلاق المحادثة" onClick={() => pop()}>
-          <SvgIcon src="assets/icons/forward.svg" width={24} height={24} color="#01405E" />
-        </button>
       </header>
       <div className={styles.column}>
         <div className={styles.spacer} />
