@@ -112,6 +112,7 @@ export function BookmarkMainScreen() {
           selected={selected}
           onSelect={selectTab}
           dir="ltr"
+          atRight
         />
         {!userId ? (
           <div className={styles.guest}>

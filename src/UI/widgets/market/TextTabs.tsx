@@ -1,9 +1,11 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import styles from './TextTabs.module.css';
 
 /**
  * A bar of text tabs with an underline under the chosen one. `dir` decides
- * where the first tab stands: at the right end (rtl) or at the left end (ltr).
+ * the order: the first tab at the right (rtl) or at the left (ltr). With
+ * `atRight` the tabs that do not fill the bar stand at its right end.
  */
 export function TextTabs(props: {
   label: string;
@@ -12,10 +14,23 @@ export function TextTabs(props: {
   onSelect: (index: number) => void;
   dir?: 'rtl' | 'ltr';
   fill?: boolean;
+  atRight?: boolean;
 }) {
-  const { label, tabs, selected, onSelect, dir = 'rtl', fill = false } = props;
+  const { label, tabs, selected, onSelect, dir = 'rtl', fill = false, atRight = false } = props;
+  const classes = [styles.bar, fill ? styles.fill : '', atRight && dir === 'ltr' ? styles.atRight : ''].join(' ');
+  const bar = useRef<HTMLDivElement>(null);
+  // A bar longer than the screen scrolls its chosen tab into sight.
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const tab = el?.children[selected];
+    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
+    const box = el.getBoundingClientRect();
+    const at = tab.getBoundingClientRect();
+    if (at.right > box.right) el.scrollLeft += at.right - box.right;
+    else if (at.left < box.left) el.scrollLeft -= box.left - at.left;
+  }, [selected]);
   return (
-    <div className={`${styles.bar} ${fill ? styles.fill : ''}`} role="tablist" aria-label={label} dir={dir}>
+    <div className={classes} role="tablist" aria-label={label} dir={dir} ref={bar}>
       {tabs.map((text, i) => (
         <button
           key={`${i}:${text}`}

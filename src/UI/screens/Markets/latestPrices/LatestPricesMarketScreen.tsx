@@ -11,12 +11,14 @@ import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
 import { ChipStrip, buildLatestPricesCategoriesItem } from '../../../widgets/market/MarketChips';
 import { ListStatus } from '../../../widgets/market/ListStatus';
 import { TextTabs } from '../../../widgets/market/TextTabs';
+import { SwipePages } from '../../../widgets/SwipePages';
 import { PeriodChips } from '../../../widgets/market/PeriodChips';
 import { PRICE_PERIODS, listView } from '../../../widgets/market/marketRules';
 import { PricePointsChart, PricePointsTable } from '../../../widgets/market/PricePoints';
 import { LatestPriceCard } from './LatestPriceCard';
 import styles from './LatestPricesMarketScreen.module.css';
 
+// Left to right, the table's tab then the chart's, each over its page; the chart's is shown first.
 const INNER_TABS = ['الجداول', 'المؤشرات'];
 
 /**
@@ -87,8 +89,8 @@ export function LatestPricesMarketScreen() {
         ) : (
           <div className={styles.panel}>
             <LatestPriceCard item={item} />
-            <TextTabs label="العرض" tabs={INNER_TABS} selected={inner} onSelect={setInner} />
-            {inner === 0 ? (
+            <TextTabs label="العرض" tabs={INNER_TABS} selected={inner} onSelect={setInner} dir="ltr" atRight />
+            <SwipePages selected={inner} onSelect={setInner} labels={INNER_TABS}>
               <PricePointsTable
                 points={cubit.latestPricesChartData}
                 unit={item.unit ?? ''}
@@ -97,7 +99,6 @@ export function LatestPricesMarketScreen() {
                 onRetry={retryPoints}
                 height="calc(var(--vu) * 320)"
               />
-            ) : (
               <div className={styles.chartTab}>
                 <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
                 {pointsView === 'list' ? (
@@ -110,7 +111,7 @@ export function LatestPricesMarketScreen() {
                   <ListStatus view={pointsView} empty="No data available" onRetry={retryPoints} />
                 )}
               </div>
-            )}
+            </SwipePages>
           </div>
         )}
       </div>
