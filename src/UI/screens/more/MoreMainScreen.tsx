@@ -130,7 +130,7 @@ export function MoreMainScreen() {
             </div>
           )}
           <div className={styles.rows} data-testid="more-rows">
-            {/* The server's rows scroll in a box of their own, so the rows under the chat button are scrolled to. */}
+            {/* On a tablet in landscape the server's rows scroll in a box of their own (see the styles). */}
             <div className={`${styles.rowsBox} ${isLoggedIn ? styles.signedInBox : styles.guestBox}`}>
               {items.map((item, i) => (
                 <div
