@@ -45,12 +45,16 @@ describe('home page fit and paging', () => {
     await homeLoaded(page);
     const mark = await box(page, '[data-testid="news-card"] button[aria-pressed]');
     expect(Math.abs(mark.width - mark.height)).toBeLessThan(1.5);
-    // At rest, every bookmark mark on screen takes its own taps (the chat button's empty sides let them through).
+    // At rest, every bookmark mark on screen (above the tab bar) takes its own taps (the chat button's empty
+    // sides let them through).
     const covered = await page.evaluate(
       () =>
         [...document.querySelectorAll('[data-testid="news-card"] button[aria-pressed]')]
           .map((mark) => ({ mark, r: mark.getBoundingClientRect() }))
-          .filter(({ r }) => r.bottom > 0 && r.top < innerHeight)
+          .filter(({ r }) => {
+            const bar = document.querySelector('[aria-label="التنقل الرئيسي"]')!.getBoundingClientRect();
+            return r.bottom > 0 && r.bottom <= bar.top;
+          })
           .filter(
             ({ mark, r }) => !mark.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
           ).length,

@@ -4,6 +4,7 @@ import {
   demoRequests,
   launch,
   openApp,
+  openCard,
   PHONE,
   TABLET_LANDSCAPE,
   shot,
@@ -154,7 +155,7 @@ describe('media detail views', () => {
       // A signed-in user's video items print their first mark.
       if (kind === 'video')
         await expect.poll(() => logs.some((l) => /^Is Bookmarked: (true|false)$/.test(l))).toBe(true);
-      await card.locator('p').last().click();
+      await openCard(card);
       await page.getByTestId(view).waitFor();
       if (kind === 'audio') expect(logs).toContain('fromMedia: true');
       if (plays)

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { appUrl, demoUrl } from './env.ts';
 
 export const PHONE = { width: 375, height: 812 };
@@ -163,6 +163,19 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 /** A tab of the main bottom bar. */
 export function mainTab(page: Page, label: string) {
   return page.getByRole('tablist', { name: 'التنقل الرئيسي' }).getByRole('tab', { name: label, exact: true });
+}
+
+/**
+ * Opens a card from the clear button laid over it, tapped near its lower edge
+ * (a media card's picture plays or bookmarks in place).
+ */
+export async function openCard(card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not shown');
+  await card
+    .locator(':scope > button')
+    .first()
+    .click({ position: { x: 12, y: box.height - 8 } });
 }
 
 /** Buttons on the page that have neither text nor an accessible label. */

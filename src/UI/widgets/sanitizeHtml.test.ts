@@ -20,6 +20,8 @@ describe('sanitizeHtml', () => {
     expect(box.innerHTML).not.toMatch(/onerror|onclick|javascript:|srcset|data:/i);
     const pictures = [...box.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual([null, 'https://cdn.example/p.jpg', null]);
+    // A picture without a text is decoration to assistive tools, not its file name read out.
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '', '']);
     const links = [...box.querySelectorAll('a')].map((a) => [
       a.textContent,
       a.getAttribute('href'),
