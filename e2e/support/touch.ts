@@ -77,7 +77,8 @@ export function hitBoxes(page: Page, floating?: string): Promise<HitBox[]> {
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
         // Only what is shown whole: a control cut by the screen's edge or a bar is not there to tap yet.
-        const inset = Math.min(2, r.width / 4, r.height / 4);
+        // (Corners well inside, so a round control's own corners count as shown.)
+        const inset = Math.max(1, Math.min(r.width, r.height) * 0.15);
         const corners: [number, number][] = [
           [r.left + inset, r.top + inset],
           [r.right - inset, r.top + inset],
