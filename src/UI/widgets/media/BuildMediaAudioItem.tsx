@@ -43,12 +43,7 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
       data-testid="media-audio-item"
       data-playing={player.playing}
     >
-      <button
-        type="button"
-        className={styles.open}
-        aria-labelledby={titleId}
-        onClick={open}
-      />
+      <button type="button" className={styles.open} aria-labelledby={titleId} onClick={open} />
       <div className={styles.head}>
         <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
           {item.title ?? ''}
