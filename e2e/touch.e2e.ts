@@ -37,6 +37,12 @@ async function homeAtRest(page: Page): Promise<void> {
   await page.getByTestId('news-card').first().waitFor({ timeout: 10_000 });
 }
 
+/** A page opened from a button of the home page, ready once `ready` shows. */
+async function openFrom(page: Page, button: string, ready: string): Promise<void> {
+  await page.getByRole('button', { name: button }).first().click();
+  await page.getByTestId(ready).first().waitFor({ timeout: 8000 });
+}
+
 async function openTab(page: Page, tab: string, ready: string): Promise<void> {
   await mainTab(page, tab).click();
   await page.getByTestId(ready).first().waitFor({ timeout: 8000 });
@@ -84,6 +90,19 @@ const market = (title: string, ready: string): Visit => ({
   },
 });
 
+/** A page or sheet opened from a button of the more page; `leave` goes back to that page, then home. */
+const fromMore = (name: string, button: string, ready: string, leave: (p: Page) => Promise<void> = back): Visit => ({
+  name,
+  open: async (p) => {
+    await openTab(p, 'المزيد', 'more-row');
+    await tap(p.getByRole('button', { name: button }), ready);
+  },
+  close: async (p) => {
+    await leave(p);
+    await homeAtRest(p);
+  },
+});
+
 /** The pages of a signed-in user, each reached from the home page at rest and left back to it. */
 const SIGNED_IN_PAGES: Visit[] = [
   { name: 'home', open: async () => {} },
@@ -115,14 +134,7 @@ const SIGNED_IN_PAGES: Visit[] = [
     },
     close: (p) => back(p, 2),
   },
-  {
-    name: 'notifications',
-    open: async (p) => {
-      await p.getByRole('button', { name: 'الإشعارات' }).first().click();
-      await p.getByTestId('notification').first().waitFor({ timeout: 8000 });
-    },
-    close: back,
-  },
+  { name: 'notifications', open: (p) => openFrom(p, 'الإشعارات', 'notification'), close: back },
   { name: 'media: infographics', open: (p) => openMediaTab(p, 'إنفوجرافيك', 'media-infographic-item'), close: back },
   { name: 'media: videos', open: (p) => openMediaTab(p, 'فيديو', 'media-video-item'), close: back },
   { name: 'media: audio', open: (p) => openMediaTab(p, 'بث صوتي', 'media-audio-item'), close: back },
@@ -135,18 +147,11 @@ const SIGNED_IN_PAGES: Visit[] = [
     },
     close: (p) => back(p, 2),
   },
-  {
-    name: 'indicators',
-    open: async (p) => {
-      await p.getByRole('button', { name: 'المؤشرات' }).first().click();
-      await p.getByTestId('local-indicator').first().waitFor({ timeout: 8000 });
-    },
-    close: back,
-  },
+  { name: 'indicators', open: (p) => openFrom(p, 'المؤشرات', 'local-indicator'), close: back },
   {
     name: 'indicator chart',
     open: async (p) => {
-      await p.getByRole('button', { name: 'المؤشرات' }).first().click();
+      await openFrom(p, 'المؤشرات', 'local-indicator');
       await p.getByTestId('local-indicator').first().click();
       await p.getByRole('tab', { name: 'المؤشرات' }).first().waitFor({ timeout: 8000 });
     },
@@ -178,17 +183,7 @@ const SIGNED_IN_PAGES: Visit[] = [
     close: homeAtRest,
   },
   { name: 'more', open: (p) => openTab(p, 'المزيد', 'more-row'), close: homeAtRest },
-  {
-    name: 'settings',
-    open: async (p) => {
-      await openTab(p, 'المزيد', 'more-row');
-      await tap(p.getByRole('button', { name: 'الإعدادات' }), 'settings-screen');
-    },
-    close: async (p) => {
-      await back(p);
-      await homeAtRest(p);
-    },
-  },
+  fromMore('settings', 'الإعدادات', 'settings-screen'),
   {
     name: 'topics of interest',
     open: async (p) => {
@@ -202,18 +197,7 @@ const SIGNED_IN_PAGES: Visit[] = [
       await homeAtRest(p);
     },
   },
-  {
-    name: 'information page',
-    open: async (p) => {
-      await openTab(p, 'المزيد', 'more-row');
-      await p.getByRole('button', { name: 'عن التطبيق' }).click();
-      await p.getByTestId('info-html').waitFor({ timeout: 8000 });
-    },
-    close: async (p) => {
-      await back(p);
-      await homeAtRest(p);
-    },
-  },
+  fromMore('information page', 'عن التطبيق', 'info-html'),
   {
     name: 'chat',
     open: async (p) => {
@@ -235,17 +219,7 @@ const DIALOGS: Visit[] = [
     },
     close: (p) => p.getByTestId('barrier').waitFor({ state: 'detached', timeout: 6000 }),
   },
-  {
-    name: 'profile sheet',
-    open: async (p) => {
-      await openTab(p, 'المزيد', 'more-row');
-      await tap(p.getByRole('button', { name: 'تعديل البيانات الشخصية' }), 'edit-profile-sheet');
-    },
-    close: async (p) => {
-      await closeDialog(p);
-      await homeAtRest(p);
-    },
-  },
+  fromMore('profile sheet', 'تعديل البيانات الشخصية', 'edit-profile-sheet', closeDialog),
   ...(
     [
       ['تغيير كلمة المرور', 'change-password-sheet'],
@@ -369,7 +343,6 @@ describe('touch and reading', () => {
       if (await scrollMainArea(page)) boxes.push(...(await hitBoxes(page, CHAT_BUTTON)));
       const under = boxes.filter((b) => b.hit.width < 44 || b.hit.height < 44);
       if (under.length) small[name] = [...new Set(under.map((b) => `${b.name} ${b.hit.width}×${b.hit.height}`))];
-      console.log(name, JSON.stringify(small[name] ?? []));
     });
     expect(small).toEqual({});
   });
@@ -383,7 +356,6 @@ describe('touch and reading', () => {
         (f) => f.rule !== 'color-contrast',
       );
       if (findings.length) found[name] = findings;
-      console.log(name, JSON.stringify(findings));
     });
     expect(found).toEqual({});
   });

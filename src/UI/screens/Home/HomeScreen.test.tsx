@@ -274,8 +274,8 @@ describe('home topic tabs: the news under a tab are that tab’s', () => {
       topics: [
         ...new Set(
           within(panel)
-            .queryAllByRole('button', { name: /^خبر/ })
-            .map((b) => b.textContent?.[4]),
+            .queryAllByRole('article', { name: /^خبر/ })
+            .map((card) => card.textContent?.[4]),
         ),
       ],
       failed: within(panel).queryByText('تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.') !== null,

@@ -36,7 +36,11 @@ function drawn() {
     card: screen.queryByTestId('latest-card')?.getAttribute('aria-label') ?? null,
     period: selectedTab('الفترة'),
     chart: screen.queryByTestId('price-chart') ? 'drawn' : 'not drawn',
-    failed: screen.queryByText('Failed to load data') !== null,
+    // The chart's page (both pages stand side by side), or the whole page before the items are in.
+    failed:
+      within(screen.queryByRole('tabpanel', { name: 'المؤشرات' }) ?? document.body).queryByText(
+        'Failed to load data',
+      ) !== null,
   };
   inner('الجداول');
   const table = screen.queryByRole('region', { name: 'جدول الأسعار' });
