@@ -231,6 +231,15 @@ describe('parseAppcast', () => {
     expect(parseAppcast(aliased)).toMatchObject([{ version: '2.0.0', os: 'ios', critical: true }]);
   });
 
+  it('reads a feed that uses the "sparkle" prefix without declaring it', () => {
+    const undeclared = `<rss version="2.0"><channel>
+      <item><title> Undeclared </title><sparkle:criticalUpdate/><enclosure url="https://a.example" sparkle:version="3.1" sparkle:os="Android"/></item>
+    </channel></rss>`;
+    expect(parseAppcast(undeclared)).toMatchObject([
+      { title: 'Undeclared', version: '3.1', os: 'android', fileUrl: 'https://a.example', critical: true },
+    ]);
+  });
+
   it('a critical attribute set to "false" is not critical', () => {
     const xml = `<rss xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle"><channel>
       <item><enclosure url="https://a.example" sparkle:version="2.0.0" sparkle:criticalUpdate="false"/></item>
@@ -248,6 +257,7 @@ describe('parseAppcast', () => {
     ['not XML at all', 'Service Unavailable'],
     ['empty body', ''],
     ['an HTML error page', '<html><body><h1>404</h1></body></html>'],
+    ['a document type with its own entities', '<!DOCTYPE rss [<!ENTITY v "1.0">]><rss><channel></channel></rss>'],
   ])('throws on %s', (_name, xml) => {
     expect(() => parseAppcast(xml)).toThrow();
   });

@@ -1,5 +1,3 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 /**
  * The update feed: an RSS channel in the Sparkle appcast format. Each item
  * announces one release for one operating system:
@@ -33,116 +31,86 @@ export interface AppcastItem {
 /** Feeds are a few kilobytes; anything this large is not our feed. */
 const MAX_FEED_LENGTH = 1_000_000;
 
-const ATTR = '@_';
-const TEXT = '#text';
-
-type XmlNode = Record<string, unknown>;
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: ATTR,
-  textNodeName: TEXT,
-  // Versions must stay text: "1.10" is not 1.1.
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-  isArray: (name) => name === 'item' || name === 'channel' || name === 'enclosure',
-});
-
-/** Parses the feed's items; throws when the text is not well-formed XML or not an RSS feed. Items with an unreadable version are left out. */
+/**
+ * Parses the feed's items with the platform's own XML parser; throws when the
+ * text is not well-formed XML or not an RSS feed. Items with an unreadable
+ * version are left out.
+ */
 export function parseAppcast(xml: string): AppcastItem[] {
   if (xml.length > MAX_FEED_LENGTH) throw new Error('Update feed too large');
-  const valid = XMLValidator.validate(xml);
-  if (valid !== true) {
-    const { msg, line } = valid.err;
-    throw new Error(`Malformed update feed (line ${line}): ${msg}`);
-  }
-  const doc = parser.parse(xml) as XmlNode;
-  const rss = asNode(doc.rss);
-  if (!rss) throw new Error('Update feed is not an RSS document');
-  const channels = asList(rss.channel);
-  const channel = asNode(channels[0]);
+  // A feed has no use for a document type; its entities are not expanded here.
+  if (/<!DOCTYPE/i.test(xml)) throw new Error('Malformed update feed: a document type is not allowed');
+  const rss = readXml(xml).documentElement;
+  if (rss?.tagName !== 'rss') throw new Error('Update feed is not an RSS document');
+  const channel = children(rss, 'channel')[0];
   if (!channel) return [];
-
-  const scope = declarations(declarations(new Map(), rss), channel);
   const items: AppcastItem[] = [];
-  for (const raw of asList(channel.item)) {
-    const node = asNode(raw);
-    if (!node) continue;
-    const item = readItem(node, declarations(scope, node));
+  for (const node of children(channel, 'item')) {
+    const item = readItem(node);
     if (item) items.push(item);
   }
   return items;
 }
 
-function readItem(node: XmlNode, scope: Map<string, string>): AppcastItem | null {
-  const enclosure = asNode(asList(node.enclosure)[0]) ?? {};
-  const sparkle = sparklePrefixes(declarations(scope, enclosure));
-  const fromSparkle = (holder: XmlNode, name: string, prefix: string): unknown => {
-    for (const p of sparkle) {
-      const value = holder[`${prefix}${p}:${name}`];
-      if (value !== undefined) return value;
-    }
-    return undefined;
-  };
+function readXml(xml: string): XMLDocument {
+  const parse = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
+  let doc = parse(xml);
+  // A feed that uses the "sparkle" prefix without declaring it is read as if it had.
+  if (failure(doc) !== null && !/xmlns:sparkle\s*=/.test(xml) && /<rss\b/.test(xml)) {
+    const declared = parse(xml.replace(/<rss\b/, `<rss xmlns:sparkle="${SPARKLE_NS}"`));
+    if (failure(declared) === null) doc = declared;
+  }
+  const error = failure(doc);
+  if (error !== null) throw new Error(`Malformed update feed: ${error}`);
+  return doc;
+}
 
-  const version = (text(fromSparkle(enclosure, 'version', ATTR)) ?? text(fromSparkle(node, 'version', '')))?.trim();
+/** The parser's error text, or null for a well-formed document (engines report errors as a parsererror element). */
+function failure(doc: XMLDocument): string | null {
+  const error = doc.getElementsByTagName('parsererror')[0];
+  return error ? (error.textContent ?? '').trim() || 'not well-formed' : null;
+}
+
+function readItem(node: Element): AppcastItem | null {
+  const enclosure = children(node, 'enclosure')[0];
+  const version = (sparkleAttribute(enclosure, 'version') ?? sparkleChild(node, 'version')?.textContent)?.trim();
   if (!version || parseVersion(version) === null) return null;
 
-  const criticalAttr = text(fromSparkle(enclosure, 'criticalUpdate', ATTR));
+  const criticalAttr = sparkleAttribute(enclosure, 'criticalUpdate');
   const critical =
-    fromSparkle(node, 'criticalUpdate', '') !== undefined ||
+    sparkleChild(node, 'criticalUpdate') !== undefined ||
     (criticalAttr !== undefined && ['', 'true', '1', 'yes'].includes(criticalAttr.trim().toLowerCase()));
 
-  const os = text(fromSparkle(enclosure, 'os', ATTR))
-    ?.trim()
-    .toLowerCase();
-  const fileUrl = text(enclosure[`${ATTR}url`])?.trim();
-  const releaseNotes = text(node.description)?.trim();
+  const os = sparkleAttribute(enclosure, 'os')?.trim().toLowerCase();
+  const fileUrl = enclosure?.getAttribute('url')?.trim();
+  const releaseNotes = childText(node, 'description');
   return {
-    title: text(node.title),
+    title: childText(node, 'title'),
     version,
     os: os || undefined,
     fileUrl: fileUrl || undefined,
     releaseNotes: releaseNotes || undefined,
-    pubDate: text(node.pubDate),
+    pubDate: childText(node, 'pubDate'),
     critical,
   };
 }
 
-/** Adds the namespace prefixes declared on `node` to those already in scope. */
-function declarations(scope: Map<string, string>, node: XmlNode): Map<string, string> {
-  let next = scope;
-  for (const [key, value] of Object.entries(node)) {
-    if (!key.startsWith(`${ATTR}xmlns:`) || typeof value !== 'string') continue;
-    if (next === scope) next = new Map(scope);
-    next.set(key.slice(`${ATTR}xmlns:`.length), value);
-  }
-  return next;
+/** The child elements written with this name (no prefix). */
+function children(parent: Element, name: string): Element[] {
+  return Array.from(parent.children).filter((child) => child.tagName === name);
 }
 
-/** Prefixes bound to the Sparkle namespace; "sparkle" when the feed forgot to declare one. */
-function sparklePrefixes(scope: Map<string, string>): string[] {
-  const bound = [...scope].filter(([, uri]) => uri === SPARKLE_NS).map(([prefix]) => prefix);
-  return bound.length > 0 ? bound : ['sparkle'];
+/** The trimmed text of the first child of that name; undefined when there is none. */
+function childText(parent: Element, name: string): string | undefined {
+  return children(parent, name)[0]?.textContent?.trim();
 }
 
-function asNode(value: unknown): XmlNode | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as XmlNode) : null;
+function sparkleChild(parent: Element, name: string): Element | undefined {
+  return Array.from(parent.children).find((child) => child.namespaceURI === SPARKLE_NS && child.localName === name);
 }
 
-function asList(value: unknown): unknown[] {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) ? value : [value];
-}
-
-/** The text of an element or attribute (an element with attributes keeps its text under "#text"). */
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  const node = asNode(value);
-  if (node) return text(node[TEXT]);
-  return undefined;
+function sparkleAttribute(element: Element | undefined, name: string): string | undefined {
+  return element?.getAttributeNS(SPARKLE_NS, name) ?? undefined;
 }
 
 /** "1.10.0" → [1, 10, 0]; null for anything that is not dotted digits. */
