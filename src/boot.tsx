@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './styles.css';
 import { startUp } from './startup';
 import { MyApp } from './MyApp';
-import { platform } from './platform';
+import { loadNativePlatform, platform } from './platform';
 import { devLog } from './core/log';
 import { NO_INTERNET_PICTURE, holdAsset } from './shared/assets';
 import { whenIdle } from './shared/whenIdle';
@@ -20,7 +20,10 @@ quietLoopEvents();
 for (const weight of [300, 400, 700, 800])
   void document.fonts?.load(`${weight} 16px Almarai`, 'عربي 0').catch(() => {});
 
-void startUp()
+// On a device the native services come first (a chunk of their own: the browser never loads it).
+void loadNativePlatform()
+  .catch((error: unknown) => devLog(error))
+  .then(() => startUp())
   .catch((error: unknown) => devLog(error))
   .finally(() => {
     root.render(

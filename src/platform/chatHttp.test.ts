@@ -1,7 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { nativeChatHttp, nativeFailureKind, TransportError, webChatHttp } from './chatHttp';
+import { TransportError, webChatHttp } from './chatHttp';
+import { nativeChatHttp, nativeFailureKind } from './nativeChatHttp';
 
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<object>()),

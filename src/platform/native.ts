@@ -1,6 +1,6 @@
 import type { ConnectionType, Handle, Platform, PushMessage } from './types';
-import { nativeChatHttp } from './chatHttp';
-import { nativeContentHttp } from './contentHttp';
+import { nativeChatHttp } from './nativeChatHttp';
+import { nativeContentHttp } from './nativeContentHttp';
 import { createNativeSpeech } from './nativeSpeech';
 
 /**
