@@ -10,8 +10,10 @@ let setIsConnected: (value: boolean) => void;
 let routes: () => readonly unknown[];
 
 /** Fresh modules per case: the connectivity flag and the "firstTime" read start unknown. */
-async function start(connected: boolean | undefined, firstTime?: string) {
+async function start(connected: boolean | undefined, firstTime?: string, pictureShownAgo?: number) {
   vi.resetModules();
+  if (pictureShownAgo !== undefined)
+    (await import('./UI/screens/splash/splashClock')).notePictureShown(performance.now() - pictureShownAgo);
   const fake = createFakePlatform();
   if (firstTime !== undefined) fake.secureData.set('firstTime', firstTime);
   (await import('./platform')).setPlatform(fake);
@@ -52,6 +54,32 @@ describe('the root’s first route', () => {
       expect(routes()).toHaveLength(1);
     },
   );
+
+  it('the first splash counts its 2 s from when the boot picture was shown', async () => {
+    await start(true, 'false', 300);
+    await advance(1699);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await advance(1);
+    expect(screen.getByText('main screen')).toBeInTheDocument();
+  });
+
+  it('a splash that comes back after an offline spell waits its full 2 s, whenever the picture was shown', async () => {
+    await start(true, 'false', 300);
+    await advance(1000);
+    act(() => setIsConnected(false));
+    await advance(5000);
+    act(() => setIsConnected(true));
+    await advance(1999);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await advance(1);
+    expect(screen.getByText('main screen')).toBeInTheDocument();
+  });
+
+  it('a boot picture shown more than 2 s ago lets the first splash give way at once', async () => {
+    await start(true, 'false', 2500);
+    await advance(0);
+    expect(screen.getByText('main screen')).toBeInTheDocument();
+  });
 
   it('shows the no-internet page while offline, and while no check has answered yet', async () => {
     await start(undefined);

@@ -1,6 +1,9 @@
 // The entry: index.html draws the boot splash with the first paint; the app's
 // code is fetched, compiled and run only once that picture is on screen, so
-// the app's own start never holds up the splash.
+// the app's own start never holds up the splash. The splash's 2 seconds count
+// from that picture.
+import { notePictureShown } from './UI/screens/splash/splashClock';
+
 const picture = document.querySelector<HTMLImageElement>('#boot-splash img');
 
 function pictureShown(): Promise<void> {
@@ -11,10 +14,17 @@ function pictureShown(): Promise<void> {
   });
 }
 
-function nextFrame(): Promise<void> {
-  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+/** The frame that draws the picture (or the paint that already did), then a turn after it. */
+function shownFrame(): Promise<void> {
+  return new Promise((done) =>
+    requestAnimationFrame((frame) => {
+      const painted = performance.getEntriesByName?.('first-contentful-paint')[0];
+      notePictureShown(painted ? Math.min(painted.startTime, frame) : frame);
+      setTimeout(done, 0);
+    }),
+  );
 }
 
 void pictureShown()
-  .then(nextFrame)
+  .then(shownFrame)
   .then(() => import('./boot'));

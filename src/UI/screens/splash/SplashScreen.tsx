@@ -1,27 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
 import { assetUrl } from '../../../shared/assets';
+import { noteSplashMade, splashWait } from './splashClock';
 import styles from './SplashScreen.module.css';
 
 /**
- * The first screen of an online start. After 2 seconds its next screen
- * replaces the whole stack (the update prompt and any dialog go with it).
+ * The first screen of an online start. After 2 seconds (for the run's first
+ * splash, counted from when the page's own splash picture was first shown)
+ * its next screen replaces the whole stack (the update prompt and any dialog go with it).
  */
 export function SplashScreen({ nextScreen }: { nextScreen: () => Promise<ReactNode> }) {
   const next = useRef(nextScreen).current;
+  const [wait] = useState(splashWait);
   useEffect(() => {
+    noteSplashMade();
     let alive = true;
     const timer = setTimeout(() => {
       void next().then((screen) => {
         if (alive) void navigateAndFinish(screen);
       });
-    }, 2000);
+    }, wait);
     return () => {
       alive = false;
       clearTimeout(timer);
     };
-  }, [next]);
+  }, [next, wait]);
   return (
     <div className={styles.splash} data-testid="splash">
       <img className={styles.picture} src={assetUrl('assets/images/splash.png')} alt="ZELT" />
