@@ -2,8 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { getMetrics } from '../../../core/screen';
 import { EndSentinel, scrollingBoxAround } from './EndSentinel';
-import { Group } from './ListGroup';
+import { Group, Space } from './ListGroup';
 import type { ScrollRoot } from './EndSentinel';
+import { WHOLE_LIST, spaceOf } from './listWindow';
+import { useListWindow } from './useListWindow';
 import styles from './LongList.module.css';
 
 export interface LongListProps<T> {
@@ -35,28 +37,24 @@ function defaultBatch(rowHeight: number): number {
   return Math.max(2, Math.round(screenHeight() / 4 / Math.max(rowHeight, 1)));
 }
 
-/** Rows per group: a group off screen is neither laid out nor painted. */
-const GROUP = 10;
-/**
- * Rows per block of ten groups. The list holds blocks, not groups: a box that
- * grows makes its parent lay out all its children again, so a row added under a
- * thousand lays out ten blocks and ten groups instead of a hundred groups.
- */
-const BLOCK = GROUP * 10;
+/** Rows per group: the list draws, lets go of and skips rows a group at a time. */
+export const GROUP = 10;
 
 /**
- * The one long list: rows come in groups of ten, groups in blocks of ten, and
- * a group or block off screen skips layout and paint (content-visibility, sized
- * by its last drawn size or the estimate); rows and groups are memoised by item,
- * so appending a page draws only the new rows; rows are drawn a small batch at
- * a time while the drawn end is within half a screen of the viewport (a new page
- * too), so rows far below are never drawn and no single step draws many; and a
- * sentinel under the last row asks for the next page. The browser keeps the
- * scroll position (rows are only ever added below).
+ * The one long list. Rows come in groups of ten; only the groups within about a
+ * screen and a half of the view are drawn, the others are let go and kept as
+ * the height they had (so DOM and memory stay flat however far the user scrolls,
+ * and the scroll position stays). A drawn group off screen skips layout and
+ * paint (content-visibility); rows and groups are memoised by item, so appending
+ * a page draws only the new rows; rows are drawn a small batch at a time while
+ * the drawn end is within half a screen of the viewport (a new page too), so no
+ * single step draws many; and a sentinel under the last row asks for the next
+ * page. A list whose first item changes is a new list: it starts over.
  */
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, estimatedItemHeight, onEndReached, footer, className, style, label } = props;
   const [batch] = useState(() => props.batch ?? defaultBatch(estimatedItemHeight));
+  const [firstScreen, setFirstScreen] = useState(batch);
   const [grown, setLimit] = useState(batch);
   const root = useRef<ScrollRoot>(undefined);
   const box = useRef<HTMLDivElement>(null);
@@ -69,7 +67,10 @@ export function LongList<T>(props: LongListProps<T>) {
     const view = root.current?.getBoundingClientRect();
     const bottom = view && view.height > 0 ? Math.min(view.bottom, screenHeight()) : screenHeight();
     const rows = Math.ceil((bottom - node.getBoundingClientRect().top) / Math.max(estimatedItemHeight, 1));
-    if (rows > batch) setLimit((limit) => Math.max(limit, rows));
+    if (rows > batch) {
+      setFirstScreen(rows);
+      setLimit((limit) => Math.max(limit, rows));
+    }
     // Once, when the list first shows: later rows come as its end nears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,21 +78,43 @@ export function LongList<T>(props: LongListProps<T>) {
   const limit = typeof IntersectionObserver === 'undefined' ? Infinity : grown;
   const count = Math.min(items.length, limit);
   const allDrawn = count === items.length;
-  const groups: ReactNode[] = [];
-  for (let start = 0; start < count; start += BLOCK) {
-    groups.push(
+  const groupCount = Math.ceil(count / GROUP);
+  const estimate = (group: number) => Math.min(GROUP, count - group * GROUP) * estimatedItemHeight;
+  const [span, setSpan] = useListWindow(
+    box,
+    root,
+    { count, total: items.length, rowHeight: estimatedItemHeight, batch, groupSize: GROUP },
+    (rows) => setLimit((limit) => Math.max(limit, rows)),
+  );
+  // Another list in the same place (another topic, a new search) starts over from its first screen.
+  const firstKey = items.length > 0 ? keyOf(items[0], 0) : null;
+  const [shownFirst, setShownFirst] = useState(firstKey);
+  if (firstKey !== shownFirst) {
+    setShownFirst(firstKey);
+    if (shownFirst !== null) {
+      setLimit(firstScreen);
+      setSpan(WHOLE_LIST);
+    }
+  }
+  const to = Math.min(span.to, groupCount);
+  const from = Math.min(span.from, to);
+  const rows: ReactNode[] = [];
+  if (from > 0) rows.push(<Space key="above" height={spaceOf(span, 0, from, estimate)} />);
+  for (let g = from; g < to; g++) {
+    const start = g * GROUP;
+    rows.push(
       <Group
         key={start}
         items={items}
         start={start}
-        end={Math.min(count, start + BLOCK)}
-        per={GROUP}
+        end={Math.min(count, start + GROUP)}
         keyOf={keyOf}
         render={renderItem}
         rowHeight={estimatedItemHeight}
       />,
     );
   }
+  if (to < groupCount) rows.push(<Space key="below" height={spaceOf(span, to, groupCount, estimate)} />);
   return (
     <div
       ref={box}
@@ -100,7 +123,7 @@ export function LongList<T>(props: LongListProps<T>) {
       role="list"
       aria-label={label}
     >
-      {groups}
+      {rows}
       {allDrawn ? footer : null}
       {/* Two keys: when a page arrives while the paging line is in view, the growing line is a new one, watched anew. */}
       {!allDrawn ? (
