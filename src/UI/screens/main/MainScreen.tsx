@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { decimal, print } from '../../../core/log';
@@ -29,13 +29,8 @@ export const tabs: readonly Tab[] = [
  * the screen always opens on the home page.
  */
 export function MainScreen({ horizontalMargin }: { index: number; horizontalMargin: number }) {
+  // The bar and the chosen page are drawn together, in the tap's own frame.
   const [currentIndex, setCurrentIndex] = useState(0);
-  // The bar answers the tap at once; the chosen page is made in the background, without holding up that paint.
-  const [shownIndex, setShownIndex] = useState(0);
-  const onTap = useCallback((index: number) => {
-    setCurrentIndex(index);
-    startTransition(() => setShownIndex(index));
-  }, []);
   const screen = useScreen();
   const madeWith = useRef<number | null>(null);
   if (madeWith.current === null) {
@@ -52,12 +47,12 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
   useEffect(() => {
     print('MainScreen build: horizontalMargin = ', decimal(margin));
   });
-  // Kept as one element per shown tab: a tap redraws the bar, not the page it leaves.
-  const page = useMemo(() => createElement(tabs[shownIndex].page, { key: shownIndex }), [shownIndex]);
+  // Kept as one element per shown tab: a redraw of the screen (a rotation) leaves the page as it is.
+  const page = useMemo(() => createElement(tabs[currentIndex].page, { key: currentIndex }), [currentIndex]);
   return (
     <div className={styles.screen} style={{ marginLeft: margin, marginRight: margin }} data-testid="main-screen">
       <div className={styles.pages}>{page}</div>
-      <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={onTap} />
+      <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
     </div>
   );
 }
