@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), lineIcons(), compileStartEagerly()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The manifest tells the size check which chunks the start needs.
+  // The manifest tells the build checks which chunk is the start's (scripts/bundle-size.mjs).
   build: { target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
   test: {
     environment: 'jsdom',

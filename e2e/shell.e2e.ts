@@ -1,5 +1,10 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { START_CHUNKS_FILE, chunkIdsOf } from '../scripts/bundle-size.mjs';
 import { demoAdmin, launch, mainTab, openApp, PHONE, TABLET_LANDSCAPE, setOnline, shot } from './support/browser';
+import { distDir } from './support/env';
+import { homeContentShown, scriptsFetched } from './support/startScripts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +42,17 @@ describe('start-up and the main tabs', () => {
     expect(logs.some((l) => l.startsWith('Design size: '))).toBe(true);
     await expect(page.getByTestId('splash').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('notes the chunks the start fetches before the home content shows (the start budget counts them)', async () => {
+    const { page, context } = await openApp(browser, PHONE);
+    await page.waitForFunction(homeContentShown, null, { timeout: 15_000, polling: 'raf' });
+    const ids = chunkIdsOf(distDir, await scriptsFetched(page, await page.evaluate(() => performance.now())));
+    writeFileSync(join(distDir, START_CHUNKS_FILE), JSON.stringify(ids));
+    expect(ids).toEqual(expect.arrayContaining(['index.html', 'src/boot.tsx']));
+    // The browser's start never loads the native services.
+    expect(ids).not.toContain('src/platform/native.ts');
     await context.close();
   });
 

@@ -1,14 +1,16 @@
-// The project's test command: type check, lint, formatting, unit tests, production build with
-// the initial-bundle budget, browser tests. Ends with one "N passed, N failed" line.
+// The project's test command: type check, lint, formatting, unit tests, production build,
+// browser tests (among them the start's JavaScript budget). Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { builtCodeContains, checkBundle, startChunkHinted } from './bundle-size.mjs';
+import { join } from 'node:path';
+import { START_CHUNKS_FILE, builtCodeContains, startBudget, startChunkHinted } from './bundle-size.mjs';
 import { node22 } from './node22.mjs';
 
 const node = node22();
 
 const e2eOnly = process.argv.includes('--e2e-only');
 let passed = 0;
+let built = false;
 let failed = 0;
 
 function run(label, args, env = {}) {
@@ -64,17 +66,26 @@ if (!e2eOnly) {
     run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
   );
   vitest('unit tests', [], '.vitest-report.json');
-  const built = run('production build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+  built = run('production build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
   check('production build', built);
   if (built) {
-    const { ok, totalKiB, files } = checkBundle('dist', 150);
-    console.log(`initial JavaScript: ${totalKiB.toFixed(1)} KiB gzip (${files.join(', ')}), budget 150 KiB`);
-    check('initial bundle budget', ok);
     check('no test stand-ins in the release build', !builtCodeContains('dist', '__zeltPush'));
     check('the start chunk asks to be compiled as it loads', startChunkHinted('dist'));
   }
 }
+const startChunks = join(process.env.E2E_DIST_DIR || 'dist-e2e', START_CHUNKS_FILE);
+rmSync(startChunks, { force: true });
 vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], '.vitest-e2e.json');
+
+if (built) {
+  // The chunks the browser tests saw the start fetch before the home content, at their production sizes.
+  const budget = startBudget('dist', startChunks);
+  if (budget)
+    console.log(
+      `JavaScript fetched before the home content: ${budget.totalKiB.toFixed(1)} KiB gzip (${budget.files.join(', ')}), budget 150 KiB`,
+    );
+  check('start JavaScript budget', budget !== null && budget.found && budget.totalKiB <= 150);
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
