@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   demoAdmin,
   demoRequests,
+  drawnRows,
   launch,
   openApp,
   openCard,
@@ -76,7 +77,7 @@ describe('media library', () => {
     await shot(page, `media-infographics-${name}`);
     await scrollToEnd(page);
     await expect.poll(async () => (await mediaPages()).map((p) => p.page), { timeout: 5000 }).toEqual([0, 1, 2, 3]);
-    await expect(page.getByTestId('media-infographic-item').count()).resolves.toBe(26);
+    await expect(drawnRows(page, 'media-infographic-item')).resolves.toMatchObject({ last: 26 });
 
     await tab(page, 'فيديو').click();
     await page.getByTestId('media-video-item').first().locator('video').waitFor({ state: 'attached' });
@@ -126,6 +127,87 @@ describe('media players', () => {
     await expect
       .poll(() => logs.filter((l) => l.startsWith('now audio is playing: ')))
       .toEqual(['now audio is playing: true', 'now audio is playing: true', 'now audio is playing: false']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('long media lists', () => {
+  /** Scrolls the list down until a row past `place` is drawn (the list pages in as it goes). */
+  async function scrollPast(page: Page, place: number) {
+    const panel = page.getByRole('tabpanel');
+    await expect
+      .poll(
+        async () => {
+          await panel.evaluate((el) => el.scrollBy(0, 1200));
+          return (await drawnRows(page, 'media-audio-item')).last;
+        },
+        { timeout: 30_000, interval: 150 },
+      )
+      .toBeGreaterThan(place);
+  }
+
+  it('a playing list player scrolled far out of view pauses; the list keeps only the rows near the view', async () => {
+    const { page, context, errors } = await openApp(browser, PHONE);
+    await openLibrary(page);
+    await tab(page, 'بث صوتي').click();
+    const audios = page.getByTestId('media-audio-item');
+    await audios.nth(0).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-audio-item', 0)).toEqual({ element: true, shown: true });
+    const player = (await audios.nth(0).locator('audio').elementHandle())!;
+
+    await scrollPast(page, 80);
+    await expect(
+      player.evaluate((a: HTMLAudioElement) => ({ paused: a.paused, drawn: a.isConnected })),
+    ).resolves.toEqual({ paused: true, drawn: false });
+    const { drawn, last } = await drawnRows(page, 'media-audio-item');
+    expect(drawn).toBeLessThan(50);
+    expect(last).toBeGreaterThan(80);
+
+    // Back at the top, the first row is drawn again, paused, and plays again.
+    await page.getByRole('tabpanel').evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => playing(page, 'media-audio-item', 0)).toEqual({ element: false, shown: false });
+    await audios.nth(0).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => playing(page, 'media-audio-item', 0)).toEqual({ element: true, shown: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('far down the list, an item opened and closed brings back the same place, its bookmark still working', async () => {
+    const { page, context, errors } = await openApp(browser, PHONE, { store: { userId: '15' } });
+    await openLibrary(page);
+    await tab(page, 'بث صوتي').click();
+    await page.getByTestId('media-audio-item').first().waitFor();
+    await scrollPast(page, 60);
+    await page.waitForTimeout(500);
+    const panel = page.getByRole('tabpanel');
+    /** The scroll position, and the first row whose top is in view with its place and offset. */
+    const where = () =>
+      panel.evaluate((box) => {
+        const top = box.getBoundingClientRect().top;
+        const row = [...box.querySelectorAll('[aria-posinset]')].find((r) => r.getBoundingClientRect().top >= top)!;
+        return {
+          scrollTop: Math.round(box.scrollTop),
+          place: row.getAttribute('aria-posinset'),
+          offset: Math.round(row.getBoundingClientRect().top - top),
+        };
+      });
+    const before = await where();
+    const row = panel.locator(`[aria-posinset="${before.place}"]`);
+    await row.locator('p').last().click();
+    await page.getByTestId('audio-details').waitFor();
+    await page.waitForTimeout(300);
+    await page.getByTestId('audio-details').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('media-library').waitFor();
+    await page.waitForTimeout(300);
+    await expect(where()).resolves.toEqual(before);
+    expect((await drawnRows(page, 'media-audio-item')).drawn).toBeLessThan(50);
+
+    // The row's bookmark toggles as before.
+    const save = row.getByRole('button', { name: /حفظ|إزالة من المحفوظات/ });
+    const pressed = await save.getAttribute('aria-pressed');
+    await save.click();
+    await expect.poll(() => save.getAttribute('aria-pressed')).toBe(pressed === 'true' ? 'false' : 'true');
     expect(errors).toEqual([]);
     await context.close();
   });

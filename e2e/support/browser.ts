@@ -178,6 +178,19 @@ export async function openCard(card: Locator): Promise<void> {
     .click({ position: { x: 12, y: box.height - 8 } });
 }
 
+/**
+ * The drawn rows holding elements with this test id: how many, and the highest
+ * place in the list among them (a long list draws only the rows near the view).
+ */
+export function drawnRows(page: Page, testId: string): Promise<{ drawn: number; last: number }> {
+  return page.evaluate((id) => {
+    const places = [...document.querySelectorAll(`[data-route]:not([inert]) [data-testid="${id}"]`)].map((el) =>
+      Number(el.closest('[aria-posinset]')?.getAttribute('aria-posinset') ?? 0),
+    );
+    return { drawn: places.length, last: Math.max(0, ...places) };
+  }, testId);
+}
+
 /** Buttons on the page that have neither text nor an accessible label. */
 export function unlabelledButtons(page: Page): Promise<string[]> {
   return page.evaluate(() =>
