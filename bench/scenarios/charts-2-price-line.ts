@@ -8,7 +8,9 @@ import {
   FRAME_MS,
   interactionTimes,
   median,
+  replyToRedraw,
   settle,
+  timesText,
   waitForHomeNews,
   withUnreported,
   worst,
@@ -31,28 +33,13 @@ function pricesOver(days: number): { pricesData: { id: number; date: string; val
   };
 }
 
-/** Milliseconds from the chart reply's arrival to the first frame drawn after the chart changed. */
-async function redrawAfterReply(page: Page, chip: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const box = document.querySelector(selector)!;
-    const w = window as unknown as { __changed: number[] };
-    w.__changed = [];
-    new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-    });
-    performance.clearResourceTimings();
-  }, chart);
-  await page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
-  await page.waitForTimeout(2500);
-  return page.evaluate(() => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
-    const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
-    const frame = (window as unknown as { __changed: number[] }).__changed.find((t) => t >= arrived);
-    return frame === undefined ? NaN : frame - arrived;
+/** From the price chart's reply, asked for by the period tab `chip`, to the redrawn chart. */
+function redrawAfterReply(page: Page, chip: string): Promise<number> {
+  return replyToRedraw(page, {
+    box: chart,
+    reply: 'Prices/global/chart',
+    act: () => page.locator(`${top} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click(),
+    waitMs: 2500,
   });
 }
 
@@ -101,7 +88,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   await app.close();
   ctx.figure('chart reply → price line redrawn, median', median(redraws), {
     unit: 'ms',
-    detail: redraws.map((p) => p.toFixed(0)).join(', '),
+    detail: timesText(redraws),
   });
   ctx.figure('touch → read-out painted, worst (0 = under 16 ms)', worst(touches), { unit: 'ms', max: FRAME_MS });
   ctx.figure('elements in the chart (year)', nodes);

@@ -4,9 +4,11 @@
 import type { BenchContext, BenchPage } from '../support/context.ts';
 import {
   interactionTimes,
+  lastRowShown,
   median,
   missedFramePercent,
   scrollUntil,
+  scrolledToEnd,
   settle,
   taskFigures,
   tap,
@@ -33,7 +35,7 @@ async function scrollFigures(
 ): Promise<void> {
   await settle(app.page, 800);
   const since = await app.now();
-  const done = `document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count} && (() => { let b = document.querySelector(${JSON.stringify(selector)}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
+  const done = `${lastRowShown(selector)} >= ${count} && ${scrolledToEnd(selector)}`;
   const frames = await scrollUntil(app.page, selector, done, { step: 120, timeoutMs: 120_000 });
   const { over50, longest } = taskFigures(await app.longTasks(since));
   ctx.figure(`${label}: tasks over 50 ms`, over50, { max: 0, detail: `${frames.length} frames` });

@@ -2,7 +2,14 @@
 // long tasks, the longest task and the frames missed on the way.
 import type { BenchContext } from '../support/context.ts';
 import { newsPage, serveContent } from '../support/content.ts';
-import { missedFramePercent, scrollUntil, settle, taskFigures, waitForHomeNews } from '../support/measure.ts';
+import {
+  lastRowShown,
+  missedFramePercent,
+  scrollUntil,
+  settle,
+  taskFigures,
+  waitForHomeNews,
+} from '../support/measure.ts';
 
 export const title = 'Home: paging to 500 cards';
 
@@ -24,10 +31,10 @@ export async function run(ctx: BenchContext): Promise<void> {
   const frames = await scrollUntil(
     app.page,
     '[data-testid="topic-news"]',
-    `document.querySelectorAll('[data-testid="news-card"]').length >= ${target}`,
+    `${lastRowShown('[data-testid="news-card"]')} >= ${target}`,
     { step: 60 },
   );
-  const cards = await app.page.locator('[data-testid="news-card"]').count();
+  const cards = await app.page.evaluate<number>(lastRowShown('[data-testid="news-card"]'));
   const { over50, longest } = taskFigures(await app.longTasks(since));
   const detail = `${cards} cards, ${frames.length} frames`;
   ctx.figure('paging to 500 cards: tasks over 50 ms', over50, { max: 0, detail });

@@ -6,11 +6,15 @@ import type { BenchContext, BenchPage } from '../support/context.ts';
 import { serveContent } from '../support/content.ts';
 import {
   FRAME_MS,
+  lastRowShown,
   median,
   missedFramePercent,
+  replyToRedraw,
   scrollUntil,
+  scrolledToEnd,
   settle,
   taskFigures,
+  timesText,
   waitForHomeNews,
   worst,
 } from '../support/measure.ts';
@@ -26,13 +30,7 @@ async function openMarket(page: Page, title: string): Promise<void> {
   await page.locator('[data-testid="market-card"]', { hasText: title }).click();
 }
 
-/** True in the page once the scrolling box around `selector` is at its end. */
-function atEnd(selector: string): string {
-  const sel = JSON.stringify(selector);
-  return `(() => { let b = document.querySelector(${sel}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
-}
-
-/** Scrolls the list of `selector` rows until all `count` are in the page and the end is reached. */
+/** Scrolls the list of `selector` rows until its row `count` is drawn and the end is reached. */
 async function scrollFigures(
   ctx: BenchContext,
   app: BenchPage,
@@ -42,7 +40,7 @@ async function scrollFigures(
 ): Promise<void> {
   await settle(app.page, 800);
   const since = await app.now();
-  const done = `document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count} && ${atEnd(selector)}`;
+  const done = `${lastRowShown(selector)} >= ${count} && ${scrolledToEnd(selector)}`;
   const frames = await scrollUntil(app.page, selector, done, { step: 80, timeoutMs: 120_000 });
   const { over50, longest } = taskFigures(await app.longTasks(since));
   ctx.figure(`${label}: tasks over 50 ms`, over50, { max: 0, detail: `${frames.length} frames` });
@@ -50,28 +48,13 @@ async function scrollFigures(
   ctx.figure(`${label}: missed frames`, missedFramePercent(frames), { unit: '%' });
 }
 
-/** Milliseconds from the chart reply's arrival to the first frame drawn after the chart changed. */
-async function redrawAfterReply(page: Page, chip: string, scope = top): Promise<number> {
-  await page.evaluate((scope) => {
-    const box = document.querySelector(`${scope} [data-testid="price-chart"]`)!;
-    const w = window as unknown as { __changed: number[] };
-    w.__changed = [];
-    new MutationObserver(() => requestAnimationFrame((t) => w.__changed.push(t))).observe(box, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-    });
-    performance.clearResourceTimings();
-  }, scope);
-  await page.locator(`${scope} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click();
-  await page.waitForTimeout(4000);
-  return page.evaluate(() => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('Prices/global/chart')) as PerformanceResourceTiming[];
-    const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
-    const frame = (window as unknown as { __changed: number[] }).__changed.find((t) => t >= arrived);
-    return frame === undefined ? NaN : frame - arrived;
+/** From the price chart's reply, asked for by the period tab `chip` inside `scope`, to the redrawn chart. */
+function redrawAfterReply(page: Page, chip: string, scope = top): Promise<number> {
+  return replyToRedraw(page, {
+    box: `${scope} [data-testid="price-chart"]`,
+    reply: 'Prices/global/chart',
+    act: () => page.locator(`${scope} [role="tablist"][aria-label="الفترة"] [role="tab"]`, { hasText: chip }).click(),
+    waitMs: 4000,
   });
 }
 
@@ -108,7 +91,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   ctx.figure('1,000-point chart: reply → redraw, median', median(thousand), {
     unit: 'ms',
     max: FRAME_MS,
-    detail: `median of ${ctx.runs}; a bare page writing one line from the same reply: ${median(bare).toFixed(1)} ms`,
+    detail: `${timesText(thousand)}; a bare page writing one line from the same reply: ${median(bare).toFixed(1)} ms`,
   });
   ctx.figure('1,000-point chart: reply → redraw, worst', worst(thousand), { unit: 'ms' });
   ctx.figure('1,000-point reply on a bare page: reply → frame, median', median(bare), { unit: 'ms' });

@@ -4,8 +4,10 @@
 import type { Locator, Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
 import {
+  lastRowShown,
   median,
   missedFramePercent,
+  scrolledToEnd,
   scrollUntil,
   settle,
   taskFigures,
@@ -83,9 +85,9 @@ export async function run(ctx: BenchContext): Promise<void> {
 
   await settle(page, 500);
   const since = await app.now();
-  const done = `document.querySelectorAll(${JSON.stringify(items)}).length >= 300 && (() => { let b = document.querySelector(${JSON.stringify(items)}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
+  const done = `${lastRowShown(items)} >= 300 && ${scrolledToEnd(items)}`;
   const frames = await scrollUntil(page, items, done, { step: 80, timeoutMs: 120_000 });
-  const count = await page.locator(items).count();
+  const count = await page.evaluate<number>(lastRowShown(items));
   const { over50, longest } = taskFigures(await app.longTasks(since));
   ctx.figure('300 audio items: items listed', count, { min: 300 });
   ctx.figure('300 audio items: tasks over 50 ms', over50, { max: 0, detail: `${frames.length} frames` });

@@ -97,3 +97,20 @@ export function hugeText(bytes: number): string {
   const unit = `${sentence(1, 12)} `;
   return unit.repeat(Math.ceil(bytes / Buffer.byteLength(unit)));
 }
+
+/** A news search result as the server sends it; ids from 700001 up. */
+export function searchResult(demoUrl: string, index: number) {
+  const news = newsItem(demoUrl, index);
+  return {
+    id: 700001 + index,
+    title: news.title,
+    image: news.image,
+    createDate: news.createDate,
+    hashtags: news.hashtags,
+    mainCategory: 'News',
+    description: news.description,
+    categoryName: 'اقتصاد',
+    categoryID: 1,
+    sourceName: news.sourceName,
+  };
+}

@@ -81,6 +81,8 @@ export interface BenchContext {
 }
 
 function formatValue(value: number, unit: string | undefined): string {
+  // A measurement that never happened (a redraw with no frame after it) is no number.
+  if (!Number.isFinite(value)) return 'missed';
   const digits = unit === '×' ? 2 : Math.abs(value) >= 100 || Number.isInteger(value) ? 0 : 1;
   const text = value.toFixed(digits);
   if (!unit) return text;

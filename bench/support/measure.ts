@@ -101,6 +101,63 @@ export async function scrollUntil(
   );
 }
 
+/**
+ * A page expression: the highest place in its list (aria-posinset) of the rows
+ * drawn that match `selector`. A long list draws only the rows near the view,
+ * so counting the drawn elements says nothing about how far it has grown.
+ */
+export function lastRowShown(selector: string): string {
+  return `Math.max(0, ...[...document.querySelectorAll(${JSON.stringify(selector)})].map((el) => Number(el.closest('[aria-posinset]')?.getAttribute('aria-posinset') ?? 0)))`;
+}
+
+/** A page expression: true once the box that scrolls the first element matching `selector` is at its end. */
+export function scrolledToEnd(selector: string): string {
+  return `(() => { let b = document.querySelector(${JSON.stringify(selector)}); while (b && !(b.scrollHeight > b.clientHeight && /(auto|scroll)/.test(getComputedStyle(b).overflowY))) b = b.parentElement; return !b || b.scrollTop + b.clientHeight >= b.scrollHeight - 2; })()`;
+}
+
+/**
+ * Milliseconds from the arrival of the reply whose address ends with `reply`
+ * to the frame that draws the first change of the element `box` after it (the
+ * frame's own time, as requestAnimationFrame gives it; 0 when that frame had
+ * begun before the reply came), `act` being what asks for the reply (a tap on
+ * a period tab). Infinity (printed as "missed") when nothing in the box
+ * changed after the reply: a redraw that never came counts as the slowest,
+ * never as no figure.
+ */
+export async function replyToRedraw(
+  page: Page,
+  options: { box: string; reply: string; act: () => Promise<void>; waitMs: number },
+): Promise<number> {
+  await page.evaluate((box) => {
+    const w = window as unknown as { __redraws?: { observer: MutationObserver; changes: [number, number][] } };
+    w.__redraws?.observer.disconnect();
+    const changes: [number, number][] = [];
+    // Each change, with the time of the frame that draws it.
+    const observer = new MutationObserver(() => {
+      const at = performance.now();
+      requestAnimationFrame((frame) => changes.push([at, frame]));
+    });
+    observer.observe(document.querySelector(box)!, { subtree: true, childList: true, attributes: true });
+    w.__redraws = { observer, changes };
+    performance.clearResourceTimings();
+  }, options.box);
+  await options.act();
+  await page.waitForTimeout(options.waitMs);
+  return page.evaluate((reply) => {
+    const { changes } = (window as unknown as { __redraws: { changes: [number, number][] } }).__redraws;
+    const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(reply));
+    if (replies.length === 0) return Infinity;
+    const arrived = (replies[replies.length - 1] as PerformanceResourceTiming).responseEnd;
+    const drawn = changes.find(([at]) => at >= arrived);
+    return drawn ? Math.max(0, drawn[1] - arrived) : Infinity;
+  }, options.reply);
+}
+
+/** The times as printed in a figure's detail ("missed" for a redraw that never came). */
+export function timesText(times: readonly number[]): string {
+  return times.map((t) => (Number.isFinite(t) ? t.toFixed(0) : 'missed')).join(', ');
+}
+
 /** Taps the element's centre with touch-like mouse input (real input events, so event timing sees them). */
 export async function tap(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();

@@ -17,6 +17,8 @@ export interface ProbeEvent {
 export interface Probe {
   longTasks: ProbeTask[];
   events: ProbeEvent[];
+  /** The time stamps of every pointer press (the input's own time), in order. */
+  presses: number[];
   /** performance.now() of the first frame after a watch's test came true, by name. */
   seen: Record<string, number>;
   /**
@@ -41,6 +43,7 @@ export function installProbe(): void {
   const probe: Probe = {
     longTasks: [],
     events: [],
+    presses: [],
     seen: {},
     watch(name, test, atFrame = true) {
       let done = false;
@@ -87,6 +90,7 @@ export function installProbe(): void {
   let frames: number[] = [];
   let recording = false;
   window.__bench = probe;
+  addEventListener('pointerdown', (event) => probe.presses.push(event.timeStamp), { capture: true, passive: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
