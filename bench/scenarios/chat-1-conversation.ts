@@ -4,7 +4,7 @@
 // links, the 65-line answer) as the PDF, from "تم" to the written file.
 import type { Page } from 'playwright-core';
 import type { BenchContext } from '../support/context.ts';
-import { FRAME_MS, median } from '../support/measure.ts';
+import { FRAME_MS, lastRowShown, median } from '../support/measure.ts';
 
 export const title = 'Chat: appending to a long conversation, saving it as a PDF';
 
@@ -15,18 +15,23 @@ const waitEnabled = (page: Page) =>
     { timeout: 60_000, polling: 50 },
   );
 
-const botCount = (page: Page) => page.locator('[data-testid="chat-bubble"][data-sender="bot"]').count();
+// The conversation is a long list that draws only the messages near the view: messages are counted by their places.
+const BUBBLES = '[data-testid="chat-bubble"]';
+const lastMessage = (page: Page) => page.evaluate<number>(lastRowShown(BUBBLES));
+
+/** Waits for an answer drawn after the message at place `before`. */
+const answerAfter = (page: Page, before: number) =>
+  page.waitForFunction(`${lastRowShown(`${BUBBLES}[data-sender="bot"]`)} > ${before}`, undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
 
 async function ask(page: Page, question: string): Promise<void> {
   await waitEnabled(page);
-  const before = await botCount(page);
+  const before = await lastMessage(page);
   await page.getByRole('textbox', { name: 'اكتب رسالة...' }).fill(question);
   await page.getByRole('button', { name: 'إرسال' }).click();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="chat-bubble"][data-sender="bot"]').length > n,
-    before,
-    { timeout: 60_000, polling: 50 },
-  );
+  await answerAfter(page, before);
 }
 
 /** The send click's own work (update, layout) in ms, and how many drawn charts changed until the answer came. */
@@ -36,7 +41,7 @@ async function appendOnce(
 ): Promise<{ work: number; chartsChanged: number; charts: number }> {
   await waitEnabled(page);
   await page.getByRole('textbox', { name: 'اكتب رسالة...' }).fill(question);
-  const before = await botCount(page);
+  const before = await lastMessage(page);
   const work = await page.evaluate(async () => {
     const charts = [...document.querySelectorAll('[data-testid="chat-chart"]')];
     const changed = new Set<Element>();
@@ -54,11 +59,7 @@ async function appendOnce(
     void document.body.offsetHeight;
     return performance.now() - start;
   });
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="chat-bubble"][data-sender="bot"]').length > n,
-    before,
-    { timeout: 60_000, polling: 50 },
-  );
+  await answerAfter(page, before);
   await page.waitForTimeout(400);
   const { chartsChanged, charts } = await page.evaluate(() => {
     const b = (
@@ -108,7 +109,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   ctx.figure('charts redrawn by that update', changed, { max: 0, detail: `of ${charts} drawn` });
 
   for (const q of ['تقرير طويل', 'روابط', 'احدث الاخبار', 'أسعار الطماطم']) await ask(page, q);
-  const messages = await page.locator('[data-testid="chat-bubble"]').count();
+  const messages = await lastMessage(page);
   const saves: number[] = [];
   for (let i = 0; i < ctx.runs; i++) saves.push(await saveOnce(page));
   ctx.figure(`PDF of ${messages} messages built and written (first save)`, saves[0], { unit: 'ms', max: 2000 });
