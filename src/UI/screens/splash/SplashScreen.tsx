@@ -12,20 +12,24 @@ import styles from './SplashScreen.module.css';
  */
 export function SplashScreen({ nextScreen }: { nextScreen: () => Promise<ReactNode> }) {
   const next = useRef(nextScreen).current;
-  const [wait] = useState(splashWait);
+  // When the splash gives way, fixed when it is first drawn.
+  const [deadline] = useState(() => performance.now() + splashWait());
   useEffect(() => {
     noteSplashMade();
     let alive = true;
-    const timer = setTimeout(() => {
-      void next().then((screen) => {
-        if (alive) void navigateAndFinish(screen);
-      });
-    }, wait);
+    const timer = setTimeout(
+      () => {
+        void next().then((screen) => {
+          if (alive) void navigateAndFinish(screen);
+        });
+      },
+      Math.max(0, deadline - performance.now()),
+    );
     return () => {
       alive = false;
       clearTimeout(timer);
     };
-  }, [next, wait]);
+  }, [next, deadline]);
   return (
     <div className={styles.splash} data-testid="splash">
       <img className={styles.picture} src={assetUrl('assets/images/splash.png')} alt="ZELT" />
