@@ -63,18 +63,6 @@ describe('the root’s first route', () => {
     expect(screen.getByText('main screen')).toBeInTheDocument();
   });
 
-  it('a splash that comes back after an offline spell waits its full 2 s, whenever the picture was shown', async () => {
-    await start(true, 'false', 300);
-    await advance(1000);
-    act(() => setIsConnected(false));
-    await advance(5000);
-    act(() => setIsConnected(true));
-    await advance(1999);
-    expect(screen.getByTestId('splash')).toBeInTheDocument();
-    await advance(1);
-    expect(screen.getByText('main screen')).toBeInTheDocument();
-  });
-
   it('a boot picture shown more than 2 s ago lets the first splash give way at once', async () => {
     await start(true, 'false', 2500);
     await advance(0);
@@ -89,8 +77,9 @@ describe('the root’s first route', () => {
     expect(screen.getByTestId('root-no-internet')).toBeInTheDocument();
   });
 
-  it('an offline spell during the splash brings back a new splash with a new 2-second wait', async () => {
-    await start(true, 'false');
+  it('an offline spell during the splash brings back a new splash with a full 2-second wait', async () => {
+    // The first splash counted from the boot picture; the one that comes back waits its whole 2 s.
+    await start(true, 'false', 300);
     await advance(1000);
     act(() => setIsConnected(false));
     await advance(5000);
