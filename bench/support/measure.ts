@@ -117,7 +117,7 @@ export function scrolledToEnd(selector: string): string {
 
 /**
  * Milliseconds from the arrival of the reply whose address ends with `reply`
- * to the frame that draws the first change of the element `box` after it (the
+ * to the frame that draws the first change of the element `box` (a selector) after it (the
  * frame's own time, as requestAnimationFrame gives it; 0 when that frame had
  * begun before the reply came), `act` being what asks for the reply (a tap on
  * a period tab). Infinity (printed as "missed") when nothing in the box
@@ -132,12 +132,21 @@ export async function replyToRedraw(
     const w = window as unknown as { __redraws?: { observer: MutationObserver; changes: [number, number][] } };
     w.__redraws?.observer.disconnect();
     const changes: [number, number][] = [];
-    // Each change, with the time of the frame that draws it.
-    const observer = new MutationObserver(() => {
+    // A change inside the box, or the box drawn anew (a chart may replace its element), with the time of the
+    // frame that draws it.
+    const inBox = (record: MutationRecord) => {
+      const target = record.target instanceof Element ? record.target : record.target.parentElement;
+      if (target?.closest(box)) return true;
+      return [...record.addedNodes].some(
+        (node) => node instanceof Element && (node.matches(box) || node.querySelector(box)),
+      );
+    };
+    const observer = new MutationObserver((records) => {
+      if (!records.some(inBox)) return;
       const at = performance.now();
       requestAnimationFrame((frame) => changes.push([at, frame]));
     });
-    observer.observe(document.querySelector(box)!, { subtree: true, childList: true, attributes: true });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     w.__redraws = { observer, changes };
     performance.clearResourceTimings();
   }, options.box);
