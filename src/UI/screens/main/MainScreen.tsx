@@ -8,6 +8,7 @@ import { MarketsMainScreen } from '../Markets/MarketsMainScreen';
 import { BookmarkMainScreen } from '../bookmark/BookmarkMainScreen';
 import { MoreMainScreen } from '../more/MoreMainScreen';
 import { BottomBar } from './BottomBar';
+import { warmTabPicturesLater } from './warmTabPictures';
 import styles from './MainScreen.module.css';
 
 export interface Tab {
@@ -43,6 +44,7 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
       print('MainScreen didUpdateWidget: horizontalMargin updated to ', decimal(horizontalMargin));
     }
   }, [horizontalMargin]);
+  useEffect(warmTabPicturesLater, []);
   const margin = screen.horizontalMargin;
   useEffect(() => {
     print('MainScreen build: horizontalMargin = ', decimal(margin));
