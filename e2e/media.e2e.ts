@@ -194,7 +194,7 @@ describe('long media lists', () => {
       });
     const before = await where();
     const row = panel.locator(`[aria-posinset="${before.place}"]`);
-    await row.locator('p').last().click();
+    await openCard(row.getByTestId('media-audio-item'));
     await page.getByTestId('audio-details').waitFor();
     await page.waitForTimeout(300);
     await page.getByTestId('audio-details').getByRole('button', { name: 'رجوع' }).click();
