@@ -87,6 +87,68 @@ describe('faults', () => {
     if (mode.startsWith('delay:')) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it.each<[FaultMode, number, (a: Answer) => void]>([
+    ['html-500', 500, (a) => expect(a.text).toMatch(/^<!DOCTYPE html>/)],
+    ['not-json', 200, (a) => expect(a.json).toBeUndefined()],
+    ['empty-object', 200, (a) => expect(a.json).toEqual({})],
+    ['null-envelope', 200, (a) => expect(a.json).toEqual({ status: null, message: null, content: null })],
+    ['status-text', 200, (a) => expect([a.json.status, a.json.content[0].id]).toEqual(['true', 1])],
+    [
+      'null-fields',
+      200,
+      (a) => expect(a.json.content[0]).toEqual({ id: null, name: null, checkedImage: null, unCheckedImage: null }),
+    ],
+    ['wrong-types', 200, (a) => expect(a.json.content[0]).toMatchObject({ id: '7', name: 7 })],
+    ['empty-list', 200, (a) => expect(a.json).toMatchObject({ status: true, content: [] })],
+    [
+      'many',
+      200,
+      (a) => {
+        expect(a.json.content).toHaveLength(5000);
+        expect(new Set(a.json.content.map((t: { id: number }) => t.id)).size).toBe(5000);
+      },
+    ],
+    [
+      'big-text',
+      200,
+      (a) => {
+        expect(a.json.content[0].name.length).toBeGreaterThanOrEqual(1024 * 1024);
+        expect(a.json.content[0].checkedImage).toMatch(/^http:\/\/[^ ]+$/);
+        expect(a.json.content[1].name.length).toBeLessThan(100);
+      },
+    ],
+  ])('mode %s reshapes a list answer (status %i)', async (mode, status, check) => {
+    server.setFault('Topics/home/topics', mode);
+    const answer = await api('Topics/home/topics');
+    expect(answer.status).toBe(status);
+    check(answer);
+  });
+
+  it("reshapes the chat server's answer like an envelope's content", async () => {
+    server.setFault('/chat/', 'null-fields');
+    const res = await fetch(`${server.url}/chat/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ question: 'سؤال' }),
+    });
+    const answer = (await res.json()) as { response: Record<string, unknown>[] };
+    expect(answer.response.length).toBeGreaterThan(0);
+    expect(answer.response.every((item) => Object.values(item).every((v) => v === null))).toBe(true);
+  });
+
+  it('"reset" drops the connection; "hang" holds it until the hanging requests are dropped', async () => {
+    server.setFault('WeatherForecat', 'reset');
+    await expect(api('WeatherForecat')).rejects.toThrow();
+    server.setFault('WeatherForecat', 'hang');
+    const pending = api('WeatherForecat').then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    while (server.requests.length < 2) await new Promise((r) => setTimeout(r, 10));
+    expect(server.dropHanging()).toBe(1);
+    expect(await pending).toBe('dropped');
+  });
+
   it.each([
     ['Reports', 'Reports/byid/1', true],
     ['Reports/byid/1', 'Reports/byid/1', true],

@@ -17,23 +17,12 @@ import { CHAT_PATH, chatFile, chatReply } from './chat.ts';
 import { findNews, newsRecord, shareLink } from './content.ts';
 import { notFoundPage, sharePage } from './share-page.ts';
 import { DemoStore } from './store.ts';
+import { HTML_ERROR_PAGE, isFaultMode, reshapeAnswer, reshapes } from './faults.ts';
+import type { FaultMode } from './faults.ts';
 
 export type { AppcastVariant } from './appcast.ts';
-
-/**
- * How a faulty endpoint answers:
- * - "500", "404": that status with an envelope whose "status" is false;
- * - "201": the normal answer (the request is carried out) with status 201;
- * - "null": 200 with the body `null`; "empty": 200 with no body at all;
- * - "wrong-shape": 200 with an envelope whose "content" is the text "oops";
- * - "status-false": 200 with {"status": false, "message": "حدث خطأ ما"};
- * - "hang": never answers (until the server closes);
- * - "delay:<ms>": waits, then carries out the request and answers normally;
- * - "nested": the normal answer with its "content" wrapped once more as
- *   {"content": …} (the paged shape a list endpoint such as Reports/all may take).
- */
-export type FaultMode =
-  '500' | '404' | '201' | 'null' | 'empty' | 'wrong-shape' | 'status-false' | 'hang' | 'nested' | `delay:${number}`;
+export type { FaultMode } from './faults.ts';
+export { isFaultMode } from './faults.ts';
 
 export interface RequestLog {
   method: string;
@@ -58,6 +47,8 @@ export interface DemoServer {
   close(): Promise<void>;
   setFault(key: string, mode: FaultMode | null): void;
   clearFaults(): void;
+  /** Drops the connections of the requests held by the "hang" fault; returns how many. */
+  dropHanging(): number;
   /** Writes the fixture accounts, saved topics and bookmarks again. */
   reset(): void;
   setAppcast(variant: AppcastVariant): void;
@@ -93,12 +84,6 @@ const CORS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'content-type, id, email',
 };
-
-const SIMPLE_FAULTS = ['500', '404', '201', 'null', 'empty', 'wrong-shape', 'status-false', 'hang', 'nested'];
-
-export function isFaultMode(value: unknown): value is FaultMode {
-  return typeof value === 'string' && (SIMPLE_FAULTS.includes(value) || /^delay:\d{1,7}$/.test(value));
-}
 
 /** "News/all", "/api/News/all" and "api/News/all" name the same API path; other "/..." keys name pages. */
 function normaliseFaultKey(key: string): string {
@@ -141,6 +126,14 @@ function faultAnswer(mode: FaultMode): RawResult | null {
       return json(200, { status: true, message: '', content: 'oops' });
     case 'status-false':
       return json(200, { status: false, message: 'حدث خطأ ما', content: null });
+    case 'html-500':
+      return { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: HTML_ERROR_PAGE };
+    case 'not-json':
+      return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: HTML_ERROR_PAGE };
+    case 'empty-object':
+      return json(200, {});
+    case 'null-envelope':
+      return json(200, { status: null, message: null, content: null });
     default:
       return null;
   }
@@ -194,6 +187,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const faults = new Map<string, FaultMode>();
   const requests: RequestLog[] = [];
   const sockets = new Set<Socket>();
+  /** Sockets of requests held by the "hang" fault. */
+  const hanging = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let appcast: AppcastVariant = 'none';
   let closing: Promise<void> | null = null;
@@ -229,6 +224,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     faults.set(k, mode);
   }
 
+  /** Drops the connections of the requests held by "hang", as a lost network would; returns how many. */
+  function dropHanging(): number {
+    const count = hanging.size;
+    for (const socket of hanging) socket.destroy();
+    hanging.clear();
+    return count;
+  }
+
   function setAppcast(variant: AppcastVariant): void {
     if (!APPCAST_VARIANTS.includes(variant)) throw new TypeError(`unknown appcast variant: ${String(variant)}`);
     appcast = variant;
@@ -261,6 +264,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         }
         appcast = b.variant as AppcastVariant;
         return done({ variant: appcast });
+      case 'POST /__admin/drop-hanging':
+        return done({ dropped: dropHanging() });
       case 'GET /__admin/log':
         return json(200, logLines);
       case 'GET /__admin/requests':
@@ -394,7 +399,16 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (opts.logRequests && !quiet) console.log(`${method} ${req.url}`);
 
     const fault = faultFor(isApi ? apiPath : pathname);
-    if (fault === 'hang') return; // the socket is destroyed by close()
+    if (fault === 'reset') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'hang') {
+      // The socket is destroyed by close() or dropHanging().
+      hanging.add(req.socket);
+      req.socket.once('close', () => hanging.delete(req.socket));
+      return;
+    }
     if (fault?.startsWith('delay:')) await sleep(Number(fault.slice('delay:'.length)));
     if (closing) return;
     const canned = fault ? faultAnswer(fault) : null;
@@ -409,11 +423,17 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (fault === 'nested' && answer.rawBody === undefined && answer.envelope.status === true) {
         answer = { ...answer, envelope: { ...answer.envelope, content: { content: answer.envelope.content } } };
       }
+      if (fault && reshapes(fault) && answer.rawBody === undefined) {
+        answer = { ...answer, envelope: reshapeAnswer(fault, answer.envelope) as typeof answer.envelope };
+      }
       if (answer.delayMs) await sleep(answer.delayMs);
       if (closing) return;
       result = envelopeResult(answer);
     } else if (isChat) {
       result = chatReply(method, body, origin);
+      if (fault && reshapes(fault) && result.status === 200 && typeof result.body === 'string') {
+        result = { ...result, body: JSON.stringify(reshapeAnswer(fault, JSON.parse(result.body))) };
+      }
     } else {
       result = await page(method, pathname, req);
     }
@@ -460,6 +480,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     setFault,
     setAppcast,
     clearFaults: () => faults.clear(),
+    dropHanging,
     reset: () => store.reset(),
     clearRequests: () => {
       requests.length = 0;
