@@ -74,8 +74,9 @@ export interface DemoServerOptions {
   mediaDir?: string;
 }
 
-const DEFAULT_DB = fileURLToPath(new URL('./data/zelt.db', import.meta.url));
-const DEFAULT_MEDIA = fileURLToPath(new URL('./public/media/', import.meta.url));
+// Worked out only when used: a page test (jsdom) starts the server with its own store and no files.
+const defaultDb = () => fileURLToPath(new URL('./data/zelt.db', import.meta.url));
+const defaultMedia = () => fileURLToPath(new URL('./public/media/', import.meta.url));
 const MAX_BODY = 1024 * 1024;
 const MAX_LOG = 5000;
 
@@ -175,8 +176,8 @@ function displayHost(host: string): string {
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? false;
-  const mediaDir = opts.mediaDir ?? DEFAULT_MEDIA;
-  const store = new DemoStore(opts.dbFile ?? DEFAULT_DB);
+  const mediaDir = opts.mediaDir ?? defaultMedia();
+  const store = new DemoStore(opts.dbFile ?? defaultDb());
   const logLines: string[] = [];
   const handleApi = createApi(store, (line) => {
     logLines.push(line);
