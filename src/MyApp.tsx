@@ -77,7 +77,7 @@ export function MyApp() {
 
   return (
     <div className={`${styles.app} ${metrics.isTabletLandscape ? 'tablet-landscape' : ''}`} lang="ar">
-      <NavigatorView navigator={navigatorKey.currentState} edgeSwipeBack={platform.os === 'ios'} />
+      <NavigatorView navigator={navigatorKey.currentState} edgeSwipeBack={platform.edgeSwipeBack} />
       <SnackBarHost />
     </div>
   );

@@ -95,10 +95,9 @@ function RouteLayer(props: LayerProps) {
   const { route, navigator, covered, isTop, first, swipeBack, onReveal } = props;
   const swipe = useEdgeSwipeBack({
     enabled: swipeBack,
+    canGoBack: () => navigator.backWouldClose(route),
     onReveal,
-    onBack: () => {
-      if (navigator.top?.id === route.id) navigator.back();
-    },
+    onBack: () => navigator.backWouldClose(route) && navigator.back(),
   });
   const inert = useInertAfterPaint(!isTop);
   const inertProps = { ...(isTop ? {} : { 'aria-hidden': true as const }), ...(inert ? { inert: true } : {}) };

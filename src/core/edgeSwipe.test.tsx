@@ -55,3 +55,43 @@ describe('edge-swipe back in the navigator', () => {
     expect(below.className).toMatch(/covered/);
   });
 });
+
+describe('edge-swipe back on a page that refuses the back action', () => {
+  const width = window.innerWidth;
+  const setUp = () => {
+    const nav = new NavigatorState();
+    void nav.push(<p>الرئيسية</p>);
+    void nav.push(<p>تسجيل الدخول</p>);
+    const { container } = render(<NavigatorView navigator={nav} edgeSwipeBack />);
+    const [below, top] = container.querySelectorAll<HTMLElement>('[data-route]');
+    return { nav, top, below };
+  };
+  const settled = () => act(() => new Promise((done) => setTimeout(done, 500)));
+
+  it('does not move: the page stays in place over a hidden page below', async () => {
+    const { nav, top, below } = setUp();
+    const release = nav.refuseBackAt(nav.top!);
+    fireEvent.touchStart(top, { touches: [{ clientX: width - 5, clientY: 300 }] });
+    fireEvent.touchMove(top, { touches: [{ clientX: 100, clientY: 300 }] });
+    expect(top.style.transform).toBe('');
+    expect(below.className).toMatch(/covered/);
+    fireEvent.touchEnd(top, { touches: [] });
+    await settled();
+    expect(nav.routes).toHaveLength(2);
+    expect(top.style.transform).toBe('');
+    release();
+  });
+
+  it('springs back when the refusal comes while the page is being dragged', async () => {
+    const { nav, top, below } = setUp();
+    fireEvent.touchStart(top, { touches: [{ clientX: width - 5, clientY: 300 }] });
+    fireEvent.touchMove(top, { touches: [{ clientX: 100, clientY: 300 }] });
+    const release = nav.refuseBackAt(nav.top!);
+    fireEvent.touchEnd(top, { touches: [] });
+    await settled();
+    expect(nav.routes).toHaveLength(2);
+    expect(top.style.transform).toBe('');
+    expect(below.className).toMatch(/covered/);
+    release();
+  });
+});

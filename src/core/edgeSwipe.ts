@@ -20,12 +20,16 @@ export function swipeGoesBack(dragged: number, width: number, velocity: number):
  * iOS's edge-swipe back for a pushed page, right to left: a touch that starts at
  * the page's right edge drags the page toward the left, showing the page below
  * (`onReveal`); let go past half way (or flung) and `onBack` runs once the page
- * has slid out, otherwise it slides back.
+ * has slid out, otherwise it slides back. A swipe starts only while `canGoBack`
+ * holds (a page that refuses the back action never moves), and a back that
+ * `onBack` reports as not carried out springs the page back into place.
  */
 export function useEdgeSwipeBack(options: {
   enabled: boolean;
+  canGoBack: () => boolean;
   onReveal: (shown: boolean) => void;
-  onBack: () => void;
+  /** Runs the back action; true when the page closed. */
+  onBack: () => boolean;
 }) {
   const drag = useRef<{
     page: HTMLElement;
@@ -47,7 +51,7 @@ export function useEdgeSwipeBack(options: {
     const page = event.currentTarget;
     const box = page.getBoundingClientRect();
     const right = box.right || window.innerWidth;
-    if (event.touches.length !== 1 || right - touch.clientX > EDGE_WIDTH) return;
+    if (event.touches.length !== 1 || right - touch.clientX > EDGE_WIDTH || !options.canGoBack()) return;
     drag.current = {
       page,
       startX: touch.clientX,
@@ -75,11 +79,16 @@ export function useEdgeSwipeBack(options: {
     if (!d) return;
     drag.current = null;
     const dragged = Math.max(d.startX - d.x, 0);
-    if (swipeGoesBack(dragged, d.width, d.velocity)) {
+    if (swipeGoesBack(dragged, d.width, d.velocity) && options.canGoBack()) {
       place(d.page, d.width, true);
       setTimeout(() => {
-        options.onBack();
-        options.onReveal(false);
+        if (options.onBack()) {
+          options.onReveal(false);
+          return;
+        }
+        // The back was not carried out after all: the page comes back.
+        place(d.page, 0, true);
+        setTimeout(() => options.onReveal(false), SETTLE_MS);
       }, SETTLE_MS);
     } else {
       place(d.page, 0, true);

@@ -22,6 +22,21 @@ describe('NavigatorState', () => {
     await expect(dialog).resolves.toBeUndefined();
   });
 
+  it('a route that stays on top outlives pushAndRemoveAll and stays above later routes until it is removed', async () => {
+    const nav = new NavigatorState();
+    void nav.push(page('splash'));
+    const prompt = nav.push(page('critical update'), { kind: 'dialog', dismissible: false, staysOnTop: true });
+    void nav.pushAndRemoveAll(page('main'));
+    void nav.push(page('details'));
+    void nav.push(page('welcome'), { kind: 'dialog' });
+    expect(nav.routes.map((r) => r.element)).toEqual(['main', 'details', 'welcome', 'critical update']);
+    nav.back();
+    expect(nav.routes).toHaveLength(4);
+    nav.remove(nav.top!);
+    await expect(prompt).resolves.toBeUndefined();
+    expect(nav.top?.element).toBe('welcome');
+  });
+
   it('back on the last route leaves the app instead of popping', () => {
     const nav = new NavigatorState();
     const exit = vi.fn();

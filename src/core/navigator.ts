@@ -13,6 +13,8 @@ export interface Route {
   readonly kind: RouteKind;
   /** Whether a tap on the barrier or the back action closes it. */
   readonly dismissible: boolean;
+  /** Kept above every route pushed after it, and kept when the stack is replaced (a prompt that must be answered). */
+  readonly staysOnTop: boolean;
   /** Completes when the route leaves the stack, however it leaves. */
   readonly result: Promise<unknown>;
 }
@@ -24,6 +26,7 @@ interface RouteEntry extends Route {
 export interface PushOptions {
   kind?: RouteKind;
   dismissible?: boolean;
+  staysOnTop?: boolean;
 }
 
 let nextId = 1;
@@ -66,23 +69,27 @@ export class NavigatorState {
       element,
       kind: options.kind ?? 'page',
       dismissible: options.dismissible ?? true,
+      staysOnTop: options.staysOnTop ?? false,
       result,
       settle,
     };
   }
 
+  /** Pushes a route; it goes under the routes that stay on top. */
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const entry = this.make(element, options);
-    this.entries.push(entry);
+    let at = this.entries.length;
+    if (!entry.staysOnTop) while (at > 0 && this.entries[at - 1].staysOnTop) at--;
+    this.entries.splice(at, 0, entry);
     this.changed();
     return entry.result as Promise<T | undefined>;
   }
 
-  /** Pushes and removes every other route, dialogs included. */
+  /** Pushes and removes every other route, dialogs included, except the routes that stay on top. */
   pushAndRemoveAll<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const entry = this.make(element, options);
-    const removed = this.entries;
-    this.entries = [entry];
+    const removed = this.entries.filter((e) => !e.staysOnTop);
+    this.entries = [entry, ...this.entries.filter((e) => e.staysOnTop)];
     this.changed();
     for (const old of removed) old.settle(undefined);
     return entry.result as Promise<T | undefined>;
@@ -139,17 +146,23 @@ export class NavigatorState {
     };
   }
 
-  /** The system back action: pops a dismissible top route, or leaves the app on the last one. */
-  back(): void {
+  /** Whether the back action, taken now, would close `route`: it is the top one, dismissible, not the last, and not refusing. */
+  backWouldClose(route: Route): boolean {
     const top = this.top;
-    if (!top) return;
-    if (this.backRefused.has(top.id)) return;
+    return top?.id === route.id && top.dismissible && this.canPop() && !this.backRefused.has(top.id);
+  }
+
+  /** The system back action: pops a dismissible top route, or leaves the app on the last one. Tells whether a route closed. */
+  back(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (this.backRefused.has(top.id)) return false;
     for (const listener of [...(this.backListeners.get(top.id) ?? [])]) listener();
     if (!this.canPop()) {
       this.onExit();
-      return;
+      return false;
     }
-    if (top.dismissible) this.pop();
+    return top.dismissible ? this.pop() : false;
   }
 
   /** Tests only. */

@@ -86,6 +86,7 @@ export function createFakePlatform(
   const fake: FakePlatform = {
     isNative: options.os === 'android' || options.os === 'ios',
     os: options.os ?? 'web',
+    edgeSwipeBack: options.os === 'ios',
     calls,
     failing,
     secureData,

@@ -39,6 +39,7 @@ export function createNativePlatform(os: 'android' | 'ios'): Platform {
   return {
     isNative: true,
     os,
+    edgeSwipeBack: os === 'ios',
     secureStore: {
       getItem: async (key) => (await secure()).getItem(key),
       setItem: async (key, value) => (await secure()).setItem(key, value),

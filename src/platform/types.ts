@@ -177,6 +177,8 @@ export interface ContentHttpApi {
 export interface Platform {
   isNative: boolean;
   os: 'android' | 'ios' | 'web';
+  /** Pushed pages close with the platform's swipe from the screen edge (iOS). */
+  edgeSwipeBack: boolean;
   secureStore: SecureStoreApi;
   plainStore: PlainStoreApi;
   network: NetworkApi;

@@ -55,6 +55,14 @@ function installPushStandIn(): void {
   };
 }
 
+/**
+ * Development and test builds only: the iOS edge swipe in a browser, turned on
+ * by localStorage "zelt.dev.edgeSwipeBack" = "on" before the app starts.
+ */
+function iosGestureStandIn(): boolean {
+  return __DEV_STAND_INS__ && storage()?.getItem('zelt.dev.edgeSwipeBack') === 'on';
+}
+
 const tempFiles = new Map<string, Blob>();
 
 /** A written temporary file with its own name and type. */
@@ -84,6 +92,7 @@ export function createWebPlatform(): Platform {
   return {
     isNative: false,
     os: 'web',
+    edgeSwipeBack: iosGestureStandIn(),
     secureStore: {
       getItem: async (key) => storage()?.getItem(SECURE_PREFIX + key) ?? null,
       setItem: async (key, value) => storage()?.setItem(SECURE_PREFIX + key, value),

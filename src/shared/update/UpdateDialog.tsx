@@ -1,4 +1,5 @@
 import { devLog } from '../../core/log';
+import { useRoute } from '../../core/RouteContext';
 import { platform } from '../../platform';
 import { isOpenableStoreUrl } from './storeUrl';
 import styles from './UpgradeAlert.module.css';
@@ -35,10 +36,18 @@ export interface UpdateDialogProps {
   installedVersion: string;
   releaseNotes?: string;
   storeUrl?: string;
+  /** A critical update's prompt closes once its button has been used (the store is then the way on). */
+  closeOnUpdate?: boolean;
 }
 
-/** The update prompt's card. It has no close action: the route is pushed non-dismissible. */
-export function UpdateDialog({ appName, storeVersion, installedVersion, releaseNotes, storeUrl }: UpdateDialogProps) {
+/** The update prompt's card. It has no close action of its own: the route is pushed non-dismissible. */
+export function UpdateDialog(props: UpdateDialogProps) {
+  const { appName, storeVersion, installedVersion, releaseNotes, storeUrl, closeOnUpdate = false } = props;
+  const { close } = useRoute();
+  const update = () => {
+    openStore(storeUrl);
+    if (closeOnUpdate) close();
+  };
   return (
     <div className={styles.card} dir="rtl" lang="ar" data-testid="update-dialog">
       <h2 className={styles.title}>{UPDATE_TITLE}</h2>
@@ -54,7 +63,7 @@ export function UpdateDialog({ appName, storeVersion, installedVersion, releaseN
         )}
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.button} onClick={() => openStore(storeUrl)}>
+        <button type="button" className={styles.button} onClick={update}>
           {UPDATE_BUTTON}
         </button>
       </div>

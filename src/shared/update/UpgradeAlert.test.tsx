@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { devLogListeners } from '../../core/log';
-import { navigatorKey } from '../../core/navigator';
+import { navigateAndFinish, navigateTo, navigatorKey } from '../../core/navigator';
 import { NavigatorView } from '../../core/NavigatorView';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform';
@@ -32,6 +32,10 @@ const feeds: Record<string, string> = {
   '/upgrade/newer.xml': feed(STORE_URL.replace('&', '&amp;')),
   '/upgrade/script.xml': feed('javascript:alert(1)'),
   '/upgrade/broken.xml': '<rss><channel><item></channel></rss>',
+  '/upgrade/critical.xml': feed(STORE_URL.replace('&', '&amp;')).replace(
+    '<enclosure url',
+    '<sparkle:criticalUpdate/>\n      <enclosure url',
+  ),
 };
 
 let server: Server;
@@ -146,6 +150,29 @@ describe('UpgradeAlert', () => {
     await screen.findByTestId('update-dialog');
     act(() => goOffline());
     expect(screen.getByText('offline page')).toBeInTheDocument();
+    expect(screen.queryByTestId('update-dialog')).not.toBeInTheDocument();
+    expect(navigatorKey.currentState.routes).toHaveLength(1);
+  });
+
+  it('a critical prompt stays over the page that replaces the splash, and goes once its button is used', async () => {
+    showSplash('/upgrade/critical.xml');
+    await screen.findByTestId('update-dialog');
+    act(() => void navigateAndFinish(<p>main screen</p>));
+    act(() => void navigateTo(<p>details</p>));
+    const nav = navigatorKey.currentState;
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    act(() => nav.back());
+    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'حدث الآن' }));
+    await waitFor(() => expect(fake.launched).toEqual([STORE_URL]));
+    expect(screen.queryByTestId('update-dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('details')).toBeInTheDocument();
+  });
+
+  it('an ordinary prompt goes with the splash when the next page replaces it', async () => {
+    showSplash('/upgrade/newer.xml');
+    await screen.findByTestId('update-dialog');
+    act(() => void navigateAndFinish(<p>main screen</p>));
     expect(screen.queryByTestId('update-dialog')).not.toBeInTheDocument();
     expect(navigatorKey.currentState.routes).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { config } from '../../config';
 import { devLog, print } from '../../core/log';
-import { navigatorKey, showDialog, type Route } from '../../core/navigator';
+import { navigatorKey, type Route } from '../../core/navigator';
 import { platform } from '../../platform';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -10,6 +10,8 @@ export const LAST_SHOWN_KEY = 'zelt.upgrade.lastShown';
 
 /** The prompt on the stack, so that a second check while it is open does not stack another one. */
 let openPrompt: Route | null = null;
+/** Whether the open prompt is a critical update's: it stays until its button is used. */
+let openIsCritical = false;
 
 export interface UpgradeAlertProps {
   children?: ReactNode;
@@ -20,8 +22,9 @@ export interface UpgradeAlertProps {
 /**
  * Wraps the splash: on mount it reads the update feed and, when a newer
  * release is due, pushes the update prompt above it. The prompt cannot be
- * dismissed; it goes with the splash (its replacement of the stack, or the
- * root showing the no-internet page instead).
+ * dismissed. An ordinary prompt goes with the splash (its replacement of the
+ * stack, or the root showing the no-internet page instead); a critical
+ * update's prompt stays above whatever follows, until its button is used.
  */
 export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
   const url = feedUrl ?? config.updateFeedUrl;
@@ -32,9 +35,9 @@ export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
     });
     return () => {
       abort.abort();
-      // The prompt belongs to the splash: when the splash goes (offline), so does the prompt.
+      // An ordinary prompt belongs to the splash: when the splash goes (offline), so does the prompt.
       const nav = navigatorKey.currentState;
-      if (openPrompt && nav.contains(openPrompt)) nav.remove(openPrompt);
+      if (openPrompt && !openIsCritical && nav.contains(openPrompt)) nav.remove(openPrompt);
     };
   }, [url]);
   return <>{children}</>;
@@ -64,18 +67,20 @@ async function checkForUpdate(url: string, signal: AbortSignal): Promise<void> {
   const navigator = navigatorKey.currentState;
   if (openPrompt && navigator.contains(openPrompt)) return;
 
-  const { item } = decision;
-  void showDialog(
+  const { item, critical } = decision;
+  void navigator.push(
     <UpdateDialog
       appName={appName}
       storeVersion={item.version}
       installedVersion={info.version}
       releaseNotes={item.releaseNotes}
       storeUrl={item.fileUrl}
+      closeOnUpdate={critical}
     />,
-    false,
+    { kind: 'dialog', dismissible: false, staysOnTop: critical },
   );
-  openPrompt = navigator.top ?? null;
+  openPrompt = navigator.routes[navigator.routes.length - 1] ?? null;
+  openIsCritical = critical;
   await platform.plainStore.set(LAST_SHOWN_KEY, now.toISOString());
 }
 

@@ -1,6 +1,6 @@
 // The fault table of the update feed: whatever it answers, the splash's page goes on.
 import { createElement } from 'react';
-import { faultTable, has, shows } from '../../test-support/faultTable';
+import { FAULT_CASES, faultTable, has, shows } from '../../test-support/faultTable';
 import { UpgradeAlert } from './UpgradeAlert';
 
 faultTable('the update feed', [
@@ -16,16 +16,7 @@ faultTable('the update feed', [
         ),
       ),
     content: () => shows('الشاشة الأولى') && !has('[data-testid="update-dialog"]'),
-    // The feed is XML: a failed or odd one leaves the page as it is.
-    accept: {
-      'html-500': ['content'],
-      'not-json': ['content'],
-      null: ['content'],
-      'empty-object': ['content'],
-      'status-false': ['content'],
-      'null-envelope': ['content'],
-      reset: ['content'],
-      hang: ['content', 'offline'],
-    },
+    // The feed is XML, none of the faults is a prompt: the page stays as it is.
+    accept: Object.fromEntries(FAULT_CASES.map((c) => [c.mode, c.offline ? ['content', 'offline'] : ['content']])),
   },
 ]);
