@@ -10,6 +10,7 @@ import { ConnectivityService, setIsConnected } from './shared/connectivity';
 import { SnackBarHost, showSnackBar } from './shared/components/SnackBar';
 import { RootFirstRoute, loadFirstTime } from './RootFirstRoute';
 import { platform } from './platform';
+import { routeFailure } from './UI/widgets/PageFailure';
 import styles from './MyApp.module.css';
 
 function orientationOf(m: ScreenMetrics): string {
@@ -77,7 +78,11 @@ export function MyApp() {
 
   return (
     <div className={`${styles.app} ${metrics.isTabletLandscape ? 'tablet-landscape' : ''}`} lang="ar">
-      <NavigatorView navigator={navigatorKey.currentState} edgeSwipeBack={platform.edgeSwipeBack} />
+      <NavigatorView
+        navigator={navigatorKey.currentState}
+        edgeSwipeBack={platform.edgeSwipeBack}
+        failure={routeFailure}
+      />
       <SnackBarHost />
     </div>
   );

@@ -1,20 +1,33 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { useEdgeSwipeBack } from './edgeSwipe';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState, Route } from './navigator';
 import { RouteContext } from './RouteContext';
 import styles from './NavigatorView.module.css';
 
+/** What a route shows when its content failed (its code did not arrive, or it threw while drawn). */
+export type RouteFailure = (props: {
+  kind: Route['kind'];
+  /** Draws the route's content anew. */
+  retry: () => void;
+  /** Closes the route; missing for the first route, which has nothing below it. */
+  close?: () => void;
+}) => ReactNode;
+
 /**
  * Draws every route of the stack; pages below the top page stay mounted but
- * hidden. With `edgeSwipeBack` (iOS) a pushed top page can be swiped back from
- * its right edge.
+ * hidden. Each route keeps its failures to itself (`failure`). With
+ * `edgeSwipeBack` (iOS) a pushed top page can be swiped back from its right edge.
  */
 export function NavigatorView({
   navigator,
   edgeSwipeBack = false,
+  failure = () => null,
 }: {
   navigator: NavigatorState;
   edgeSwipeBack?: boolean;
+  failure?: RouteFailure;
 }) {
   const [revealed, setRevealed] = useState(false);
   const routes = useSyncExternalStore(
@@ -50,6 +63,7 @@ export function NavigatorView({
           first={i === 0}
           swipeBack={edgeSwipeBack && i === routes.length - 1 && i > 0 && route.kind === 'page' && route.dismissible}
           onReveal={setRevealed}
+          failure={failure}
         />
       ))}
     </div>
@@ -89,10 +103,11 @@ interface LayerProps {
   first: boolean;
   swipeBack: boolean;
   onReveal: (shown: boolean) => void;
+  failure: RouteFailure;
 }
 
 function RouteLayer(props: LayerProps) {
-  const { route, navigator, covered, isTop, first, swipeBack, onReveal } = props;
+  const { route, navigator, covered, isTop, first, swipeBack, onReveal, failure } = props;
   const swipe = useEdgeSwipeBack({
     enabled: swipeBack,
     canGoBack: () => navigator.backWouldClose(route),
@@ -101,6 +116,12 @@ function RouteLayer(props: LayerProps) {
   });
   const inert = useInertAfterPaint(!isTop);
   const inertProps = { ...(isTop ? {} : { 'aria-hidden': true as const }), ...(inert ? { inert: true } : {}) };
+  const close = first ? undefined : () => void navigator.remove(route);
+  const content = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary fallback={(retry) => failure({ kind: route.kind, retry, close })}>{route.element}</ErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (route.kind === 'page') {
     return (
       <div
@@ -109,11 +130,11 @@ function RouteLayer(props: LayerProps) {
         {...inertProps}
         {...swipe}
       >
-        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+        {content}
       </div>
     );
   }
-  return <DialogLayer route={route} navigator={navigator} inertProps={inertProps} />;
+  return <DialogLayer route={route} navigator={navigator} inertProps={inertProps} content={content} />;
 }
 
 /** What names a dialog or sheet: its title, else its first heading or line of text. */
@@ -123,8 +144,8 @@ const NAMING = ['[data-dialog-title]', 'h1, h2, h3', 'p, label, span'];
  * A dialog or bottom sheet over its barrier, named (for assistive tools) by
  * its title or its text, whichever it draws first.
  */
-function DialogLayer(props: { route: Route; navigator: NavigatorState; inertProps: object }) {
-  const { route, navigator, inertProps } = props;
+function DialogLayer(props: { route: Route; navigator: NavigatorState; inertProps: object; content: ReactNode }) {
+  const { route, navigator, inertProps, content } = props;
   const box = useRef<HTMLDivElement>(null);
   const fallbackId = useId();
   useLayoutEffect(() => {
@@ -152,7 +173,7 @@ function DialogLayer(props: { route: Route; navigator: NavigatorState; inertProp
     <div className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer} {...inertProps}>
       <div className={styles.barrier} onClick={onBarrier} data-testid="barrier" />
       <div ref={box} className={route.kind === 'sheet' ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
-        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+        {content}
       </div>
     </div>
   );

@@ -16,6 +16,7 @@ import { webChatHttp } from '../platform/chatHttp';
 import type { FakePlatform } from '../platform/fake';
 import { setIsConnected } from '../shared/connectivity';
 import { SnackBarHost, hideSnackBar } from '../shared/components/SnackBar';
+import { routeFailure } from '../UI/widgets/PageFailure';
 import { freshApp } from './freshApp';
 
 export interface FaultCase {
@@ -166,7 +167,7 @@ async function until(test: () => boolean, maxMs = 4000): Promise<void> {
 function renderStack(...pages: ReactElement[]): void {
   render(
     <>
-      <NavigatorView navigator={navigatorKey.currentState} />
+      <NavigatorView navigator={navigatorKey.currentState} failure={routeFailure} />
       <SnackBarHost />
     </>,
   );

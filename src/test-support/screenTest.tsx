@@ -9,6 +9,7 @@ import { DioHelper } from '../Network/remote/DioHelper';
 import { platform, setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { SnackBarHost, hideSnackBar } from '../shared/components/SnackBar';
+import { routeFailure } from '../UI/widgets/PageFailure';
 import { freshApp } from './freshApp';
 import { startReplyServer } from './replyServer';
 import type { Handler, ReplyServer } from './replyServer';
@@ -16,7 +17,7 @@ import type { Handler, ReplyServer } from './replyServer';
 export function renderStack(...pages: ReactElement[]): void {
   render(
     <>
-      <NavigatorView navigator={navigatorKey.currentState} />
+      <NavigatorView navigator={navigatorKey.currentState} failure={routeFailure} />
       <SnackBarHost />
     </>,
   );

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { navigateTo } from '../../core/navigator';
+import { lazyComponent } from '../../UI/widgets/lazyScreen';
 import { assetUrl } from '../assets';
 import styles from './ChatBotWidget.module.css';
 
 // The chat page (with its player, charts and document builder) loads on the first tap.
-const CatBotChatScreen = lazy(() =>
-  import('../../UI/screens/chat/CatBotChatScreen').then((m) => ({ default: m.CatBotChatScreen })),
+const CatBotChatScreen = lazyComponent(() =>
+  import('../../UI/screens/chat/CatBotChatScreen').then((m) => m.CatBotChatScreen),
 );
 
 /** The floating button that opens a new chat assistant page. */

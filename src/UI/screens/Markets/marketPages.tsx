@@ -1,58 +1,51 @@
-import { Suspense, createElement, lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { Suspense, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { Spinner } from '../../widgets/market/Spinner';
+import { lazyComponent } from '../../widgets/lazyScreen';
 
 /** The five market pages and the two detail pages, each loaded when first opened. */
 const pages = {
   latest: {
     title: 'أحدث الأسعار',
-    page: lazy(() =>
-      import('./latestPrices/LatestPricesMarketScreen').then((m) => ({ default: m.LatestPricesMarketScreen })),
+    page: lazyComponent(() =>
+      import('./latestPrices/LatestPricesMarketScreen').then((m) => m.LatestPricesMarketScreen),
     ),
   },
   money: {
     title: 'أسواق المال',
-    page: lazy(() =>
-      import('./moneyMarket/MoneyMarketScreenScreen').then((m) => ({ default: m.MoneyMarketScreenScreen })),
-    ),
+    page: lazyComponent(() => import('./moneyMarket/MoneyMarketScreenScreen').then((m) => m.MoneyMarketScreenScreen)),
   },
   cash: {
     title: 'أسواق النقد',
-    page: lazy(() => import('./cash_market/CashMarketScreen').then((m) => ({ default: m.CashMarketScreen }))),
+    page: lazyComponent(() => import('./cash_market/CashMarketScreen').then((m) => m.CashMarketScreen)),
   },
   global: {
     title: 'أسعار السلع العالمية',
-    page: lazy(() =>
-      import('./global_products_market/GlobalProductsMarketScreen').then((m) => ({
-        default: m.GlobalProductsMarketScreen,
-      })),
+    page: lazyComponent(() =>
+      import('./global_products_market/GlobalProductsMarketScreen').then((m) => m.GlobalProductsMarketScreen),
     ),
   },
   local: {
     title: 'أسعار السلع المحلية',
-    page: lazy(() =>
-      import('./local_products_market/LocalProductsMarketScreen').then((m) => ({
-        default: m.LocalProductsMarketScreen,
-      })),
+    page: lazyComponent(() =>
+      import('./local_products_market/LocalProductsMarketScreen').then((m) => m.LocalProductsMarketScreen),
     ),
   },
-} satisfies Record<string, { title: string; page: LazyExoticComponent<ComponentType> }>;
+} satisfies Record<string, { title: string; page: ComponentType }>;
 
 export type MarketPage = keyof typeof pages;
 
 const details = {
-  local: lazy(() =>
-    import('./local_products_market/LocalProductsDetailsMarketScreen').then((m) => ({
-      default: m.LocalProductsDetailsMarketScreen,
-    })),
+  local: lazyComponent(() =>
+    import('./local_products_market/LocalProductsDetailsMarketScreen').then((m) => m.LocalProductsDetailsMarketScreen),
   ),
-  global: lazy(() =>
-    import('./global_products_market/GlobalProductsDetailsMarketScreen').then((m) => ({
-      default: m.GlobalProductsDetailsMarketScreen,
-    })),
+  global: lazyComponent(() =>
+    import('./global_products_market/GlobalProductsDetailsMarketScreen').then(
+      (m) => m.GlobalProductsDetailsMarketScreen,
+    ),
   ),
 };
 

@@ -1,9 +1,10 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import { lazyComponent } from '../../widgets/lazyScreen';
 
-const IndicatorsPage = lazy(() => import('./IndicatorsPage'));
+const IndicatorsPage = lazyComponent(() => import('./IndicatorsPage').then((m) => m.default));
 
 /** The indicators page, loaded when first opened; offline it is the no-internet view. */
 export function IndicatorsMainScreen() {

@@ -9,6 +9,8 @@ import { BookmarkMainScreen } from '../bookmark/BookmarkMainScreen';
 import { MoreMainScreen } from '../more/MoreMainScreen';
 import { BottomBar } from './BottomBar';
 import { warmTabPicturesLater } from './warmTabPictures';
+import { ErrorBoundary } from '../../../core/ErrorBoundary';
+import { TabFailure } from '../../widgets/PageFailure';
 import styles from './MainScreen.module.css';
 
 export interface Tab {
@@ -53,7 +55,11 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
   const page = useMemo(() => createElement(tabs[currentIndex].page, { key: currentIndex }), [currentIndex]);
   return (
     <div className={styles.screen} style={{ marginLeft: margin, marginRight: margin }} data-testid="main-screen">
-      <div className={styles.pages}>{page}</div>
+      <div className={styles.pages}>
+        <ErrorBoundary key={currentIndex} fallback={(retry) => <TabFailure retry={retry} />}>
+          {page}
+        </ErrorBoundary>
+      </div>
       <BottomBar tabs={tabs} currentIndex={currentIndex} onTap={setCurrentIndex} />
     </div>
   );
