@@ -88,11 +88,14 @@ export interface AppPage {
   logs: string[];
 }
 
-/** A fresh context at the given size; `store` seeds the encrypted store (e.g. { userId: '15' }). */
+/**
+ * A fresh context at the given size; `store` seeds the encrypted store (e.g. { userId: '15' });
+ * `edgeSwipeBack` turns on the iOS edge swipe (a stand-in of the test build).
+ */
 export async function openApp(
   browser: Browser,
   size: { width: number; height: number },
-  options: { store?: Record<string, string>; startOffline?: boolean; path?: string } = {},
+  options: { store?: Record<string, string>; startOffline?: boolean; path?: string; edgeSwipeBack?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: size,
@@ -112,6 +115,7 @@ export async function openApp(
     }
   }, store);
   if (options.startOffline !== undefined) await simulateNetwork(context, !options.startOffline);
+  if (options.edgeSwipeBack) await context.addInitScript(() => localStorage.setItem('zelt.dev.edgeSwipeBack', 'on'));
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
