@@ -116,7 +116,7 @@ describe('against the demo server', () => {
       key: 'Topics/save',
       mode: 'status-false',
       call: (c: SignUpCubit) => c.updateUserTopics([1]),
-      state: 'UpdateUserTopicsSuccess',
+      state: 'UpdateUserTopicsFailure',
     },
   ])('$key $mode → $state', async ({ key, mode, call, state }) => {
     demo().setFault(key, mode as FaultMode);

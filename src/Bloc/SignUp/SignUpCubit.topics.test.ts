@@ -115,8 +115,11 @@ describe('updateUserTopics', () => {
 
   it.each([
     { reply: envelope(null, true, 'تم'), state: 'Success', log: [] },
-    { reply: envelope(null, false, 'مرفوض'), state: 'Success', log: [] },
     { reply: { json: { status: true } }, state: 'Success', log: [] },
+    { reply: envelope(null, false, 'مرفوض'), state: 'Failure', log: [INVALID_RESPONSE] },
+    { reply: envelope(null, 'true', 'تم'), state: 'Failure', log: [INVALID_RESPONSE] },
+    { reply: { json: {} }, state: 'Failure', log: [INVALID_RESPONSE] },
+    { reply: envelope(null, null, null), state: 'Failure', log: [INVALID_RESPONSE] },
     {
       reply: envelope(null, true, 5),
       state: 'Failure',

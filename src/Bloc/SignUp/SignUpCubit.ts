@@ -92,7 +92,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     });
   }
 
-  /** Saves the chosen topics for the stored user; any 200 answer counts as saved. */
+  /** Saves the chosen topics for the stored user; only a 200 answer whose "status" is the boolean true counts as saved. */
   async updateUserTopics(topicIds: readonly number[]): Promise<void> {
     this.emit(new UpdateUserTopicsLoading());
     let saved: boolean;
@@ -103,6 +103,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
       if (saved) {
         const body = asObject(response?.data, 'Topics/save reply');
         optString(body, 'message', 'Topics/save reply');
+        saved = body.status === true;
       }
     } catch (error) {
       devLog(error);
