@@ -7,11 +7,10 @@ import type { SearchModel } from '../../models/search/SearchModel';
 import { NewsSearchDetailsScreen } from '../screens/search/NewsSearchDetailsScreen';
 import { buildBookMarkIcon } from './IconButtons';
 import { NetImage } from './NetImage';
-import { Skeleton } from './Skeleton';
 import { useNewsBookmark } from './useNewsBookmark';
 import styles from './NewsSearchItemWidget.module.css';
 
-/** A news search result: wide picture with the bookmark mark over it, title, date and category (each cut before layout). */
+/** A news search result: wide picture with the bookmark mark over it, title, date and category (each cut before layout); a missing piece is left out. */
 export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
   item,
   isBookmarked: initial,
@@ -26,30 +25,22 @@ export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
     print(item.sourceName ?? null);
   }
   const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { initial, reloadAfterWrite: false });
-  if (item.title === undefined || item.title === null) {
-    return (
-      <div className={styles.card} aria-hidden="true" data-testid="news-search-card-placeholder">
-        <Skeleton className={styles.pictureBox} radius="calc(var(--ru) * 10)" />
-        <Skeleton
-          width="80%"
-          height="calc(var(--vu) * 14)"
-          style={{ alignSelf: 'flex-end', marginTop: 'calc(var(--vu) * 8)' }}
-        />
-      </div>
-    );
-  }
+  const title = clipText(item.title, SHOWN_CHARS.cardTitle);
   const open = () => void navigateTo(createElement(NewsSearchDetailsScreen, { item }));
+  const name = title ? { 'aria-labelledby': titleId } : { 'aria-label': 'خبر' };
   // Opened from a button laid over the whole card; the bookmark mark is drawn above it, a sibling.
   return (
-    <article aria-labelledby={titleId} className={styles.card} data-testid="news-search-card">
-      <button type="button" className={styles.open} aria-labelledby={titleId} onClick={open} />
+    <article {...name} className={styles.card} data-testid="news-search-card">
+      <button type="button" className={styles.open} {...name} onClick={open} />
       <div className={styles.pictureBox}>
         {item.image ? <NetImage src={item.image} fit="fill" className={styles.picture} /> : null}
         <div className={styles.mark}>{buildBookMarkIcon(isBookmarked, () => void toggle(), busy)}</div>
       </div>
-      <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
-        {clipText(item.title, SHOWN_CHARS.cardTitle)}
-      </h3>
+      {title ? (
+        <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
+          {title}
+        </h3>
+      ) : null}
       <div className={styles.row}>
         <span className={styles.date} style={Styles.style10LightBlack}>
           {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}

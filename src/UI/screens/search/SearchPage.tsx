@@ -11,6 +11,7 @@ import { useIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { Styles } from '../../../shared/Styles/AppStyles';
+import { drawnItems } from '../../../shared/drawnItems';
 import { LongList } from '../../widgets/list/LongList';
 import { NewsSearchItemWidget } from '../../widgets/NewsSearchItemWidget';
 import { ReportPlaceholders } from '../../widgets/ReportCards';
@@ -89,7 +90,9 @@ export function SearchPage({ searchText }: { searchText: string }) {
     );
   }
   const phase = asked === null ? 'idle' : asked.waiting ? 'loading' : search.phaseOf('news', asked.text);
-  const area = searchArea(phase, search.newsResults.length);
+  // A result with nothing to show is left out; the count falls back on what is shown.
+  const results = drawnItems(search.newsResults, (r) => [r.title, r.image, r.createDate, r.mainCategory]);
+  const area = searchArea(phase, results.length);
   return (
     <div className={styles.page} data-testid="search-screen">
       <div className={styles.row}>
@@ -106,9 +109,9 @@ export function SearchPage({ searchText }: { searchText: string }) {
         )}
         {area.kind === 'results' && (
           <>
-            <ResultCountLine count={resultCount(search.newsResultCount, search.newsResults)} />
+            <ResultCountLine count={resultCount(search.newsResultCount, results)} />
             <LongList
-              items={search.newsResults}
+              items={results}
               keyOf={keyOf}
               renderItem={renderResult}
               estimatedItemHeight={240}
