@@ -320,6 +320,7 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
       await demo?.close();
     });
     afterEach(async () => {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
       act(() => hideSnackBar());
       act(() => navigatorKey.currentState.reset());
       cleanup();
@@ -343,6 +344,8 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
           it(item.label, async () => {
             const server = demo!;
             errors = [];
+            // The page runs on its own as in the app; drawing (render) still goes through act.
+            (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
             const fake = freshApp();
             vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
               errors.push(parts.map(String).join(' ').slice(0, 300));

@@ -15,16 +15,10 @@ function present(text: string | null | undefined): text is string {
   return text !== null && text !== undefined;
 }
 
-/** A text of the card, cut to what two lines can show; a missing one is left out, or stood in for by `skeleton`. */
-function Text(props: {
-  value: string | null | undefined;
-  className: string;
-  style: object;
-  max?: number;
-  skeleton?: string;
-}) {
-  const { value, className, style, max = SHOWN_CHARS.cardMeta, skeleton } = props;
-  if (!present(value)) return skeleton ? <Skeleton className={skeleton} /> : null;
+/** A text of the card, cut to what two lines can show; a missing one is left out. */
+function Text(props: { value: string | null | undefined; className: string; style: object; max?: number }) {
+  const { value, className, style, max = SHOWN_CHARS.cardMeta } = props;
+  if (!present(value)) return null;
   return (
     <span className={className} style={style}>
       {clipText(value, max)}
@@ -72,33 +66,20 @@ export function buildTopNewsItem(report: ReportsItemModel) {
   return <TopNewsItem report={report} />;
 }
 
-/** The report search card: like the report card without the source line. */
+/** The report search card: like the report card without the source line; a missing part is left out too. */
 export function buildTopNewsSearchItem(result: SearchModel) {
   return (
     <CardFrame
       testId="report-search-card"
       onTap={() => void navigateTo(createElement(ReportsSearchDetailsScreen, { item: result }))}
-      picture={
-        present(result.image) ? (
-          <NetImage src={result.image} fit="cover" className={styles.picture} />
-        ) : (
-          <Skeleton className={styles.picture} />
-        )
-      }
+      picture={<NetImage src={result.image} fit="cover" className={styles.picture} />}
     >
-      <Text
-        value={result.title}
-        className={styles.title}
-        style={Styles.style12Black}
-        max={SHOWN_CHARS.cardTitle}
-        skeleton={styles.titleSkeleton}
-      />
+      <Text value={result.title} className={styles.title} style={Styles.style12Black} max={SHOWN_CHARS.cardTitle} />
       <span className={styles.dateRow}>
         <Text
           value={result.createDate}
           className={`${styles.date} ${styles.searchDate}`}
           style={Styles.style10LightBlack}
-          skeleton={styles.dateSkeleton}
         />
       </span>
     </CardFrame>

@@ -132,7 +132,8 @@ faultTable('the content pages', [
     key: 'FreeSearch/search/reports',
     store: SIGNED_IN,
     open: searchReports,
-    content: () => hasText('[data-testid="report-card"]'),
+    // A failed or empty search shows the reports list again.
+    content: () => hasText('[data-testid="report-card"], [data-testid="report-search-card"]'),
     auxiliary: true,
   },
   {

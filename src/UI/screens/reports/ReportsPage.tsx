@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getHolder, useHolderState } from '../../../core/registry';
 import { useStart } from '../../../core/pageScope';
+import type { PageScope } from '../../../core/pageScope';
 import { useRoute } from '../../../core/RouteContext';
 import { print } from '../../../core/log';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
@@ -11,6 +12,7 @@ import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import type { SearchModel } from '../../../models/search/SearchModel';
 import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { Styles } from '../../../shared/Styles/AppStyles';
+import { drawnItems } from '../../../shared/drawnItems';
 import { LongList } from '../../widgets/list/LongList';
 import { ReportPlaceholders, buildTopNewsItem, buildTopNewsSearchItem } from '../../widgets/ReportCards';
 import { RetryMessage } from '../../widgets/RetryMessage';
@@ -20,6 +22,7 @@ import { UserNotLoggedInContent } from '../../widgets/UserNotLoggedInDialog';
 import { reportsArea } from './reportsArea';
 import styles from './ReportsScreen.module.css';
 
+export const NO_REPORTS_TEXT = 'No data available';
 export const REPORTS_GUEST_TEXT = 'للإطلاع على المزيد من التقارير قم بتسجيل الدخول للحساب الخاص بك!';
 const CARD_HEIGHT = 132;
 const keyOf = (item: { id?: number }, i: number) => item.id ?? `i${i}`;
@@ -35,12 +38,8 @@ export function ReportsPage() {
   /** The text this page searched last; only its answer is shown. */
   const [asked, setAsked] = useState<string | null>(null);
 
-  useStart(async (page) => {
-    // What is still on its way when the page goes changes nothing: the next visit asks again.
-    page.onLeave(() => {
-      home.dropAllReports();
-      search.dropSearch('reports');
-    });
+  /** The user, their saved topics and the reports list: at the start and from "حاول مره اخري". */
+  const loadReports = async (page: PageScope) => {
     const id = await readUserId().catch(() => null);
     if (!page.shown()) return;
     setUserId(id);
@@ -50,6 +49,14 @@ export function ReportsPage() {
     if (await home.getAllReports(signUp.selectedTopicIds.map((t) => Math.trunc(t)))) {
       print('reports: ', home.allReports.length);
     }
+  };
+  const page = useStart(async (scope) => {
+    // What is still on its way when the page goes changes nothing: the next visit asks again.
+    scope.onLeave(() => {
+      home.dropAllReports();
+      search.dropSearch('reports');
+    });
+    await loadReports(scope);
   });
 
   const ask = (text: string) => {
@@ -69,9 +76,12 @@ export function ReportsPage() {
     [],
   );
 
+  // Reports and results with nothing to show are left out; a list of none gets the empty text.
+  const reports = drawnItems(home.allReports, (r) => [r.title, r.image, r.sourceName, r.createDate]);
+  const results = drawnItems(search.reportResults, (r) => [r.title, r.image, r.createDate]);
   const area = reportsArea(
     asked === null ? 'idle' : search.phaseOf('reports', asked),
-    search.reportResults.length,
+    results.length,
     home.allReportsPhase(),
     home.allReportsError,
   );
@@ -89,16 +99,12 @@ export function ReportsPage() {
             {area.kind === 'search-failed' && asked !== null && (
               <RetryMessage text={area.text} onRetry={() => ask(asked)} />
             )}
-            {area.kind === 'failure' && (
-              <p className={styles.failure} style={Styles.style12Black}>
-                {area.text}
-              </p>
-            )}
+            {area.kind === 'failure' && <RetryMessage text={area.text} onRetry={() => void loadReports(page)} />}
             {area.kind === 'search-results' && (
               <>
-                <ResultCountLine count={resultCount(search.reportResultCount, search.reportResults)} />
+                <ResultCountLine count={resultCount(search.reportResultCount, results)} />
                 <LongList
-                  items={search.reportResults}
+                  items={results}
                   keyOf={keyOf}
                   renderItem={renderResult}
                   estimatedItemHeight={CARD_HEIGHT}
@@ -106,9 +112,14 @@ export function ReportsPage() {
                 />
               </>
             )}
-            {area.kind === 'reports' && (
+            {area.kind === 'reports' && reports.length === 0 && (
+              <p className={styles.failure} style={Styles.style12Black}>
+                {NO_REPORTS_TEXT}
+              </p>
+            )}
+            {area.kind === 'reports' && reports.length > 0 && (
               <LongList
-                items={home.allReports}
+                items={reports}
                 keyOf={keyOf}
                 renderItem={renderReport}
                 estimatedItemHeight={CARD_HEIGHT}
