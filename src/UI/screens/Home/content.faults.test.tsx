@@ -141,7 +141,10 @@ faultTable('the content pages', [
     key: 'Reports/cat',
     open: (t) =>
       t.renderStack(
-        createElement(ReleatedReportsScreen, { item: new ReportsItemModel({ id: 1, title: 'تقرير' }), categoryId: 1 }),
+        createElement(ReleatedReportsScreen, {
+          item: new ReportsItemModel({ id: 1, title: 'تقرير', categoryID: 1 }),
+          categoryId: 1,
+        }),
       ),
     content: () => hasText('[data-testid="report-card"]'),
   },

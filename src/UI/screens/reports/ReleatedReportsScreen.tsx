@@ -11,10 +11,15 @@ import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { RetryMessage } from '../../widgets/RetryMessage';
 import { buildTopNewsItem } from '../../widgets/ReportCards';
+import { LongList } from '../../widgets/list/LongList';
+import { drawnItems } from '../../../shared/drawnItems';
 import news from '../Home/NewsDetailsScreen.module.css';
 import styles from './ReleatedReportsScreen.module.css';
 
 export const LOAD_FAILED_TEXT = 'Failed to load data';
+export const NO_RELATED_TEXT = 'No data available';
+const keyOf = (report: ReportsItemModel, i: number) => report.id ?? `i${i}`;
+const renderReport = (report: ReportsItemModel) => <div className={styles.row}>{buildTopNewsItem(report)}</div>;
 
 type Shown = 'loading' | 'failed' | 'shown';
 
@@ -56,6 +61,8 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
       </div>
     );
   }
+  // Reports with nothing to show are left out; a series of none says so.
+  const reports = drawnItems(home.relatedReports, (r) => [r.title, r.image, r.sourceName, r.createDate]);
   return (
     <div className={news.page} data-testid="related-reports">
       <div className={news.scroller}>
@@ -69,11 +76,19 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
               تفاصيل السلسله
             </h1>
             <div className={styles.gap12} />
-            <div className={styles.list}>
-              {home.relatedReports.map((report, i) => (
-                <div key={report.id ?? `i${i}`}>{buildTopNewsItem(report)}</div>
-              ))}
-            </div>
+            {reports.length > 0 ? (
+              <LongList
+                items={reports}
+                keyOf={keyOf}
+                renderItem={renderReport}
+                estimatedItemHeight={132}
+                label="تفاصيل السلسله"
+              />
+            ) : (
+              <p className={styles.empty} style={Styles.style12Black}>
+                {NO_RELATED_TEXT}
+              </p>
+            )}
           </section>
         </div>
       </div>
