@@ -8,6 +8,12 @@ export const SHOWN_CHARS = {
   tabLabel: 80,
   /** A card's source or date line. */
   cardMeta: 200,
+  /** A list row's name or text of up to three lines (a more-page row, a notification, a source, a product). */
+  rowText: 400,
+  /** A page title in a title bar. */
+  pageTitle: 120,
+  /** A detail view's heading (a few lines at most). */
+  detailTitle: 600,
 } as const;
 
 /**

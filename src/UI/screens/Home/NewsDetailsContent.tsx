@@ -3,11 +3,15 @@ import { getMetrics } from '../../../core/screen';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import type { NewsItemModel } from '../../../models/home/news/Content';
 import { getDialog } from '../../widgets/getDialog';
-import { HtmlText } from '../../widgets/HtmlText';
+import { HtmlTextInParts } from '../../widgets/TextInParts';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { webAddress } from '../../widgets/webAddress';
 import styles from './NewsDetailsScreen.module.css';
 
-/** The white sheet of the news detail view, one column aligned to the right. */
+/** Tags the line can show; more would only be noise. */
+const SHOWN_TAGS = 20;
+
+/** The white sheet of the news detail view, one column aligned to the right; long texts are drawn in parts. */
 export function NewsDetailsContent(props: {
   item: NewsItemModel;
   hashtags: readonly string[];
@@ -26,13 +30,13 @@ export function NewsDetailsContent(props: {
         {bookmarkButton}
         {shareButton}
         <span className={styles.date} style={Styles.style12mediumBlack}>
-          {item.createDate ?? ''}
+          {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
       </div>
       <div className={styles.gap} />
       {hashtags.length > 0 && (
         <div className={styles.tags} dir="rtl" role="group" aria-label="الوسوم">
-          {hashtags.map((tag, i) => (
+          {hashtags.slice(0, SHOWN_TAGS).map((tag, i) => (
             <button
               key={`${i}:${tag}`}
               type="button"
@@ -40,14 +44,14 @@ export function NewsDetailsContent(props: {
               style={Styles.style12blue}
               onClick={() => onHashtag(tag)}
             >
-              {tag}
+              {clipText(tag, SHOWN_CHARS.tabLabel)}
             </button>
           ))}
         </div>
       )}
       <div className={styles.gap} />
       <h1 className={styles.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
-        {item.title ?? ''}
+        {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
       </h1>
       <div className={styles.gap} />
       {hasSource && (
@@ -60,12 +64,12 @@ export function NewsDetailsContent(props: {
           }}
           style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E' })}
         >
-          {` المصدر :${item.sourceName} `}
+          {` المصدر :${clipText(item.sourceName, SHOWN_CHARS.cardMeta)} `}
         </a>
       )}
       <div className={styles.gap} />
       {hasComment && (
-        <HtmlText
+        <HtmlTextInParts
           html={item.comment}
           className={styles.comment}
           style={{ fontSize: `${14 * ru}px` }}
@@ -73,7 +77,7 @@ export function NewsDetailsContent(props: {
         />
       )}
       {hasBody && (
-        <HtmlText
+        <HtmlTextInParts
           html={item.description}
           className={styles.body}
           style={{ fontSize: `${16 * ru}px` }}

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
 import { Skeleton } from '../../widgets/Skeleton';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { NewsDetailsScreen } from '../Home/NewsDetailsScreen';
 import styles from './NotificationsScreen.module.css';
 
@@ -67,27 +68,28 @@ function Row(props: { title: React.ReactNode; body: React.ReactNode; date: React
   );
 }
 
-/** One notification; a tap on one that announces a news item opens it. */
+/** One notification, its texts cut before layout and a missing one left out; a tap on one that announces a news item opens it. */
 export function buildNotificationItem(notification: UserNotification, home: HomeScreenCubit) {
-  if (notification.title === undefined) return buildNotificationItemSkeleton();
   const onTap =
     notification.parentName === 'News' ? () => void openAnnouncedNews(notification.parentId, home) : () => {};
   return (
     <Row
       onTap={onTap}
       title={
-        <span className={styles.title} style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--fu) * 12)' })}>
-          {notification.title}
-        </span>
+        notification.title ? (
+          <span className={styles.title} style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--fu) * 12)' })}>
+            {clipText(notification.title, SHOWN_CHARS.rowText)}
+          </span>
+        ) : null
       }
       body={
         <span className={styles.body} style={withStyle(Styles.style12lightBlack, { fontSize: 'calc(var(--fu) * 12)' })}>
-          {notification.body ?? ''}
+          {clipText(notification.body, SHOWN_CHARS.rowText) ?? ''}
         </span>
       }
       date={
         <span className={styles.date} style={Styles.style10LightBlack}>
-          {notification.date ?? ''}
+          {clipText(notification.date, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
       }
     />

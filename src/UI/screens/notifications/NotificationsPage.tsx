@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 import { useStart } from '../../../core/pageScope';
 import { getHolder, useHolderState } from '../../../core/registry';
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
@@ -9,7 +9,12 @@ import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { buildNotificationItem, buildNotificationItemSkeleton } from './NotificationItem';
 import { notificationRows } from './notificationRows';
+import type { UserNotification } from '../../../models/notifications/UserNotification';
+import { LongList } from '../../widgets/list/LongList';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import styles from './NotificationsScreen.module.css';
+
+const keyOf = (n: UserNotification, i: number) => n.id ?? `i${i}`;
 
 /** The latest notifications, loaded at each opening of the page. */
 export function NotificationsPage() {
@@ -24,6 +29,15 @@ export function NotificationsPage() {
     void cubit.getNotifications();
   });
 
+  const renderItem = useCallback(
+    (n: UserNotification, i: number) => (
+      <>
+        {i > 0 && <hr className={styles.divider} />}
+        {buildNotificationItem(n, home)}
+      </>
+    ),
+    [home],
+  );
   const rows = notificationRows(cubit.phase(), cubit.notifications);
   return (
     <SecondaryScreen title="الإشعارات">
@@ -38,14 +52,19 @@ export function NotificationsPage() {
                 {buildNotificationItemSkeleton()}
               </Fragment>
             ))}
-          {rows.kind === 'items' &&
-            rows.items.map((n, i) => (
-              <Fragment key={n.id ?? `i${i}`}>
-                {i > 0 && <hr className={styles.divider} />}
-                {buildNotificationItem(n, home)}
-              </Fragment>
-            ))}
-          {rows.kind === 'text' && (
+          {rows.kind === 'items' && (
+            <LongList
+              items={rows.items}
+              keyOf={keyOf}
+              renderItem={renderItem}
+              estimatedItemHeight={110}
+              label="الإشعارات"
+            />
+          )}
+          {rows.kind === 'text' && rows.retry && (
+            <RetryMessage text={rows.text} onRetry={() => void cubit.getNotifications()} />
+          )}
+          {rows.kind === 'text' && !rows.retry && (
             <p className={styles.message} style={Styles.style12Black}>
               {rows.text}
             </p>

@@ -24,6 +24,7 @@ const LIST = [
   { id: 5, body: 'بلا عنوان', parentName: 'News', parentId: 42 },
   { id: 3, date: '14/12/2025', title: 'خبر برقم كسري', parentName: 'News', parentId: 44.5 },
   { id: 2, date: '13/12/2025', title: 'خبر برقم سالب', parentName: 'News', parentId: -3 },
+  { id: 1, title: null, body: null, date: null, parentName: null, parentId: null },
 ];
 let newsReply: (id: string) => Reply | Promise<Reply> = () => envelope(null);
 let listReply: () => Reply = () => envelope(LIST);
@@ -58,19 +59,31 @@ it.each<{ name: string; phase: Phase; list: UserNotification[]; rows: unknown }>
     list: [one],
     rows: { kind: 'skeletons', count: 6 },
   },
-  { name: 'failure', phase: 'failure', list: [one], rows: { kind: 'text', text: NOTIFICATIONS_FAILED_TEXT } },
+  {
+    name: 'failure',
+    phase: 'failure',
+    list: [one],
+    rows: { kind: 'text', text: NOTIFICATIONS_FAILED_TEXT, retry: true },
+  },
   { name: 'an empty answer', phase: 'success', list: [], rows: { kind: 'text', text: NO_NOTIFICATIONS_TEXT } },
+  {
+    name: 'an answer with nothing to show',
+    phase: 'success',
+    list: [new UserNotification({ id: 2, title: ' ' })],
+    rows: { kind: 'text', text: NO_NOTIFICATIONS_TEXT },
+  },
   { name: 'an answer', phase: 'success', list: [one], rows: { kind: 'items', items: [one] } },
 ])('rows: $name', ({ phase, list, rows }) => {
   expect(notificationRows(phase, list)).toEqual(rows);
 });
 
 describe('NotificationsScreen', () => {
-  it('draws the rows, a row without title as a placeholder, then opens an announced news item', async () => {
+  it('draws the rows (one without a title without it, one with nothing left out), then opens an announced news item', async () => {
     open();
     await screen.findByText('خبر عاجل');
-    expect(screen.getAllByTestId('notification')).toHaveLength(6);
-    expect(screen.queryByText('بلا عنوان')).toBeNull();
+    expect(screen.getAllByTestId('notification')).toHaveLength(7);
+    expect(row('بلا عنوان')).toBeInTheDocument();
+    expect(document.querySelector('.shimmer')).toBeNull();
     await userEvent.click(row('تقرير جديد'));
     expect(topType()).toBe(NotificationsScreen);
     await userEvent.click(row('خبر عاجل'));
@@ -113,14 +126,29 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    { name: 'an empty list says there are none', reply: envelope([]), text: NO_NOTIFICATIONS_TEXT },
-    { name: 'a failed load shows its text', reply: { raw: '' }, text: NOTIFICATIONS_FAILED_TEXT },
-  ])('$name', async ({ reply, text }) => {
+    { name: 'an empty list says there are none', reply: envelope([]), text: NO_NOTIFICATIONS_TEXT, retry: false },
+    {
+      name: 'a failed load shows its text with a retry',
+      reply: { raw: '' },
+      text: NOTIFICATIONS_FAILED_TEXT,
+      retry: true,
+    },
+  ])('$name', async ({ reply, text, retry }) => {
     listReply = () => reply;
     open();
     const list = screen.getByTestId('notifications');
     await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
     expect(within(list).getByText(text)).toBeInTheDocument();
+    expect(within(list).queryByRole('button', { name: 'حاول مره اخري' }) !== null).toBe(retry);
+  });
+
+  it('"حاول مره اخري" after a failed load asks again and draws the list', async () => {
+    listReply = () => ({ raw: '' });
+    open();
+    const retry = await screen.findByRole('button', { name: 'حاول مره اخري' });
+    listReply = () => envelope(LIST);
+    await userEvent.click(retry);
+    expect(await screen.findByText('خبر عاجل')).toBeInTheDocument();
   });
 
   it('offline shows the no-internet view without a retry, and still loads the list for when the network is back', async () => {
