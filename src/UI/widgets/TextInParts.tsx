@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { CSSProperties } from 'react';
 import { clipMarkup, clipText } from '../../shared/clipText';
 import { Styles } from '../../shared/Styles/AppStyles';
 import { HtmlText } from './HtmlText';
@@ -43,6 +44,24 @@ export function HtmlTextInParts(props: Parameters<typeof HtmlText>[0]) {
   return (
     <>
       <HtmlText {...props} html={shown} />
+      <ShowMoreButton onMore={more} />
+    </>
+  );
+}
+
+/** A plain server text drawn in parts as one paragraph, with its "عرض المزيد". */
+export function PlainTextInParts(props: {
+  text: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  dir?: 'rtl' | 'ltr';
+}) {
+  const { shown, more } = useTextInParts(props.text);
+  return (
+    <>
+      <p className={props.className} style={props.style} dir={props.dir}>
+        {shown ?? ''}
+      </p>
       <ShowMoreButton onMore={more} />
     </>
   );

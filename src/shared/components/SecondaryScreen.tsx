@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pop } from '../../core/navigator';
 import { Styles } from '../Styles/AppStyles';
+import { SHOWN_CHARS, clipText } from '../clipText';
 import { SvgIcon } from './SvgIcon';
 import styles from './SecondaryScreen.module.css';
 
@@ -22,7 +23,7 @@ export function SecondaryScreen(props: {
       <header className={styles.bar}>
         <span className={styles.slot} />
         <h1 className={styles.title} style={Styles.style12Black} dir="rtl">
-          {title}
+          {clipText(title, SHOWN_CHARS.pageTitle)}
         </h1>
         <button type="button" className={styles.back} aria-label="رجوع" onClick={onBack ?? (() => pop())}>
           <SvgIcon

@@ -14,6 +14,8 @@ import { useReportBookmark } from '../../widgets/useReportBookmark';
 import { userNotLoggedInDialog } from '../../widgets/UserNotLoggedInDialog';
 import news from '../Home/NewsDetailsScreen.module.css';
 import { ReleatedReportsScreen } from './ReleatedReportsScreen';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { PlainTextInParts } from '../../widgets/TextInParts';
 import styles from './ReportDetailsView.module.css';
 
 export const DETAILS_LOGIN_MESSAGE = 'للاطلاع علي المزيد من التفاصيل برجاء تسجيل الدخول';
@@ -95,17 +97,17 @@ export function ReportDetailsView(props: {
               {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
               {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
               <span className={news.date} style={Styles.style12mediumBlack}>
-                {report.createDate ?? ''}
+                {clipText(report.createDate, SHOWN_CHARS.cardMeta) ?? ''}
               </span>
             </div>
             <div className={styles.gap24} />
             <h1 className={news.title} style={Styles.style12BlackSpaced}>
-              {report.title ?? ''}
+              {clipText(report.title, SHOWN_CHARS.detailTitle) ?? ''}
             </h1>
             <div className={isReport ? styles.gap24 : news.gap} />
             {report.categoryName !== '' && (
               <div className={styles.categoryBar}>
-                <span style={Styles.style10black}>{report.categoryName ?? ''}</span>
+                <span style={Styles.style10black}>{clipText(report.categoryName, SHOWN_CHARS.cardMeta) ?? ''}</span>
                 <span className={styles.seriesLinks}>
                   <button type="button" className={styles.details} style={Styles.style10black} onClick={onDetails}>
                     {' عرض التفاصيل'}
@@ -117,9 +119,11 @@ export function ReportDetailsView(props: {
               </div>
             )}
             <div className={news.gap} />
-            <p className={styles.description} style={Styles.style12mediumBlackSpaced}>
-              {report.description ?? ''}
-            </p>
+            <PlainTextInParts
+              text={report.description}
+              className={styles.description}
+              style={Styles.style12mediumBlackSpaced}
+            />
           </article>
         </div>
       </div>

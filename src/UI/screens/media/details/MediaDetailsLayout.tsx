@@ -13,6 +13,8 @@ import { useMediaBookmark } from '../../../widgets/media/useMediaBookmark';
 import type { MediaBookmarkKind } from '../../../widgets/media/useMediaBookmark';
 import { isSharing } from '../../../widgets/share';
 import { backReloadCategory, startCategory } from './backReload';
+import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
+import { PlainTextInParts } from '../../../widgets/TextInParts';
 import styles from './MediaDetails.module.css';
 
 export interface MediaDetailsProps {
@@ -102,17 +104,20 @@ export function MediaDetailsLayout(props: {
               )}
               {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
               <span className={styles.date} style={Styles.style12mediumBlack}>
-                {item.createDate ?? ''}
+                {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
               </span>
             </div>
             <div className={styles.gap24} />
             <h1 className={styles.title} style={Styles.style12BlackSpaced}>
-              {item.title ?? ''}
+              {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
             </h1>
             <div className={styles.gap16} />
-            <p className={styles.body} style={Styles.style12mediumBlackSpaced} dir="rtl">
-              {item.description ?? ''}
-            </p>
+            <PlainTextInParts
+              text={item.description}
+              className={styles.body}
+              style={Styles.style12mediumBlackSpaced}
+              dir="rtl"
+            />
           </article>
         </div>
       </div>

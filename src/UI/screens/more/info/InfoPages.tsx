@@ -1,6 +1,6 @@
 import type { MoreItem } from '../../../../models/more/MoreItem';
 import { SecondaryScreen } from '../../../../shared/components/SecondaryScreen';
-import { HtmlText } from '../../../widgets/HtmlText';
+import { HtmlTextInParts } from '../../../widgets/TextInParts';
 import styles from './InfoPages.module.css';
 
 type Align = 'about' | 'contact' | 'terms';
@@ -11,7 +11,7 @@ function InfoPage({ item, align }: { item: MoreItem; align: Align }) {
     <SecondaryScreen title={item.name ?? ''}>
       <div className={styles.body}>
         <div dir={align === 'terms' ? 'rtl' : undefined}>
-          <HtmlText
+          <HtmlTextInParts
             html={item.description ?? ''}
             className={`${styles.html} ${styles[align]}`}
             quietLinks
