@@ -167,6 +167,8 @@ faultTable('the content pages', [
     content: () => false,
     succeeded: () => has('[data-testid="news-details"]'),
     failed: () => shows(NEWS_OPEN_FAILED_TEXT),
+    // A read: any "status" will do when the item is there.
+    accept: { 'status-text': ['success'] },
   },
   {
     name: 'Reports/byid: a pushed report',

@@ -2,13 +2,13 @@ import { memo, useEffect, useState } from 'react';
 import type { MoreItem } from '../../../models/more/MoreItem';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
-import { Skeleton } from '../../widgets/Skeleton';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { webAddress } from '../../widgets/webAddress';
 import { loadNotificationState, updateNotificationState } from './notificationSwitch';
 import { openMorePage } from './openMorePage';
 import styles from './MoreMainScreen.module.css';
 
-/** One row of the more page: its icon and name, then an arrow, or the notification switch. */
+/** One row of the more page: its icon and name (cut before layout), then an arrow, or the notification switch. */
 export const BuildMoreItem = memo(function BuildMoreItem({ item }: { item: MoreItem }) {
   const isSwitch = item.type === 'Switch';
   const icon = webAddress(item.icon);
@@ -26,13 +26,9 @@ export const BuildMoreItem = memo(function BuildMoreItem({ item }: { item: MoreI
           className={styles.rowIcon}
         />
       )}
-      {name === undefined ? (
-        <Skeleton className={styles.rowNameSkeleton} />
-      ) : (
-        <span className={styles.rowName} style={Styles.style12Black}>
-          {name}
-        </span>
-      )}
+      <span className={styles.rowName} style={Styles.style12Black}>
+        {clipText(name, SHOWN_CHARS.rowText) ?? ''}
+      </span>
       <span className={styles.rowFill} />
     </>
   );
@@ -40,7 +36,7 @@ export const BuildMoreItem = memo(function BuildMoreItem({ item }: { item: MoreI
     return (
       <div className={styles.row} dir="rtl" onClick={() => openMorePage(item)} data-testid="more-row">
         {inner}
-        <NotificationSwitch label={name ?? 'الإشعارات'} />
+        <NotificationSwitch label={clipText(name, SHOWN_CHARS.rowText) ?? 'الإشعارات'} />
       </div>
     );
   }

@@ -16,7 +16,9 @@ const JOBS = [
   { id: 5, name: 'طالب' },
 ];
 let editReply: Reply = { json: { status: true, message: 'تم' } };
+let rowsReply: Reply | null = null;
 const { fake, server } = setUpScreenTests((r) => {
+  if (r.path === 'More/loggedInpages' && rowsReply) return rowsReply;
   if (r.path === 'More/loggedInpages')
     return envelope([
       { id: 1, name: 'الإشعارات', type: 'Switch', eName: 'Notifications' },
@@ -49,6 +51,41 @@ async function openEditor() {
 beforeEach(() => {
   setIsConnected(true);
   editReply = { json: { status: true, message: 'تم' } };
+  rowsReply = null;
+});
+
+describe('the server rows that cannot be had', () => {
+  it.each([
+    {
+      name: 'rows with every field null',
+      reply: envelope(Array.from({ length: 8 }, () => ({ id: null, name: null, eName: null, type: null, icon: null }))),
+    },
+    { name: 'a failed load', reply: { status: 500, raw: '<html>Server error</html>' } },
+  ])('$name: the failure text with a retry, no placeholder rows; the retry draws the rows', async ({ reply }) => {
+    rowsReply = reply;
+    open(SIGNED_IN);
+    const retry = await screen.findByRole('button', { name: 'حاول مره اخري' });
+    expect(screen.getByText('Failed to load data')).toBeInTheDocument();
+    expect(document.querySelector('.shimmer')).toBeNull();
+    // The page's own row stays usable meanwhile.
+    expect(screen.getByText('القطاعات التي تهمك')).toBeInTheDocument();
+    rowsReply = null;
+    await userEvent.click(retry);
+    expect(await screen.findByText('عن التطبيق')).toBeInTheDocument();
+    expect(screen.queryByText('Failed to load data')).not.toBeInTheDocument();
+  });
+
+  it('a row without a name is left out; a 1 MB name is cut before it is drawn', async () => {
+    rowsReply = envelope([
+      { id: 1, name: 'عن التطبيق '.repeat(100_000), eName: 'About' },
+      { id: 2, eName: 'Terms' },
+    ]);
+    open(SIGNED_IN);
+    await screen.findByText(/^عن التطبيق/);
+    const rows = screen.getAllByTestId('more-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0].textContent!.length).toBeLessThan(500);
+  });
 });
 
 describe('MoreMainScreen', () => {

@@ -21,10 +21,19 @@ import { BuildMoreItem } from './BuildMoreItem';
 import { ProfileBlock } from './ProfileBlock';
 import { editUserDataBottomSheet } from './editUserDataBottomSheet';
 import { INTERESTED_FIELDS } from './moreTarget';
+import { ROWS_FAILED_TEXT, moreRows } from './moreRows';
+import { LongList } from '../../widgets/list/LongList';
+import { RetryMessage } from '../../widgets/RetryMessage';
 import type { ProfileDraft } from './profileDraft';
 import styles from './MoreMainScreen.module.css';
 
 const interestedFields = new MoreItem({ name: 'القطاعات التي تهمك', eName: INTERESTED_FIELDS });
+const keyOf = (item: MoreItem, i: number) => `${item.id ?? ''}-${i}`;
+const renderRow = (item: MoreItem) => (
+  <div className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}>
+    <BuildMoreItem item={item} />
+  </div>
+);
 
 async function readProfile(): Promise<{ userName: string; userEmail: string; jobFieldName: string }> {
   const store = new SecureStorage();
@@ -101,7 +110,8 @@ export function MoreMainScreen() {
     );
   }
 
-  const items = isLoggedIn ? more.loggedInItems : more.loggedOutItems;
+  const list = isLoggedIn ? 'loggedInItems' : 'loggedOutItems';
+  const rows = moreRows(more.phaseOf(list), more[list]);
   return (
     <div className={styles.page} data-testid="more-screen">
       <div className={styles.scroller}>
@@ -132,14 +142,12 @@ export function MoreMainScreen() {
           <div className={styles.rows} data-testid="more-rows">
             {/* On a tablet in landscape the server's rows scroll in a box of their own (see the styles). */}
             <div className={`${styles.rowsBox} ${isLoggedIn ? styles.signedInBox : styles.guestBox}`}>
-              {items.map((item, i) => (
-                <div
-                  key={`${item.id ?? ''}-${i}`}
-                  className={item.type === 'Switch' ? styles.switchGap : styles.rowGap}
-                >
-                  <BuildMoreItem item={item} />
-                </div>
-              ))}
+              {rows.kind === 'rows' && (
+                <LongList items={rows.rows} keyOf={keyOf} renderItem={renderRow} estimatedItemHeight={44} />
+              )}
+              {rows.kind === 'failed' && (
+                <RetryMessage text={ROWS_FAILED_TEXT} onRetry={() => void loadData()} compact />
+              )}
             </div>
             {isLoggedIn && <BuildMoreItem item={interestedFields} />}
           </div>

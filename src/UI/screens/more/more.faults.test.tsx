@@ -1,11 +1,13 @@
+// The fault table of the more page and its sources page.
 import { createElement } from 'react';
-import { FAULT_CASES, faultTable, has } from '../../../test-support/faultTable';
+import { faultTable, has, hasText } from '../../../test-support/faultTable';
 import { MoreItem } from '../../../models/more/MoreItem';
 import { MoreMainScreen } from './MoreMainScreen';
 import { SourcesMainScreen } from './info/SourcesMainScreen';
 
 const SIGNED_IN = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد علي', JobFieldName: 'طالب' };
-void FAULT_CASES;
+/** The page with its own parts (profile or guest buttons, version); the server's rows come on top. */
+const morePage = () => has('[data-testid="more-screen"]') && hasText('[data-testid="version-line"]');
 
 faultTable('the more page and its sources', [
   {
@@ -13,18 +15,21 @@ faultTable('the more page and its sources', [
     key: 'More/loggedInpages',
     store: SIGNED_IN,
     open: (t) => t.renderStack(createElement(MoreMainScreen)),
-    content: () => document.querySelectorAll('[data-testid="more-row"]').length > 1,
+    content: morePage,
+    // Rows without a name are left out: with none left, the load counts as failed.
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'More/loggedOutpages: the more page, guest',
     key: 'More/loggedOutpages',
     open: (t) => t.renderStack(createElement(MoreMainScreen)),
-    content: () => has('[data-testid="more-row"]'),
+    content: morePage,
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'More/impSources: the sources page',
     key: 'More/impSources',
     open: (t) => t.renderStack(createElement(SourcesMainScreen, { item: new MoreItem({ name: 'المصادر' }) })),
-    content: () => has('[data-testid="source-item"]'),
+    content: () => hasText('[data-testid="source-item"]'),
   },
 ]);
