@@ -85,6 +85,14 @@ export interface EndpointRow {
   later?: Partial<Record<FaultMode, string>>;
 }
 
+/** The failures that a page shows as "nothing there": mended with the late-replies work, not here. */
+export const SHOWN_AS_EMPTY = 'a failure shown as the empty text, left to the late-replies work';
+
+/** `later` for every failure case the page shows as its empty text today. */
+export function failuresShownAsEmpty(...modes: FaultMode[]): Partial<Record<FaultMode, string>> {
+  return Object.fromEntries(modes.map((mode) => [mode, SHOWN_AS_EMPTY]));
+}
+
 export interface TableContext {
   fake: FakePlatform;
   demo: DemoServer;
@@ -300,6 +308,15 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
             takeRecords() {
               return [];
             }
+          },
+        );
+      if (typeof ResizeObserver === 'undefined')
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            observe() {}
+            unobserve() {}
+            disconnect() {}
           },
         );
       // jsdom has no media queries (the carousel asks for them).

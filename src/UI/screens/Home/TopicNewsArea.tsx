@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { Ref } from 'react';
 import type { Content } from '../../../models/home/content';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { windowedTabs } from '../../../shared/drawnItems';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton, buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { TopicNewsList } from './TopicNewsList';
@@ -21,7 +22,10 @@ export const TopicNewsArea = memo(function TopicNewsArea(props: {
   return (
     <section className={styles.area} ref={areaRef}>
       <div className={styles.tabs} role="tablist" dir="rtl" aria-label="الموضوعات">
-        {topics.map((topic, i) => (
+        {windowedTabs(
+          topics,
+          topics.findIndex((t) => t.id === selectedId),
+        ).map(({ item: topic, index: i }) => (
           <button
             key={topic.id ?? `i${i}`}
             type="button"

@@ -9,6 +9,7 @@ import { NewsItemWidget } from '../../widgets/NewsItemWidget';
 import { buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { LongList } from '../../widgets/list/LongList';
 import { TopicNewsAreaFailed } from './TopicNewsArea';
+import { drawnItems } from '../../../shared/drawnItems';
 import styles from './TopicNewsArea.module.css';
 
 export type NewsAreaView =
@@ -63,7 +64,12 @@ export function TopicNewsList({
 }) {
   const phase = useBlocSelector(HomeScreenCubit, (home) => home.topicNewsPhaseOf(selectedId));
   const own = useBlocSelector(HomeScreenCubit, (home) => home.currentTopicId === selectedId);
-  const topicNews = useBlocSelector(HomeScreenCubit, (home) => home.topicNews);
+  const loadedNews = useBlocSelector(HomeScreenCubit, (home) => home.topicNews);
+  // A loaded item with nothing to show is left out; a page of none gets the empty text.
+  const topicNews = useMemo(
+    () => drawnItems(loadedNews, (n) => [n.title, n.image, n.description, n.date]),
+    [loadedNews],
+  );
   const topicNewsCount = useBlocSelector(HomeScreenCubit, (home) => home.topicNewsCount);
   const screen = useScreen();
   const factor = screen.isTabletLandscape ? 0.22 : screen.isTablet ? 0.17 : 0.13;

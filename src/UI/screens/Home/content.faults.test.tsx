@@ -12,6 +12,7 @@ import { Helper } from '../../../shared/pushRedirect';
 import {
   FAULT_CASES,
   caseContext,
+  failuresShownAsEmpty,
   faultTable,
   has,
   hasText,
@@ -33,6 +34,17 @@ import { ReportsSearchDetailsScreen } from '../search/ReportsSearchDetailsScreen
 import { HomeScreen } from './HomeScreen';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
+/** The failures of a read that the server answered (or that broke off). */
+const READ_FAILURES = [
+  'html-500',
+  'not-json',
+  'null',
+  'empty-object',
+  'status-false',
+  'null-envelope',
+  'wrong-types',
+  'reset',
+] as const;
 const SIGNED_IN = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد علي', JobFieldName: 'طالب' };
 const home = (t: TableContext) => t.renderStack(createElement(HomeScreen));
 /** A pushed item whose fetch fails opens nothing: the page under it stays. */
@@ -103,6 +115,7 @@ faultTable('the content pages', [
     key: 'News/all',
     open: home,
     content: newsCards,
+    later: failuresShownAsEmpty(...READ_FAILURES, 'hang'),
   },
   {
     name: 'User/data: the saved topics behind the home page',
@@ -153,6 +166,7 @@ faultTable('the content pages', [
     key: 'FreeSearch/freesearch',
     open: (t) => t.renderStack(createElement(SearchScreen, { searchText: 'نفط' })),
     content: () => hasText('[data-testid="news-search-card"]'),
+    later: failuresShownAsEmpty(...READ_FAILURES),
   },
   {
     name: 'Notification/latest: the notifications page',
@@ -203,6 +217,7 @@ faultTable('the content pages', [
   {
     name: 'Bookmark/userBookmark: the bookmarks tab',
     key: 'Bookmark/userBookmark',
+    later: failuresShownAsEmpty('empty-object', 'status-false', 'null-envelope'),
     store: SIGNED_IN,
     open: (t) => t.renderStack(createElement(BookmarkMainScreen)),
     content: () => hasText('[data-testid="bookmarks"] [role="button"], [data-testid="bookmarks"] button'),
@@ -210,6 +225,7 @@ faultTable('the content pages', [
   {
     name: 'Media/cat: the media library',
     key: 'Media/cat',
+    later: failuresShownAsEmpty(...READ_FAILURES),
     open: (t) => t.renderStack(createElement(MediaMainScreen)),
     content: () => has('[role="tab"]') && hasText('[data-testid="media-infographic-item"]'),
   },

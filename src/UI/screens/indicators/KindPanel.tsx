@@ -1,3 +1,4 @@
+import { windowedTabs } from '../../../shared/drawnItems';
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
@@ -31,7 +32,7 @@ export function KindPanel(props: {
     <section aria-label={label}>
       {hasTabs && (
         <div className={styles.tabs} role="tablist" ref={bar} aria-label={label}>
-          {tabs.tabs.map((topic, i) => (
+          {windowedTabs(tabs.tabs, tabs.selected).map(({ item: topic, index: i }) => (
             <button
               key={`${topic.id}:${i}`}
               type="button"

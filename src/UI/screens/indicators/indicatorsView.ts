@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import type { Phase } from '../../../Bloc/readContent';
 
 /** What the indicators page shows for one kind, from where its own loads stand. */
@@ -35,7 +36,7 @@ export function reversedTabs<T>(topics: readonly T[]): { tabs: T[]; initial: num
   return { tabs: [...topics].reverse(), initial: topics.length - 1 };
 }
 
-/** A tab's label: the topic's name, "—" without one. */
+/** A tab's label: the topic's name cut to what a tab shows, "—" without one. */
 export function tabLabel(name: string | undefined): string {
-  return name && name.trim() !== '' ? name : '—';
+  return name && name.trim() !== '' ? clipText(name, SHOWN_CHARS.tabLabel) : '—';
 }

@@ -1,3 +1,4 @@
+import { windowedTabs } from '../../../shared/drawnItems';
 import type { MediaCategoriesItemModel } from '../../../models/media/MediaCategoriesItemModel';
 import { buildMediaCategoriesItem } from '../../widgets/media/buildMediaCategoriesItem';
 import { CircularProgress } from '../../widgets/CircularProgress';
@@ -22,7 +23,7 @@ export function MediaTabs(props: {
   }
   return (
     <div className={styles.tabs} role="tablist" dir="rtl" aria-label="أقسام الوسائط">
-      {categories.map((category, index) => (
+      {windowedTabs(categories, selectedIndex).map(({ item: category, index }) => (
         <button
           key={category.id ?? `i${index}`}
           type="button"

@@ -3,6 +3,7 @@ import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabM
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import styles from './MarketChips.module.css';
 
 /** A category or item chip: its name in the middle, a check badge at the bottom left. */
@@ -30,7 +31,7 @@ function MarketChip({
         className={styles.label}
         style={selected ? withStyle(Styles.style12Black, { color: '#FFFFFF' }) : Styles.style10black}
       >
-        {label}
+        {clipText(label, SHOWN_CHARS.tabLabel)}
       </span>
       <span className={styles.badge} style={{ background: selected ? '#FFFFFF' : '#B5B3B3' }}>
         <SvgIcon src="assets/icons/check.svg" width="70%" height="70%" color={selected ? '#015C87' : '#FFFFFF'} />

@@ -1,9 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Styles } from '../../../shared/Styles/AppStyles';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { windowedTabs } from '../../../shared/drawnItems';
 import styles from './TextTabs.module.css';
 
 /**
- * A bar of text tabs with an underline under the chosen one. `dir` decides
+ * A bar of text tabs with an underline under the chosen one (a long list
+ * draws a window around it, labels cut to what a tab shows). `dir` decides
  * the order: the first tab at the right (rtl) or at the left (ltr). With
  * `atRight` the tabs that do not fill the bar stand at its right end.
  */
@@ -22,7 +25,7 @@ export function TextTabs(props: {
   // A bar longer than the screen scrolls its chosen tab into sight.
   useLayoutEffect(() => {
     const el = bar.current;
-    const tab = el?.children[selected];
+    const tab = el?.querySelector('[aria-selected="true"]');
     if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
     const box = el.getBoundingClientRect();
     const at = tab.getBoundingClientRect();
@@ -31,7 +34,7 @@ export function TextTabs(props: {
   }, [selected]);
   return (
     <div className={classes} role="tablist" aria-label={label} dir={dir} ref={bar}>
-      {tabs.map((text, i) => (
+      {windowedTabs(tabs, selected).map(({ item: text, index: i }) => (
         <button
           key={`${i}:${text}`}
           type="button"
@@ -41,7 +44,7 @@ export function TextTabs(props: {
           style={Styles.style10BlueBold}
           onClick={() => onSelect(i)}
         >
-          <span dir="rtl">{text}</span>
+          <span dir="rtl">{clipText(text, SHOWN_CHARS.tabLabel)}</span>
         </button>
       ))}
     </div>

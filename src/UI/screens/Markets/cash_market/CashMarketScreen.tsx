@@ -1,3 +1,4 @@
+import { windowedTabs } from '../../../../shared/drawnItems';
 import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
 import { useStart } from '../../../../core/pageScope';
@@ -78,11 +79,13 @@ export function CashMarketScreen() {
     <SecondaryScreen title="أسواق النقد" onBack={back}>
       <div className={styles.body} data-testid="cash-market-screen">
         <ChipStrip label="الفئات">
-          {(categoriesView === 'list' ? cubit.cashMarketCategories : []).map((c, i) => (
-            <span key={`${c.id}:${i}`}>
-              {buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}
-            </span>
-          ))}
+          {windowedTabs(categoriesView === 'list' ? cubit.cashMarketCategories : [], cubit.cashMarketTabIndex).map(
+            ({ item: c, index: i }) => (
+              <span key={`${c.id}:${i}`}>
+                {buildCahMarketCategoriesItem(c, i === cubit.cashMarketTabIndex, () => chooseCategory(i))}
+              </span>
+            ),
+          )}
         </ChipStrip>
         {categoriesView !== 'list' ? (
           <ListStatus view={categoriesView} empty="No data available" onRetry={() => void load(scope)} />

@@ -1,3 +1,4 @@
+import { windowedTabs } from '../../../../shared/drawnItems';
 import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
 import { useStart } from '../../../../core/pageScope';
@@ -76,7 +77,7 @@ export function LatestPricesMarketScreen() {
     <SecondaryScreen title="أحدث الأسعار" onBack={back}>
       <div className={styles.body} data-testid="latest-prices-screen">
         <ChipStrip label="السلع">
-          {(itemsView === 'list' ? cubit.latestPrices : []).map((p, i) => (
+          {windowedTabs(itemsView === 'list' ? cubit.latestPrices : [], selected).map(({ item: p, index: i }) => (
             <span key={`${p.id}:${i}`}>{buildLatestPricesCategoriesItem(p, i === selected, () => choose(i))}</span>
           ))}
         </ChipStrip>

@@ -1,3 +1,4 @@
+import { windowedTabs } from '../../../../shared/drawnItems';
 import { useCallback, useState } from 'react';
 import { pop } from '../../../../core/navigator';
 import { useBloc } from '../../../../core/registry';
@@ -155,11 +156,13 @@ export function MoneyMarketScreenScreen() {
     <SecondaryScreen title="أسواق المال" onBack={back}>
       <div className={styles.body} data-testid="money-market-screen">
         <ChipStrip label="الأسواق" centred>
-          {(categoriesView === 'list' ? cubit.moneyMarketCategories : []).map((c, i) => (
-            <span key={`${c.id}:${i}`}>
-              {buildMoneyMarketCategoriesItem(c, i === cubit.moneyMarketTabIndex, () => void chooseCategory(i))}
-            </span>
-          ))}
+          {windowedTabs(categoriesView === 'list' ? cubit.moneyMarketCategories : [], cubit.moneyMarketTabIndex).map(
+            ({ item: c, index: i }) => (
+              <span key={`${c.id}:${i}`}>
+                {buildMoneyMarketCategoriesItem(c, i === cubit.moneyMarketTabIndex, () => void chooseCategory(i))}
+              </span>
+            ),
+          )}
         </ChipStrip>
         <div className={styles.area}>{area}</div>
       </div>
