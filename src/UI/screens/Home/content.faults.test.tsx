@@ -51,6 +51,8 @@ const home = (t: TableContext) => t.renderStack(createElement(HomeScreen));
 const PUSHED = Object.fromEntries(
   FAULT_CASES.map((c) => [c.mode, c.answered ? ['success', 'content'] : ['content']]),
 ) as EndpointRow['accept'];
+const MEDIA_ITEMS =
+  '[data-testid="media-infographic-item"], [data-testid="media-video-item"], [data-testid="media-audio-item"]';
 const navigatorShows = (routes: number) => document.querySelectorAll('[data-route]').length >= routes;
 const newsCards = () => hasText('[data-testid="news-card"]');
 
@@ -213,6 +215,8 @@ faultTable('the content pages', [
     open: (t) => t.renderStack(createElement(BookmarkMainScreen)),
     content: () =>
       has('[role="tab"]') && hasText('[data-testid="bookmarks"] [role="button"], [data-testid="bookmarks"] button'),
+    // No category to show is a failed start, with "حاول مره اخري" (the tab needs one to list anything).
+    accept: { 'empty-list': ['failure'], 'null-fields': ['failure', 'empty'] },
   },
   {
     name: 'Bookmark/userBookmark: the bookmarks tab',
@@ -227,13 +231,16 @@ faultTable('the content pages', [
     key: 'Media/cat',
     later: failuresShownAsEmpty(...READ_FAILURES),
     open: (t) => t.renderStack(createElement(MediaMainScreen)),
-    content: () => has('[role="tab"]') && hasText('[data-testid="media-infographic-item"]'),
+    content: () => has('[role="tab"]') && hasText(MEDIA_ITEMS),
+    // Categories without ids give nothing to load: the items' failure text, with "حاول مره اخري".
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'Media/media: the media library',
     key: 'Media/media',
     open: (t) => t.renderStack(createElement(MediaMainScreen)),
-    content: () => hasText('[data-testid="media-infographic-item"]'),
+    // A first item of another kind lays the category out as audio.
+    content: () => hasText(MEDIA_ITEMS),
   },
   bookmarkWrite('News/bookmark', 1, () =>
     createElement(NewsDetailsScreen, { item: new NewsItemModel({ id: 7, title: 'خبر' }) }),

@@ -8,7 +8,7 @@ import {
 } from './mediaContentView';
 import type { MediaContentView } from './mediaContentView';
 
-const two = [new MediaDataItem({ id: 1 }), new MediaDataItem({ id: 2 })];
+const two = [new MediaDataItem({ id: 1, title: 'بودكاست' }), new MediaDataItem({ id: 2, title: 'حلقة' })];
 const base = {
   categories: 'ready' as const,
   categoryCount: 3,
@@ -51,6 +51,14 @@ describe('what the media content area shows', () => {
     {
       name: 'an empty category',
       input: { items: [], itemsLoad: 'success' },
+      view: { kind: 'message', text: NO_ITEMS_TEXT, retry: null },
+    },
+    {
+      name: 'a page of items with nothing to show',
+      input: {
+        items: [new MediaDataItem({ id: 3 }), new MediaDataItem({ title: ' ', attachments: [] })],
+        itemsLoad: 'success',
+      },
       view: { kind: 'message', text: NO_ITEMS_TEXT, retry: null },
     },
     {

@@ -1,3 +1,4 @@
+import { drawnItems } from '../../../shared/drawnItems';
 import type { ItemsLoad } from '../../../Bloc/Media/MediaScreenCubit';
 import { mediaKindOf } from '../../../models/media/MediData/MediaDataItem';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
@@ -31,7 +32,9 @@ export function mediaContentView(input: {
   isLoadingMore: boolean;
   categoryName: string | null | undefined;
 }): MediaContentView {
-  const { categories, categoryCount, items, itemsLoad, isLoadingMore, categoryName } = input;
+  const { categories, categoryCount, itemsLoad, isLoadingMore, categoryName } = input;
+  // A loaded item with nothing to show is left out; a category of none says it is empty.
+  const items = drawnItems(input.items, (i) => [i.title, i.description, i.createDate, i.firstAttachment()]);
   if (categories === 'loading') return { kind: 'spinner' };
   if (categoryCount === 0) {
     return categories === 'failed'

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { memo, useId } from 'react';
 import { print } from '../../../core/log';
 import { Styles } from '../../../shared/Styles/AppStyles';
@@ -46,7 +47,7 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
       <button type="button" className={styles.open} aria-labelledby={titleId} onClick={open} />
       <div className={styles.head}>
         <h3 id={titleId} className={styles.title} style={Styles.style12Black}>
-          {item.title ?? ''}
+          {clipText(item.title, SHOWN_CHARS.cardTitle) ?? ''}
         </h3>
         <span className={styles.headMark}>
           {buildBookMarkIcon(bookmark.isBookmarked, () => void bookmark.toggle(), bookmark.busy)}
@@ -68,7 +69,7 @@ export const BuildMediaAudioItem = memo(function BuildMediaAudioItem({
       )}
       <div className={styles.gap15} />
       <p className={styles.date} style={Styles.style10LightBlack}>
-        {item.createDate ?? ''}
+        {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
       </p>
     </article>
   );

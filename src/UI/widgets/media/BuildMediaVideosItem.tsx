@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { memo, useId, useState } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
@@ -83,11 +84,11 @@ export const BuildMediaVideosItem = memo(function BuildMediaVideosItem({
         className={styles.title}
         style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })}
       >
-        {item.title ?? ''}
+        {clipText(item.title, SHOWN_CHARS.cardTitle) ?? ''}
       </h3>
       <div className={styles.gap8} />
       <p className={styles.date} style={Styles.style10LightBlack}>
-        {item.createDate ?? ''}
+        {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
       </p>
     </article>
   );

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { memo, useId } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
@@ -42,11 +43,11 @@ export const MediaNewsItem = memo(function MediaNewsItem({
         className={styles.title}
         style={withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 12)' })}
       >
-        {item.title ?? ''}
+        {clipText(item.title, SHOWN_CHARS.cardTitle) ?? ''}
       </h3>
       <div className={styles.gap8} />
       <p className={styles.date} style={Styles.style10LightBlack}>
-        {item.createDate ?? ''}
+        {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
       </p>
     </article>
   );

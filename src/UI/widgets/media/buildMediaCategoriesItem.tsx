@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import type { MediaCategoriesItemModel } from '../../../models/media/MediaCategoriesItemModel';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { webAddress } from '../webAddress';
@@ -21,7 +22,7 @@ export function buildMediaCategoriesItem(category: MediaCategoriesItemModel, sel
         />
       )}
       <span className={styles.name} style={withStyle(Styles.style10black, selected ? { color: '#FFFFFF' } : {})}>
-        {category.name ?? ''}
+        {clipText(category.name, SHOWN_CHARS.tabLabel) ?? ''}
       </span>
     </span>
   );
