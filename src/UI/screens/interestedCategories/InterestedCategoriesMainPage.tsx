@@ -1,3 +1,6 @@
+import { LongList } from '../../widgets/list/LongList';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { drawnItems } from '../../../shared/drawnItems';
 import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
 import { devLog } from '../../../core/log';
@@ -23,6 +26,8 @@ type TopicsView =
   { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; topics: InterestedTopicModel[] };
 
 /** Choose the topics of interest that filter the content pages; saving opens the main tabs. */
+export const NO_TOPICS_TEXT = 'No data available';
+
 export function InterestedCategoriesMainPage() {
   const { isTabletLandscape } = useScreen();
   const connected = getIsConnected();
@@ -78,6 +83,9 @@ export function InterestedCategoriesMainPage() {
     void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
   };
 
+  // Topics with neither a name nor an id are left out; none left says so.
+  const topics = view.kind === 'ready' ? drawnItems(view.topics, (t) => [t.name, t.id]) : [];
+
   if (connected !== true) {
     return (
       <div className={styles.offline}>
@@ -109,17 +117,26 @@ export function InterestedCategoriesMainPage() {
             </button>
           </div>
         )}
-        {view.kind === 'ready' && (
-          <div className={styles.grid}>
-            {view.topics.map((topic, i) => (
+        {view.kind === 'ready' && topics.length === 0 && (
+          <p className={styles.empty} style={Styles.style14Black}>
+            {NO_TOPICS_TEXT}
+          </p>
+        )}
+        {view.kind === 'ready' && topics.length > 0 && (
+          <LongList
+            items={topics}
+            keyOf={(topic, i) => `${topic.id ?? 'x'}-${i}`}
+            renderItem={(topic) => (
               <TopicCell
-                key={`${topic.id ?? 'x'}-${i}`}
                 topic={topic}
                 chosen={topic.id !== undefined && isChosen(choice, Math.trunc(topic.id))}
                 onTap={dispatch}
               />
-            ))}
-          </div>
+            )}
+            estimatedItemHeight={40}
+            className={styles.grid}
+            label="القطاعات"
+          />
         )}
       </div>
       <button
@@ -145,14 +162,14 @@ function TopicCell(props: { topic: InterestedTopicModel; chosen: boolean; onTap:
         type="button"
         className={styles.circle}
         aria-pressed={chosen}
-        aria-label={topic.name ?? 'موضوع'}
+        aria-label={clipText(topic.name, SHOWN_CHARS.tabLabel) ?? 'موضوع'}
         disabled={id === undefined}
         onClick={() => id !== undefined && onTap({ tap: Math.trunc(id) })}
       >
         {picture && <img src={picture} alt="" draggable={false} />}
       </button>
       <span className={styles.name} style={withStyle(Styles.style20Black, { fontSize: 'calc(var(--ru) * 14)' })}>
-        {topic.name ?? ''}
+        {clipText(topic.name, SHOWN_CHARS.tabLabel) ?? ''}
       </span>
     </div>
   );

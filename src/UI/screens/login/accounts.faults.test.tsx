@@ -101,12 +101,16 @@ faultTable('the account pages', [
     key: 'User/job',
     open: (t) => t.renderStack(createElement(SignUpMainScreen)),
     content: signUpChoices,
+    // Without a job field to pick the form cannot be sent: the lists can be asked again.
+    accept: { 'empty-list': ['failure'], 'null-fields': ['failure'] },
   },
   {
     name: 'User/age: the sign-up page',
     key: 'User/age',
     open: (t) => t.renderStack(createElement(SignUpMainScreen)),
     content: signUpChoices,
+    // Without an age range to pick the form cannot be sent: the lists can be asked again.
+    accept: { 'empty-list': ['failure'], 'null-fields': ['failure'] },
   },
   write({
     name: 'User/SignUp: the sign-up page',

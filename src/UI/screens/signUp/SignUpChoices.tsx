@@ -2,6 +2,8 @@ import { useBloc } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { drawnItems, windowedTabs } from '../../../shared/drawnItems';
 import retry from '../../widgets/RetryMessage.module.css';
 import styles from './SignUpMainScreen.module.css';
 
@@ -31,6 +33,20 @@ export function GenderChoice(props: { value: 'male' | 'female'; onChange: (value
   );
 }
 
+/** The job fields to pick from: those with a name, cut to what an option shows. */
+export function jobChoices<T extends { name?: string }>(jobs: readonly T[]): readonly T[] {
+  return drawnItems(jobs, (job) => [job.name]);
+}
+
+/** "حاول مره اخري" where a list of choices could not be had. */
+export function ChoicesRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className={retry.retry} style={Styles.style14White} onClick={onRetry}>
+      حاول مره اخري
+    </button>
+  );
+}
+
 /** The age ranges, two a row; a spinner until they have loaded. */
 export function AgeChoice(props: {
   ageId: number | null;
@@ -40,14 +56,15 @@ export function AgeChoice(props: {
   onRetry: () => void;
 }) {
   const [signUp] = useBloc(SignUpCubit);
-  const ranges = signUp.ageRanges;
+  // Ranges without a name are left out; a long list draws the ones around the chosen range.
+  const named = drawnItems(signUp.ageRanges, (range) => [range.name]);
+  const chosen = named.findIndex((range) => range.id !== undefined && props.ageId === Math.trunc(range.id));
+  const ranges = windowedTabs(named, Math.max(chosen, 0)).map((tab) => tab.item);
   return (
     <div className={styles.ageRow}>
       <span className={styles.label}>الفئة العمرية</span>
       {ranges.length === 0 && props.failed ? (
-        <button type="button" className={retry.retry} style={Styles.style14White} onClick={props.onRetry}>
-          حاول مره اخري
-        </button>
+        <ChoicesRetry onRetry={props.onRetry} />
       ) : ranges.length === 0 ? (
         <CircularProgress color="#015C87" size={24} stroke={3} />
       ) : (
@@ -60,7 +77,7 @@ export function AgeChoice(props: {
                 checked={range.id !== undefined && props.ageId === Math.trunc(range.id)}
                 onChange={() => props.onChange(range.id === undefined ? null : Math.trunc(range.id))}
               />
-              <bdi>{range.name ?? ''}</bdi>
+              <bdi>{clipText(range.name, SHOWN_CHARS.tabLabel) ?? ''}</bdi>
             </label>
           ))}
         </div>

@@ -2,6 +2,7 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { useStart } from '../../../core/pageScope';
+import type { Phase } from '../../../Bloc/readContent';
 import { getHolder, useBloc } from '../../../core/registry';
 import { useScreen } from '../../../core/screen';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
@@ -21,7 +22,8 @@ import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { lazyScreen } from '../../widgets/lazyScreen';
 import { LoginMainScreen } from '../login/LoginMainScreen';
 import { jobIdByName } from '../more/profileDraft';
-import { AgeChoice, GenderChoice } from './SignUpChoices';
+import { AgeChoice, ChoicesRetry, GenderChoice, jobChoices } from './SignUpChoices';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { signUpBlocker, signUpFailureText } from './signUpChecks';
 import styles from './SignUpMainScreen.module.css';
 
@@ -61,9 +63,12 @@ export function SignUpMainScreen() {
     });
     return loadChoices();
   });
-  // The age ranges ended, in this visit's own load, without any range to offer: a retry stands in for the spinner.
-  const agePhase = signUp.phaseOf('ageRanges');
-  const choicesFailed = agePhase === 'failure' || (agePhase === 'success' && signUp.ageRanges.length === 0);
+  // Either list ended, in this visit's own load, without anything to pick (both are needed to sign up):
+  // a retry stands in for the spinner.
+  const endedWithout = (phase: Phase, none: boolean) => phase === 'failure' || (phase === 'success' && none);
+  const choicesFailed =
+    endedWithout(signUp.phaseOf('ageRanges'), !signUp.ageRanges.some((a) => a.name?.trim())) ||
+    endedWithout(signUp.phaseOf('jobFields'), jobChoices(signUp.jobFields).length === 0);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -96,7 +101,8 @@ export function SignUpMainScreen() {
     }
   };
 
-  const jobNames = signUp.jobFields.map((j) => j.name ?? '');
+  const jobs = jobChoices(signUp.jobFields);
+  const jobNames = jobs.map((j) => j.name ?? '');
   return (
     <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`} dir="rtl" data-testid="sign-up-screen">
       <CornerBackButton />
@@ -145,18 +151,22 @@ export function SignUpMainScreen() {
           <select
             className={`${styles.select} ${errors.job ? styles.invalid : ''}`}
             aria-label={JOB_HINT}
-            value={job && jobNames.includes(job.name) ? job.name : ''}
-            onChange={(e) => setJob({ name: e.target.value, id: jobIdByName(signUp.jobFields, e.target.value) })}
+            value={job && jobNames.includes(job.name) ? String(jobNames.indexOf(job.name)) : ''}
+            onChange={(e) => {
+              const name = jobNames[Number(e.target.value)] ?? '';
+              setJob({ name, id: jobIdByName(signUp.jobFields, name) });
+            }}
           >
             <option value="" disabled>
               {JOB_HINT}
             </option>
-            {signUp.jobFields.map((j, i) => (
-              <option key={`${j.id ?? ''}-${i}`} value={j.name ?? ''}>
-                {j.name ?? ''}
+            {jobs.map((j, i) => (
+              <option key={`${j.id ?? ''}-${i}`} value={String(i)}>
+                {clipText(j.name, SHOWN_CHARS.rowText) ?? ''}
               </option>
             ))}
           </select>
+          {jobs.length === 0 && choicesFailed && <ChoicesRetry onRetry={() => void loadChoices()} />}
           {errors.job && (
             <span className={styles.error} role="alert">
               {errors.job}
