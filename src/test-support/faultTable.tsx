@@ -223,8 +223,11 @@ function longestText(): number {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode())
     longest = Math.max(longest, node.nodeValue?.length ?? 0);
-  for (const element of document.body.querySelectorAll('*'))
+  // A chart's drawing (its path data, not a server text) may be long.
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element.closest('svg')) continue;
     for (const attr of element.attributes) longest = Math.max(longest, attr.value.length);
+  }
   return longest;
 }
 
@@ -392,16 +395,19 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
               : () => {};
             const opened = Promise.resolve(row.open(t));
             if (item.offline) {
-              await until(() => server.requests.some((r) => r.path === row.key || r.path.startsWith(`${row.key}/`)));
+              const asked = () => server.requests.some((r) => r.path === row.key || r.path.startsWith(`${row.key}/`));
+              await until(asked, 10_000);
               setIsConnected(false);
               fake.setConnection('none');
               server.dropHanging();
+              // Offline, what is asked from now on fails at once.
+              server.setFault(row.key, 'reset');
             }
             let thrown = '';
             await unacted(() => opened).catch((error: unknown) => void (thrown = String(error).slice(0, 300)));
             await settle();
             const seen = observe(row, thrown ? [...errors, `the case could not be set up: ${thrown}`] : errors);
-            if (process.env.FAULT_TABLE_DOM) console.info(document.body.innerHTML.slice(0, 6000));
+            if (process.env.FAULT_TABLE_DOM) console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
             const wrong = verdict(row, item, seen);
             report(row, item, seen, wrong);
             expect(wrong).toEqual([]);

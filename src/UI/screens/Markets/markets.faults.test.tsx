@@ -18,7 +18,9 @@ const indicators = (t: TableContext) => t.renderStack(createElement(IndicatorsMa
 async function internationalIndicators(t: TableContext) {
   indicators(t);
   await t.settle();
-  fireEvent.click(await screen.findByRole('button', { name: 'عالمية' }));
+  // Offline by then (the topics of both kinds load at the start), the page shows the no-internet view instead.
+  const international = screen.queryByRole('button', { name: 'عالمية' });
+  if (international) fireEvent.click(international);
 }
 const market = (page: MarketPage) => (t: TableContext) => {
   t.renderStack(createElement('p', null, 'الأسواق'));
@@ -72,6 +74,8 @@ const rows: EndpointRow[] = [
         createElement(ChartsScreen, { id: 101, content: new LocalTopicNewsContent({ id: 101, name: 'مؤشر' }) }),
       ),
     content: () => has('[data-testid="series-table"], [data-testid="chart-legend"]'),
+    // The chart record reads "status" strictly, and a chart without series is a failed chart.
+    accept: { 'status-text': ['failure'], 'empty-list': ['failure'], 'null-fields': ['content', 'failure'] },
   },
   {
     name: 'StockMarket/cat: the stock market',

@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
 import { navigateTo, pop } from '../../../core/navigator';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
@@ -8,28 +8,46 @@ import { buildLocalIndicatorItem, buildLocalIndicatorSkeleton } from '../../widg
 import { buildGlobalIndicatorItem, buildGlobalIndicatorSkeleton } from '../../widgets/indicators/GlobalIndicatorItem';
 import { ChartsScreen } from './ChartsScreen';
 import { KindPanel } from './KindPanel';
-import { useIndicatorsPage } from './useIndicatorsPage';
+import { cardsOf, useIndicatorsPage } from './useIndicatorsPage';
+import { LongList } from '../../widgets/list/LongList';
 import styles from './IndicatorsPage.module.css';
 
 /** The indicators by kind and topic; a local card opens its chart page. */
 export default function IndicatorsPage() {
   const { holder, tabs, select, retry, back, contentOf } = useIndicatorsPage();
   const local = holder.screenIndex !== 1;
+  const localCards = useMemo(() => cardsOf(holder, 'local'), [holder, holder.localTopicNews]);
+  const globalCards = useMemo(() => cardsOf(holder, 'global'), [holder, holder.globalTopicNews]);
+  // Card lists are drawn as seen.
   const renderLocal = useCallback(
-    () =>
-      holder.localTopicNews.map((card, i) =>
-        buildLocalIndicatorItem(
-          card,
-          false,
-          () => void navigateTo(createElement(ChartsScreen, { id: card.id, content: card })),
-          `${card.id}:${i}`,
-        ),
-      ),
-    [holder.localTopicNews],
+    () => (
+      <LongList
+        items={localCards}
+        keyOf={(card, i) => `${card.id}:${i}`}
+        renderItem={(card) =>
+          buildLocalIndicatorItem(
+            card,
+            false,
+            () => void navigateTo(createElement(ChartsScreen, { id: card.id, content: card })),
+          )
+        }
+        estimatedItemHeight={120}
+        className={styles.cardList}
+      />
+    ),
+    [localCards],
   );
   const renderGlobal = useCallback(
-    () => holder.globalTopicNews.map((card, i) => buildGlobalIndicatorItem(card, card.items, `${card.id}:${i}`)),
-    [holder.globalTopicNews],
+    () => (
+      <LongList
+        items={globalCards}
+        keyOf={(card, i) => `${card.id}:${i}`}
+        renderItem={(card) => buildGlobalIndicatorItem(card, card.items)}
+        estimatedItemHeight={180}
+        className={styles.cardList}
+      />
+    ),
+    [globalCards],
   );
   if (getIsConnected() !== true) return <NoInternetView />;
   const kind = local ? 'local' : 'global';
@@ -53,7 +71,7 @@ export default function IndicatorsPage() {
           tabs={tabs[kind]}
           onSelect={(i) => select(kind, i)}
           content={content}
-          count={local ? holder.localTopicNews.length : holder.globalTopicNews.length}
+          count={local ? localCards.length : globalCards.length}
           renderCards={local ? renderLocal : renderGlobal}
           skeleton={local ? buildLocalIndicatorSkeleton : buildGlobalIndicatorSkeleton}
           onRetry={(what) => void retry(kind, what)}

@@ -63,7 +63,9 @@ export function KindPanel(props: {
       )}
       {content.kind === 'cards' && (
         <div className={styles.cards} role={hasTabs ? 'tabpanel' : undefined} aria-busy={content.placeholders}>
-          {content.placeholders ? Array.from({ length: Math.max(count, 1) }, (_, i) => skeleton(i)) : renderCards()}
+          {content.placeholders
+            ? Array.from({ length: Math.min(Math.max(count, 1), 6) }, (_, i) => skeleton(i))
+            : renderCards()}
         </div>
       )}
     </section>

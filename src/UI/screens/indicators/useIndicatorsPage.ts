@@ -5,6 +5,9 @@ import type { PageScope } from '../../../core/pageScope';
 import { getHolder, useHolderState } from '../../../core/registry';
 import type { IndicatorTabModel } from '../../../models/indicators/IndicatorTabModel';
 import { kindContent, reversedTabs } from './indicatorsView';
+import { drawnItems } from '../../../shared/drawnItems';
+import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
+import type { GlobalModel } from '../../../models/indicators/global/GlobalModel';
 
 export type Kind = 'local' | 'global';
 
@@ -19,9 +22,18 @@ const FIELDS = {
   local: { topics: 'localTopics', cards: 'localTopicNews' },
   global: { topics: 'globalTopics', cards: 'globalTopicNews' },
 } as const;
-const topicsOf = (holder: IndicatorsCubit, kind: Kind) => (kind === 'local' ? holder.localTopics : holder.globalTopics);
-const cardsOf = (holder: IndicatorsCubit, kind: Kind) =>
-  kind === 'local' ? holder.localTopicNews : holder.globalTopicNews;
+/** A kind's topics that make a tab: with a name or an id. */
+const topicsOf = (holder: IndicatorsCubit, kind: Kind) =>
+  drawnItems(kind === 'local' ? holder.localTopics : holder.globalTopics, (t) => [t.name, t.id]);
+/** A kind's cards with something to show (the others are left out; a topic of none gets the empty text). */
+export function cardsOf(holder: IndicatorsCubit, kind: 'local'): readonly LocalTopicNewsContent[];
+export function cardsOf(holder: IndicatorsCubit, kind: 'global'): readonly GlobalModel[];
+export function cardsOf(holder: IndicatorsCubit, kind: Kind): readonly (LocalTopicNewsContent | GlobalModel)[];
+export function cardsOf(holder: IndicatorsCubit, kind: Kind) {
+  return kind === 'local'
+    ? drawnItems(holder.localTopicNews, (c) => [c.name, c.indicator?.name, c.indicator?.value, c.indicator?.date])
+    : drawnItems(holder.globalTopicNews, (c) => [c.name, c.source, c.date, c.items?.length || null]);
+}
 const loadTopics = (holder: IndicatorsCubit, kind: Kind) =>
   kind === 'local' ? holder.getLocalIndicatorsTopics() : holder.getGlobalIndicatorsTopics();
 const loadCards = (holder: IndicatorsCubit, kind: Kind, topic: IndicatorTabModel | undefined) =>

@@ -4,6 +4,7 @@ import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { getDialog } from '../getDialog';
 import { buildDownloadIcon } from '../IconButtons';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { Skeleton } from '../Skeleton';
 import styles from './IndicatorCards.module.css';
 
@@ -13,7 +14,7 @@ export function rankArrow(name: string | undefined, rankUp: boolean | undefined)
   return rankUp === true ? 'assets/icons/up_arrow.svg' : 'assets/icons/down_arrow.svg';
 }
 
-/** One row of an international card: value and arrow at the left, the name at the right. */
+/** One row of an international card: value ("—" when missing) and arrow at the left, the name at the right. */
 export function buildGlobalItemDetail(
   name: string | undefined,
   value: string | undefined,
@@ -21,21 +22,23 @@ export function buildGlobalItemDetail(
   key?: string | number,
 ) {
   const arrow = rankArrow(name, rankUp);
-  if (value === undefined) return <Skeleton key={key} width="100%" height={36} radius={6} />;
   return (
     <div key={key} className={styles.strip} data-testid="global-row">
       <bdi className={styles.number} style={withStyle(Styles.style14BlueBold, { color: '#015C87' })}>
-        {value}
+        {clipText(value, SHOWN_CHARS.tabLabel) || '—'}
       </bdi>
       {arrow && <SvgIcon src={arrow} width={16} height={16} />}
       <span className={styles.stripName} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>
-        {name ?? '0'}
+        {clipText(name, SHOWN_CHARS.cardTitle) ?? '0'}
       </span>
     </div>
   );
 }
 
-/** An international indicator card: name, source, its rows, the download button and date at the left. */
+/** Rows a card can show; a card of more draws its first ones. */
+const SHOWN_ROWS = 20;
+
+/** An international indicator card: name, source, its rows, the download button and date at the left; a missing piece is left out. */
 export function buildGlobalIndicatorItem(
   card: GlobalModel,
   rows: readonly GlobalModelDetailItem[] | undefined,
@@ -44,30 +47,26 @@ export function buildGlobalIndicatorItem(
   const muted = withStyle(Styles.style10LightBlack, { color: '#5A5555' });
   return (
     <div key={key} className={styles.card} data-testid="global-indicator">
-      {card.name !== undefined ? (
+      {card.name ? (
         <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>
-          {card.name}
+          {clipText(card.name, SHOWN_CHARS.cardTitle)}
         </h3>
-      ) : (
-        <Skeleton width="60%" height={18} />
-      )}
-      {card.source !== undefined ? (
+      ) : null}
+      {card.source ? (
         <span className={styles.source} style={withStyle(Styles.style10black, { color: '#413A3C', fontWeight: 800 })}>
-          {card.source}
+          {clipText(card.source, SHOWN_CHARS.cardMeta)}
         </span>
-      ) : (
-        <Skeleton width="40%" height={12} />
-      )}
-      {(rows ?? []).map((row, i) => buildGlobalItemDetail(row.name, row.value, card.changeRankCheck, i))}
+      ) : null}
+      {(rows ?? [])
+        .slice(0, SHOWN_ROWS)
+        .map((row, i) => buildGlobalItemDetail(row.name, row.value, card.changeRankCheck, i))}
       <div className={styles.foot}>
         {buildDownloadIcon(() => void getDialog(card.attachmentURL))}
-        {card.date !== undefined ? (
+        {card.date ? (
           <span style={muted} dir="auto">
-            {card.date}
+            {clipText(card.date, SHOWN_CHARS.cardMeta)}
           </span>
-        ) : (
-          <Skeleton width={60} height={12} />
-        )}
+        ) : null}
       </div>
     </div>
   );

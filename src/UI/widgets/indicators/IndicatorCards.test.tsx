@@ -44,7 +44,8 @@ describe('indicator cards', () => {
       value: '—',
       skeletons: 0,
     },
-    { name: 'no latest value', json: '{"name":"أ"}', value: null, skeletons: 2 },
+    { name: 'no latest value', json: '{"name":"أ"}', value: '—', skeletons: 0 },
+    { name: 'nothing at all', json: '{"name":null,"indicator":null}', value: '—', skeletons: 0 },
   ])('writes a local card with $name', async ({ json, value, skeletons }) => {
     const onTap = vi.fn();
     const { container } = render(buildLocalIndicatorItem(local(json), false, onTap));
@@ -64,12 +65,13 @@ describe('indicator cards', () => {
     expect(rankArrow(row, up)).toBe(arrow && `assets/icons/${arrow}_arrow.svg`);
   });
 
-  it('draws an international card row by row, a row without value as a placeholder, and downloads in the browser', async () => {
+  it('draws an international card row by row, a row without value with "—", and downloads in the browser', async () => {
     const card = global(
       '{"name":"م","source":"ص","items":[{"name":"الترتيب الحالي","value":"3"},{"name":"س","value":"120"},{"name":"ع"}],"changeRankCheck":true,"attachmentURL":"https://files.example/a.pdf","date":"2024"}',
     );
     render(buildGlobalIndicatorItem(card, card.items));
-    expect(screen.getAllByTestId('global-row').map((r) => r.textContent)).toEqual(['3الترتيب الحالي', '120س']);
+    expect(screen.getAllByTestId('global-row').map((r) => r.textContent)).toEqual(['3الترتيب الحالي', '120س', '—ع']);
+    expect(document.querySelector('.shimmer')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'تحميل' }));
     await waitFor(() => expect(fake.opened).toEqual(['https://files.example/a.pdf']));
   });

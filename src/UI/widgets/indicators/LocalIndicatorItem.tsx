@@ -2,11 +2,12 @@ import { formatAsReceived } from '../../../Network/remote/json';
 import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton } from '../Skeleton';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import styles from './IndicatorCards.module.css';
 
 const missing = '—';
 
-/** A local indicator card: its name, the latest value in its strip, the value's date at the left. */
+/** A local indicator card: its name, the latest value in its strip, the value's date at the left; a missing piece is left out ("—" for a missing value), texts cut before layout. */
 export function buildLocalIndicatorItem(
   card: LocalTopicNewsContent,
   selected: boolean,
@@ -25,34 +26,28 @@ export function buildLocalIndicatorItem(
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       data-testid="local-indicator"
     >
-      {card.name !== undefined ? (
+      {card.name ? (
         <h3 className={styles.title} style={withStyle(Styles.style16, { color: '#015C87' })}>
-          {card.name}
+          {clipText(card.name, SHOWN_CHARS.cardTitle)}
         </h3>
-      ) : (
-        <Skeleton width="60%" height={18} />
-      )}
-      {latest ? (
-        <div className={styles.strip}>
-          <span style={withStyle(Styles.style10blue, { color: '#015C87' })}>{latest.unit ?? missing}</span>
-          <bdi className={styles.number} style={withStyle(Styles.style16, { color: '#015C87' })}>
-            {value || missing}
-          </bdi>
-          <span className={styles.stripName} style={Styles.style10black}>
-            {latest.name ?? '0'}
-          </span>
-        </div>
-      ) : (
-        <Skeleton width="100%" height={40} radius={6} />
-      )}
+      ) : null}
+      <div className={styles.strip}>
+        <span style={withStyle(Styles.style10blue, { color: '#015C87' })}>
+          {clipText(latest?.unit, SHOWN_CHARS.tabLabel) ?? missing}
+        </span>
+        <bdi className={styles.number} style={withStyle(Styles.style16, { color: '#015C87' })}>
+          {clipText(value, SHOWN_CHARS.tabLabel) || missing}
+        </bdi>
+        <span className={styles.stripName} style={Styles.style10black}>
+          {latest ? (clipText(latest.name, SHOWN_CHARS.cardTitle) ?? '0') : ''}
+        </span>
+      </div>
       <div className={styles.foot}>
-        {latest?.date !== undefined ? (
+        {latest?.date ? (
           <span style={withStyle(Styles.style10LightBlack, { color: '#5A5555' })} dir="auto">
-            {latest.date}
+            {clipText(latest.date, SHOWN_CHARS.cardMeta)}
           </span>
-        ) : (
-          <Skeleton width={70} height={12} />
-        )}
+        ) : null}
       </div>
     </div>
   );
