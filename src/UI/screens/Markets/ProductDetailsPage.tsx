@@ -65,15 +65,8 @@ export function ProductDetailsPage({ item, local }: { item: LocalMarketItemModel
               rule="commodity"
               size={100}
               caption="نسبة التغيير السنوى"
-              placeholder={item.date === undefined}
             />
-            <ChangeCircle
-              percentage={item.dailyPercentage}
-              rule="commodity"
-              size={100}
-              caption="نسبة التغيير اليومى"
-              placeholder={item.date === undefined}
-            />
+            <ChangeCircle percentage={item.dailyPercentage} rule="commodity" size={100} caption="نسبة التغيير اليومى" />
           </section>
           <PeriodChips periods={PRICE_PERIODS} selected={period} onSelect={choosePeriod} />
           {pointsView === 'list' ? (

@@ -3,6 +3,7 @@ import { formatAsReceived } from '../../../Network/remote/json';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton } from '../Skeleton';
 import { ChangeCircle } from './ChangeCircle';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import styles from './buildLocalItemInfo.module.css';
 
 const YEARLY = 'نسبة التغيير السنوى';
@@ -11,55 +12,38 @@ const muted = withStyle(Styles.style10LightBlack, { color: '#5A5555' });
 
 /**
  * A product's card: name, date, unit and value, then the yearly (left) and
- * daily (right) changes. A missing name, date or unit shows as a placeholder.
+ * daily (right) changes. A missing name, date or unit is left out, a missing
+ * value or change reads "—"; texts are cut before layout.
  */
 export function buildLocalItemInfo(item: LocalMarketItemModel, onTap: () => void) {
-  const noDate = item.date === undefined;
+  const value = formatAsReceived(item, 'value');
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="product-card">
-      {item.name === undefined ? (
-        <Skeleton className={styles.nameSkeleton} />
-      ) : (
+      {item.name ? (
         <span className={styles.name} dir="rtl" style={withStyle(Styles.style16, { color: '#015C87' })}>
-          {item.name}
+          {clipText(item.name, SHOWN_CHARS.rowText)}
         </span>
-      )}
+      ) : null}
       <span className={styles.dateRow}>
-        {noDate ? (
-          <Skeleton width="calc(var(--wu) * 70)" height={10} />
-        ) : (
+        {item.date ? (
           <span dir="rtl" style={Styles.style10LightBlack}>
-            {item.date}
+            {clipText(item.date, SHOWN_CHARS.cardMeta)}
           </span>
-        )}
+        ) : null}
       </span>
-      {item.unit === undefined ? (
-        <Skeleton className={styles.valueSkeleton} />
-      ) : (
-        <span className={styles.valueRow}>
+      <span className={styles.valueRow}>
+        {item.unit ? (
           <span dir="rtl" style={muted}>
-            {item.unit}
+            {clipText(item.unit, SHOWN_CHARS.tabLabel)}
           </span>
-          <bdi dir="ltr" style={withStyle(Styles.style16, { color: '#015C87', fontSize: 'calc(var(--ru) * 20)' })}>
-            {formatAsReceived(item, 'value')}
-          </bdi>
-        </span>
-      )}
+        ) : null}
+        <bdi dir="ltr" style={withStyle(Styles.style16, { color: '#015C87', fontSize: 'calc(var(--ru) * 20)' })}>
+          {clipText(value, SHOWN_CHARS.tabLabel) || '—'}
+        </bdi>
+      </span>
       <span className={styles.changes}>
-        <ChangeCircle
-          percentage={item.yearlyPercentage}
-          rule="commodity"
-          size={100}
-          caption={YEARLY}
-          placeholder={noDate}
-        />
-        <ChangeCircle
-          percentage={item.dailyPercentage}
-          rule="commodity"
-          size={100}
-          caption={DAILY}
-          placeholder={noDate}
-        />
+        <ChangeCircle percentage={item.yearlyPercentage} rule="commodity" size={100} caption={YEARLY} />
+        <ChangeCircle percentage={item.dailyPercentage} rule="commodity" size={100} caption={DAILY} />
       </span>
     </button>
   );

@@ -41,7 +41,7 @@ describe('rise and fall', () => {
     { text: '1.0', rule: 'latest' as const, circle: { text: '1.0 %', fill: '#D6F1FF', trend: 'fall' } },
     { text: '0', rule: 'commodity' as const, circle: { text: '0 %', fill: '#FCDCDD', trend: 'rise' } },
     { text: 'abc', rule: 'commodity' as const, circle: { text: 'abc %', fill: '#D6F1FF', trend: 'none' } },
-    { text: undefined, rule: 'commodity' as const, circle: { text: ' %', fill: '#D6F1FF', trend: 'none' } },
+    { text: undefined, rule: 'commodity' as const, circle: { text: '—', fill: '#D6F1FF', trend: 'none' } },
   ])('circle of $text by the $rule rule', ({ text, rule, circle }) => {
     expect(changeCircle(text, rule)).toEqual(circle);
   });

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import { formatAsReceived } from '../../../Network/remote/json';
 import type { Phase } from '../../../Bloc/Market/MarketCubit';
@@ -39,7 +40,10 @@ export function changeCircle(
   rule: RiseRule,
 ): { text: string; fill: string; trend: Trend } {
   const trend = trendOf(readDecimal(percentage), rule);
-  return { text: `${percentage ?? ''} %`, fill: trend === 'rise' ? RISE.circle : FALL.circle, trend };
+  // A missing change reads as a neutral "—"; any other text as received (cut to what the circle shows).
+  const text =
+    percentage === null || percentage === undefined ? '—' : `${clipText(percentage, SHOWN_CHARS.tabLabel)} %`;
+  return { text, fill: trend === 'rise' ? RISE.circle : FALL.circle, trend };
 }
 
 /** The stock-market summary swaps the colours: a value above 0 is blue. */
