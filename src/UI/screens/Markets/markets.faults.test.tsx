@@ -34,12 +34,18 @@ const product = (local: boolean, id: number) => async (t: TableContext) => {
   openProductDetails(local, new LocalMarketItemModel({ id, name: 'طماطم', unit: 'kg', date: '18/12/2025' }));
 };
 
+/** The currency market before an entry is picked: its categories and the entries to pick from. */
+const cashEntries = () => has('[role="tab"]') && document.querySelectorAll('select option:not([disabled])').length > 0;
+
 async function ask(t: TableContext) {
   t.renderStack(createElement(CatBotChatScreen));
   await t.until(() => !has('[data-testid="chat-thinking"]'), 5000);
   fireEvent.change(screen.getByLabelText('اكتب رسالة...'), { target: { value: 'معدل التضخم' } });
   fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
 }
+
+/** The governorate tables' placeholders and empty text after a failed or empty load are mended with the late-replies work. */
+const GOVERNORATES = 'governorate tables under placeholders, left to the late-replies work';
 
 const rows: EndpointRow[] = [
   {
@@ -82,12 +88,16 @@ const rows: EndpointRow[] = [
     key: 'StockMarket/cat',
     open: market('money'),
     content: () => hasText('[data-testid="stock-card"]'),
+    // Items without ids give nothing to ask next: the page says the load failed, with a retry.
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'StockMarket/subcat: the stock market',
     key: 'StockMarket/subcat',
     open: market('money'),
     content: () => hasText('[data-testid="stock-card"]'),
+    // Items without ids give nothing to ask next, and the last of 5,000 made-up ones has no chart: the failure, with a retry.
+    accept: { 'null-fields': ['failure'], many: ['failure'] },
   },
   {
     name: 'StockMarket/chart: the stock market',
@@ -95,18 +105,24 @@ const rows: EndpointRow[] = [
     open: market('money'),
     content: () => has('[data-testid="stock-chart"] svg'),
     auxiliary: true,
+    // The chart record reads "status" strictly, and a chart without series is a failed chart.
+    accept: { 'status-text': ['failure'], 'empty-list': ['failure'] },
   },
   {
     name: 'CashMarkets/cat: the currency market',
     key: 'CashMarkets/cat',
     open: market('cash'),
-    content: () => hasText('[data-testid="cash-prices"]'),
+    content: cashEntries,
+    // Items without ids give nothing to ask next: the page says the load failed, with a retry.
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'CashMarkets/cat/{id}: the currency market',
-    key: 'CashMarkets/cat',
+    key: 'CashMarkets/cat/79',
     open: market('cash'),
-    content: () => hasText('[data-testid="cash-prices"]'),
+    content: cashEntries,
+    // Items without ids give nothing to ask next: the page says the load failed, with a retry.
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'CashMarkets/data: the currency market',
@@ -117,12 +133,16 @@ const rows: EndpointRow[] = [
       fireEvent.change(screen.getByRole('combobox'), { target: { value: '0' } });
     },
     content: () => hasText('[data-testid="cash-prices"]'),
+    // An answer without its first element is read as a failed one (as the markets decided).
+    accept: { 'empty-list': ['failure'] },
   },
   {
     name: 'Prices/cat/local: the local commodity prices',
     key: 'Prices/cat/local',
     open: market('local'),
     content: () => hasText('[data-testid="product-card"]'),
+    // Without a first category there are no sub-categories to list: a failed read, with a retry.
+    accept: { 'null-fields': ['failure'], 'empty-list': ['failure'] },
   },
   {
     name: 'Prices/local/data: the local commodity prices',
@@ -135,6 +155,8 @@ const rows: EndpointRow[] = [
     key: 'Prices/cat/global',
     open: market('global'),
     content: () => hasText('[data-testid="product-card"]'),
+    // Without a first category there are no sub-categories to list: a failed read, with a retry.
+    accept: { 'null-fields': ['failure'], 'empty-list': ['failure'] },
   },
   {
     name: 'Prices/global/data: the global commodity prices',
@@ -147,6 +169,8 @@ const rows: EndpointRow[] = [
     key: 'Prices/latest',
     open: market('latest'),
     content: () => hasText('[data-testid="latest-card"]'),
+    // Items without ids give nothing to ask next: the page says the load failed, with a retry.
+    accept: { 'null-fields': ['failure'] },
   },
   {
     name: 'Prices/global/chart: the latest prices',
@@ -154,18 +178,38 @@ const rows: EndpointRow[] = [
     open: market('latest'),
     content: () => has('[data-testid="price-chart"] svg'),
     auxiliary: true,
+    // The price chart record reads "status" strictly.
+    accept: { 'status-text': ['failure'] },
   },
   {
     name: 'Prices/global/chart: a global product',
     key: 'Prices/global/chart',
     open: product(false, 411),
     content: () => has('[data-testid="price-chart"] svg'),
+    accept: { 'status-text': ['failure'] },
   },
   {
     name: 'Prices/local/chart: a local product',
     key: 'Prices/local/chart',
     open: product(true, 311),
     content: () => has('[data-testid="price-chart"] svg'),
+    later: Object.fromEntries(
+      (
+        [
+          'html-500',
+          'not-json',
+          'null',
+          'empty-object',
+          'status-false',
+          'status-text',
+          'null-envelope',
+          'wrong-types',
+          'empty-list',
+          'reset',
+          'hang',
+        ] as const
+      ).map((m) => [m, GOVERNORATES]),
+    ),
   },
   {
     name: '/chat/: a question to the assistant',

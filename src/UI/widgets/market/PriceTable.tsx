@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { useCallback } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { formatAsReceived } from '../../../Network/remote/json';
@@ -46,10 +47,10 @@ export function PriceTable<T extends object>(props: {
       return (
         <div className={styles.row}>
           <bdi className={styles.cell} dir="ltr" style={cell}>
-            {value === '' ? 'No value' : value}
+            {value === '' ? 'No value' : clipText(value, SHOWN_CHARS.tabLabel)}
           </bdi>
           <span className={styles.cell} dir="rtl" style={cell}>
-            {text ?? missingLabel}
+            {clipText(text, SHOWN_CHARS.cardMeta) ?? missingLabel}
           </span>
         </div>
       );
@@ -69,7 +70,7 @@ export function PriceTable<T extends object>(props: {
         ) : (
           <>
             <span className={styles.head} dir={unitDir} style={head}>
-              {unit}
+              {clipText(unit, SHOWN_CHARS.tabLabel)}
             </span>
             <span className={styles.head} dir="rtl" style={head}>
               {title}

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import type { Indicators } from '../../../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
 import { formatAsReceived } from '../../../../Network/remote/json';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
@@ -14,13 +15,13 @@ export function CashPricePanel({ prices }: { prices: readonly Indicators[] }) {
       {main && (
         <div className={styles.main}>
           <bdi dir="ltr" style={withStyle(Styles.style16, { color: '#01405E' })}>
-            {formatAsReceived(main, 'value')}
+            {clipText(formatAsReceived(main, 'value'), SHOWN_CHARS.tabLabel) || '—'}
           </bdi>
           <span dir="rtl" style={small}>
-            {main.unit ?? ''}
+            {clipText(main.unit, SHOWN_CHARS.tabLabel) ?? ''}
           </span>
           <span dir="rtl" style={small}>
-            {main.date ?? ''}
+            {clipText(main.date, SHOWN_CHARS.cardMeta) ?? ''}
           </span>
         </div>
       )}
@@ -37,15 +38,15 @@ function PriceRow({ line }: { line: Indicators }) {
     <div className={styles.row} data-trend={trend}>
       <span className={styles.rowValue}>
         <span dir="rtl" style={withStyle(Styles.style16, { color: colour })}>
-          {line.unit ?? ''}
+          {clipText(line.unit, SHOWN_CHARS.tabLabel) ?? ''}
         </span>
         <bdi dir="ltr" style={withStyle(Styles.style16, { color: colour })}>
-          {formatAsReceived(line, 'value')}
+          {clipText(formatAsReceived(line, 'value'), SHOWN_CHARS.tabLabel) || '—'}
         </bdi>
         {trend !== 'none' && <SvgIcon src={look.arrow} width={16} height={16} color={look.color} />}
       </span>
       <span dir="rtl" style={withStyle(Styles.style14BlueBold, { color: '#413A3C' })}>
-        {line.name ?? ''}
+        {clipText(line.name, SHOWN_CHARS.rowText) ?? ''}
       </span>
     </div>
   );

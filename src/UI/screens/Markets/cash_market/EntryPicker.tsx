@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import type { CahMarketItemDetailsModel } from '../../../../models/market/cashMarket/Content';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../../shared/components/SvgIcon';
@@ -32,7 +33,7 @@ export function EntryPicker(props: {
         </option>
         {entries.map((entry, i) => (
           <option key={`${entry.id}:${i}`} value={String(i)} style={Styles.style12Black}>
-            {entry.name ?? ''}
+            {clipText(entry.name, SHOWN_CHARS.rowText) ?? ''}
           </option>
         ))}
       </select>

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import type { Chart } from '../../../../models/indicators/chart/Chart';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { HalfSickleWidget } from '../../../widgets/chart/HalfSickleWidget';
@@ -14,18 +15,18 @@ export function StockSummaryCard({ chart }: { chart: Chart | undefined }) {
           dir="rtl"
           style={withStyle(Styles.style10LightBlack, { color: '#5A5555', fontSize: 'calc(var(--ru) * 12)' })}
         >
-          {s.changeDate}
+          {clipText(s.changeDate, SHOWN_CHARS.cardMeta)}
         </span>
         <span dir="rtl" style={Styles.style16}>
-          {s.name}
+          {clipText(s.name, SHOWN_CHARS.rowText)}
         </span>
       </div>
       <div className={styles.latest}>
         <span dir="rtl" style={Styles.style16}>
-          {s.unit}
+          {clipText(s.unit, SHOWN_CHARS.tabLabel)}
         </span>
         <bdi dir="ltr" style={Styles.style16} data-testid="stock-latest">
-          {s.latest}
+          {clipText(s.latest, SHOWN_CHARS.tabLabel) || '—'}
         </bdi>
       </div>
       <div className={styles.gauge}>
