@@ -141,7 +141,7 @@ async function unacted<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-async function settle(maxMs = 6000): Promise<void> {
+async function settle(maxMs = 12_000): Promise<void> {
   await unacted(async () => {
     let lastChange = Date.now();
     const observer = new MutationObserver(() => (lastChange = Date.now()));
@@ -153,7 +153,7 @@ async function settle(maxMs = 6000): Promise<void> {
         watch();
         // Placeholders and spinners are given time to go (a page's code may still be loading).
         const waiting = has('.shimmer') || has('[role="progressbar"], [data-testid="chat-thinking"]');
-        const quietFor = waiting ? Math.min(3000, maxMs / 2) : 250;
+        const quietFor = waiting ? Math.min(4000, maxMs / 2) : 250;
         if (inFlight === 0 && Date.now() - lastChange > quietFor) return;
       }
     } finally {

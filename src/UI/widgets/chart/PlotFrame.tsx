@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import type { Projected } from './projectScene';
 import { textDirection } from './numberText';
 
@@ -12,7 +13,8 @@ const sides = [
 /**
  * Grid, border, axis labels and axis titles of a projected scene. A bottom
  * label is turned a quarter anticlockwise and starts at the axis whatever its
- * script: its anchor is the start of its own reading direction.
+ * script: its anchor is the start of its own reading direction. Texts are cut
+ * to what an axis can show before they are laid out.
  */
 export function PlotFrame({ p }: { p: Projected }) {
   const { left, top, right, bottom } = p.plot;
@@ -49,7 +51,7 @@ export function PlotFrame({ p }: { p: Projected }) {
             direction="ltr"
             data-axis={axis}
           >
-            {l.text}
+            {clipText(l.text, SHOWN_CHARS.tabLabel)}
           </text>
         )),
       )}
@@ -65,7 +67,7 @@ export function PlotFrame({ p }: { p: Projected }) {
           direction={l.dir}
           data-axis="bottom"
         >
-          {l.text}
+          {clipText(l.text, SHOWN_CHARS.tabLabel)}
         </text>
       ))}
       {p.leftTitle !== undefined && (
@@ -78,7 +80,7 @@ export function PlotFrame({ p }: { p: Projected }) {
           direction={textDirection(p.leftTitle)}
           data-axis="left-title"
         >
-          {p.leftTitle}
+          {clipText(p.leftTitle, SHOWN_CHARS.tabLabel)}
         </text>
       )}
       {p.rightTitle !== undefined && (
@@ -91,7 +93,7 @@ export function PlotFrame({ p }: { p: Projected }) {
           direction={textDirection(p.rightTitle)}
           data-axis="right-title"
         >
-          {p.rightTitle}
+          {clipText(p.rightTitle, SHOWN_CHARS.tabLabel)}
         </text>
       )}
     </g>
