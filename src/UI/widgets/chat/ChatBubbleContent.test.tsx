@@ -91,3 +91,18 @@ describe('ChatBubbleContent', () => {
     expect(screen.getByTestId('chat-bubble').textContent).toBe('');
   });
 });
+
+describe('an answer of 1 MB', () => {
+  it('shows its first screenful and the rest a part at a time, its links still tappable', async () => {
+    const line = 'التضخم السنوي ارتفع في الربع الأخير، التفاصيل في https://stats.example/cpi ثم ';
+    const text = line.repeat(Math.ceil((1024 * 1024) / line.length));
+    render(<ChatBubbleContent message={{ text, sender: 'bot' } as ChatMessage} />);
+    const drawn = () => screen.getByTestId('chat-bubble').querySelector('p')!.textContent!.length;
+    expect(drawn()).toBeLessThan(5000);
+    expect(screen.getAllByRole('link', { name: 'https://stats.example/cpi' }).length).toBeGreaterThan(0);
+    const first = drawn();
+    await userEvent.click(screen.getByRole('button', { name: 'عرض المزيد' }));
+    expect(drawn()).toBeGreaterThan(first);
+    expect(drawn()).toBeLessThan(text.length);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { ChatMessage } from '../../../models/chat/ChatMessage';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { ChatCharts } from './ChatCharts';
@@ -6,20 +6,24 @@ import { openSpreadsheet } from './messagePieces';
 import { messageBlocks } from './messageBlocks';
 import { MessagePiece } from './MessagePiece';
 import { MessageTable } from './MessageTable';
+import { ShowMoreButton, useTextInParts } from '../TextInParts';
 import styles from './ChatBubbleContent.module.css';
 
 /** What a bubble keeps from its message, taken once when it is first drawn. */
 function processMessage(message: ChatMessage) {
-  return { blocks: messageBlocks(message.text ?? ''), graphData: message.graphData, excelLink: message.excelLink };
+  return { text: message.text ?? '', graphData: message.graphData, excelLink: message.excelLink };
 }
 
 /**
  * One message of the conversation: its text with tappable links and its
  * tables and, for an answer, its charts and the spreadsheet row. Server text
- * is only ever text.
+ * is only ever text; a long one shows its first screenful, the rest a part at
+ * a time ("عرض المزيد").
  */
 export const ChatBubbleContent = memo(function ChatBubbleContent({ message }: { message: ChatMessage }) {
-  const [{ blocks, graphData, excelLink }] = useState(() => processMessage(message));
+  const [{ text, graphData, excelLink }] = useState(() => processMessage(message));
+  const { shown, more } = useTextInParts(text);
+  const blocks = useMemo(() => messageBlocks(shown ?? ''), [shown]);
   const isUser = message.sender === 'user';
   return (
     <div
@@ -38,6 +42,7 @@ export const ChatBubbleContent = memo(function ChatBubbleContent({ message }: { 
           </p>
         ),
       )}
+      <ShowMoreButton onMore={more} />
       {graphData && graphData.length > 0 && (
         <div className={styles.charts}>
           <p className={styles.chartsTitle}>الرسم البياني:</p>
