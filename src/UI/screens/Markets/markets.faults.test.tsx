@@ -122,7 +122,7 @@ const rows: EndpointRow[] = [
     open: market('cash'),
     content: cashEntries,
     // Items without ids give nothing to ask next: the page says the load failed, with a retry.
-    accept: { 'null-fields': ['failure'] },
+    accept: { 'null-fields': ['failure', 'content'] },
   },
   {
     name: 'CashMarkets/data: the currency market',

@@ -1,3 +1,5 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
+import { LongList } from '../../widgets/list/LongList';
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import type { Indicators } from '../../../models/indicators/chart/Indicators';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
@@ -12,17 +14,17 @@ function buildSingleTable(series: Indicators, index: number, unit: string | null
     <div key={index} className={styles.table} data-testid="series-table">
       <div className={styles.tableHead}>
         <div style={head} dir="rtl">
-          {tableHeading(series, index, unit)}
+          {clipText(tableHeading(series, index, unit), SHOWN_CHARS.cardTitle)}
         </div>
         <div style={head}>التاريخ</div>
       </div>
       <div className={styles.grid}>
         {tableCells(series.data ?? []).flatMap((c, k) => [
           <div key={`v${k}`} className={styles.cell} style={cell}>
-            <bdi dir="ltr">{c.value}</bdi>
+            <bdi dir="ltr">{clipText(c.value, SHOWN_CHARS.tabLabel)}</bdi>
           </div>,
           <div key={`d${k}`} className={styles.cell} style={cell} dir="auto">
-            {c.date}
+            {clipText(c.date, SHOWN_CHARS.cardMeta)}
           </div>,
         ])}
       </div>
@@ -30,7 +32,7 @@ function buildSingleTable(series: Indicators, index: number, unit: string | null
   );
 }
 
-/** The tables tab: the source line, then a table per series. */
+/** The tables tab: the source line, then a table per series (a long list of them drawn as seen). */
 export function ChartTables({
   charts,
   chartUnits,
@@ -44,9 +46,15 @@ export function ChartTables({
     <div className={styles.tables}>
       <p className={styles.sourceRow} dir="rtl" style={Styles.style10blue}>
         <span style={withStyle(Styles.style10blue, { fontWeight: 900, fontSize: 'calc(var(--ru) * 12)' })}>المصدر</span>
-        <span className={styles.sourceText}>: {source ?? ''}</span>
+        <span className={styles.sourceText}>: {clipText(source, SHOWN_CHARS.rowText) ?? ''}</span>
       </p>
-      {tableSeries(charts).map((s, i) => buildSingleTable(s, i, chartUnits[i]))}
+      <LongList
+        items={tableSeries(charts)}
+        keyOf={(_, i) => i}
+        renderItem={(s, i) => buildSingleTable(s, i, chartUnits[i])}
+        estimatedItemHeight={240}
+        className={styles.tableList}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IndicatorsCubit, choiceOf } from '../../../Bloc/Indicators/IndicatorsCubit';
 import { stateNameOf } from '../../../core/Cubit';
@@ -121,11 +122,11 @@ export function ChartsScreen({ id, content }: { id?: number; content: LocalTopic
             </div>
             <div className={styles.page} role="tabpanel" aria-label={TABS[1]} aria-hidden={tab !== 1}>
               <div className={styles.chartTitle} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>
-                {content.name ?? ''}
+                {clipText(content.name, SHOWN_CHARS.cardTitle) ?? ''}
               </div>
               <ChartView charts={holder.charts} />
               <p className={styles.sourceLine} style={withStyle(Styles.style14BlueBold, { color: '#01405E' })}>
-                المصدر : {holder.chartSource ?? ''}
+                المصدر : {clipText(holder.chartSource, SHOWN_CHARS.rowText) ?? ''}
               </p>
             </div>
           </div>

@@ -1,3 +1,4 @@
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { useMemo } from 'react';
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import { seriesOf } from './chartData';
@@ -33,12 +34,12 @@ export function LineChartWidget({ charts, chartHeight, title, yLabel }: LineChar
   return (
     <div className={styles.widget}>
       <div className={styles.row} ref={row}>
-        <span className={styles.yLabel}>{yLabel}</span>
+        <span className={styles.yLabel}>{clipText(yLabel, SHOWN_CHARS.tabLabel)}</span>
         <div className={styles.plot}>
           <Plot scene={scene} height={height} label={title || yLabel} />
         </div>
       </div>
-      <div className={styles.title}>{title}</div>
+      <div className={styles.title}>{clipText(title, SHOWN_CHARS.cardTitle)}</div>
     </div>
   );
 }
