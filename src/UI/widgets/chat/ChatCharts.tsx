@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { h } from '../../../core/screen';
 import type { ChartPoint } from '../../../models/chat/ChatMessage';
 import { Chart } from '../../../models/indicators/chart/Chart';
@@ -6,6 +6,7 @@ import { Data } from '../../../models/indicators/chart/Data';
 import { Indicators } from '../../../models/indicators/chart/Indicators';
 import { MultipleLineChatChartWidget } from '../chart/MultipleLineChatChartWidget';
 import { groupByGraph } from './chartGroups';
+import { ShowMoreButton } from '../TextInParts';
 import styles from './ChatCharts.module.css';
 
 /** One chart per graph number: a chart of one series whose points carry only their label and value. */
@@ -27,10 +28,22 @@ const ChatChart = memo(function ChatChart({ chart, label }: { chart: Chart; labe
   );
 });
 
-/** The charts of an answer, one below the other; drawn once per answer, not again when the conversation grows. */
+/** Charts an answer draws at first, and each "عرض المزيد" more. */
+const CHARTS_AT_ONCE = 10;
+
+/**
+ * The charts of an answer, one below the other; drawn once per answer, not
+ * again when the conversation grows. An answer of many draws ten at a time.
+ */
 export const ChatCharts = memo(function ChatCharts({ points }: { points: readonly ChartPoint[] }) {
   const charts = useMemo(() => buildChartData(points), [points]);
-  return charts.map((chart, i) => (
-    <ChatChart key={i} chart={chart} label={charts.length > 1 ? `الرسم البياني ${i + 1}` : 'الرسم البياني'} />
-  ));
+  const [count, setCount] = useState(CHARTS_AT_ONCE);
+  return (
+    <>
+      {charts.slice(0, count).map((chart, i) => (
+        <ChatChart key={i} chart={chart} label={charts.length > 1 ? `الرسم البياني ${i + 1}` : 'الرسم البياني'} />
+      ))}
+      <ShowMoreButton onMore={count < charts.length ? () => setCount((n) => n + CHARTS_AT_ONCE) : null} />
+    </>
+  );
 });
