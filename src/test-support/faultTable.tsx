@@ -357,7 +357,8 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
       describe(row.name, () => {
         for (const item of FAULT_CASES) {
           const later = row.later?.[item.mode];
-          if (later) {
+          // FAULT_TABLE_ALL runs the cases left to other work too (for a run's figures).
+          if (later && !process.env.FAULT_TABLE_ALL) {
             it.todo(`${item.label}: ${later}`);
             continue;
           }
@@ -407,7 +408,8 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
             await unacted(() => opened).catch((error: unknown) => void (thrown = String(error).slice(0, 300)));
             await settle();
             const seen = observe(row, thrown ? [...errors, `the case could not be set up: ${thrown}`] : errors);
-            if (process.env.FAULT_TABLE_DOM) console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
+            if (process.env.FAULT_TABLE_DOM)
+              console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
             const wrong = verdict(row, item, seen);
             report(row, item, seen, wrong);
             expect(wrong).toEqual([]);
