@@ -3,21 +3,20 @@
 // the page settles it must show its content, its empty text or its failure
 // text with a way to retry, never a placeholder or spinner that stays, never a
 // whole oversized text or list, never an error.
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { appendFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 import type { DemoServer, FaultMode } from '../../demo-server/server';
 import { config } from '../config';
-import { NavigatorView } from '../core/NavigatorView';
 import { navigatorKey } from '../core/navigator';
 import { DioHelper } from '../Network/remote/DioHelper';
 import { platform, setPlatform } from '../platform';
 import { webChatHttp } from '../platform/chatHttp';
 import type { FakePlatform } from '../platform/fake';
 import { setIsConnected } from '../shared/connectivity';
-import { SnackBarHost, hideSnackBar } from '../shared/components/SnackBar';
-import { routeFailure } from '../UI/widgets/PageFailure';
+import { hideSnackBar } from '../shared/components/SnackBar';
 import { freshApp } from './freshApp';
+import { renderStack } from './screenTest';
 
 export interface FaultCase {
   label: string;
@@ -169,18 +168,6 @@ async function until(test: () => boolean, maxMs = 4000): Promise<void> {
       await sleep(20);
       watch();
     }
-  });
-}
-
-function renderStack(...pages: ReactElement[]): void {
-  render(
-    <>
-      <NavigatorView navigator={navigatorKey.currentState} failure={routeFailure} />
-      <SnackBarHost />
-    </>,
-  );
-  act(() => {
-    for (const page of pages) void navigatorKey.currentState.push(page);
   });
 }
 
