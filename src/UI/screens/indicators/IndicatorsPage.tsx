@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo } from 'react';
+import { createElement, useCallback } from 'react';
 import { navigateTo, pop } from '../../../core/navigator';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
@@ -16,8 +16,9 @@ import styles from './IndicatorsPage.module.css';
 export default function IndicatorsPage() {
   const { holder, tabs, select, retry, back, contentOf } = useIndicatorsPage();
   const local = holder.screenIndex !== 1;
-  const localCards = useMemo(() => cardsOf(holder, 'local'), [holder, holder.localTopicNews]);
-  const globalCards = useMemo(() => cardsOf(holder, 'global'), [holder, holder.globalTopicNews]);
+  // The same lists while every card shows something, so the drawn lists keep their rows.
+  const localCards = cardsOf(holder, 'local');
+  const globalCards = cardsOf(holder, 'global');
   // Card lists are drawn as seen.
   const renderLocal = useCallback(
     () => (
