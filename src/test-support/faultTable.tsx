@@ -140,7 +140,7 @@ async function unacted<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-async function settle(maxMs = 12_000): Promise<void> {
+async function settle(maxMs = 20_000): Promise<void> {
   await unacted(async () => {
     let lastChange = Date.now();
     const observer = new MutationObserver(() => (lastChange = Date.now()));
@@ -152,7 +152,7 @@ async function settle(maxMs = 12_000): Promise<void> {
         watch();
         // Placeholders and spinners are given time to go (a page's code may still be loading).
         const waiting = has('.shimmer') || has('[role="progressbar"], [data-testid="chat-thinking"]');
-        const quietFor = waiting ? Math.min(4000, maxMs / 2) : 250;
+        const quietFor = waiting ? Math.min(5000, maxMs / 2) : 250;
         if (inFlight === 0 && Date.now() - lastChange > quietFor) return;
       }
     } finally {
@@ -349,58 +349,62 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
             it.todo(`${item.label}: ${later}`);
             continue;
           }
-          it(item.label, async () => {
-            const server = demo!;
-            errors = [];
-            // The page runs on its own as in the app; drawing (render) still goes through act.
-            (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-            const fake = freshApp();
-            vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-              errors.push(parts.map(String).join(' ').slice(0, 300));
-            });
-            vi.spyOn(console, 'warn').mockImplementation(() => {});
-            fake.contentHttp = { request: counted(fake.contentHttp.request) };
-            fake.chatHttp = { postJson: counted(webChatHttp.postJson) };
-            (config as { chatServerUrl: string }).chatServerUrl = `${server.url}/chat/`;
-            for (const [key, value] of Object.entries(row.store ?? {})) fake.secureData.set(key, value);
-            server.clearFaults();
-            server.reset();
-            server.clearRequests();
-            DioHelper.init(server.apiBase);
-            setIsConnected(true);
-            server.setFault(row.key, item.mode);
+          it(
+            item.label,
+            async () => {
+              const server = demo!;
+              errors = [];
+              // The page runs on its own as in the app; drawing (render) still goes through act.
+              (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+              const fake = freshApp();
+              vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+                errors.push(parts.map(String).join(' ').slice(0, 300));
+              });
+              vi.spyOn(console, 'warn').mockImplementation(() => {});
+              fake.contentHttp = { request: counted(fake.contentHttp.request) };
+              fake.chatHttp = { postJson: counted(webChatHttp.postJson) };
+              (config as { chatServerUrl: string }).chatServerUrl = `${server.url}/chat/`;
+              for (const [key, value] of Object.entries(row.store ?? {})) fake.secureData.set(key, value);
+              server.clearFaults();
+              server.reset();
+              server.clearRequests();
+              DioHelper.init(server.apiBase);
+              setIsConnected(true);
+              server.setFault(row.key, item.mode);
 
-            const t: TableContext = { fake, demo: server, renderStack, settle, until };
-            running = t;
-            told.success = false;
-            told.failure = false;
-            const failed = row.failed ?? hasRetry;
-            watch = row.succeeded
-              ? () => {
-                  if (row.succeeded!()) told.success = true;
-                  else if (failed()) told.failure = true;
-                }
-              : () => {};
-            const opened = Promise.resolve(row.open(t));
-            if (item.offline) {
-              const asked = () => server.requests.some((r) => r.path === row.key || r.path.startsWith(`${row.key}/`));
-              await until(asked, 10_000);
-              setIsConnected(false);
-              fake.setConnection('none');
-              server.dropHanging();
-              // Offline, what is asked from now on fails at once.
-              server.setFault(row.key, 'reset');
-            }
-            let thrown = '';
-            await unacted(() => opened).catch((error: unknown) => void (thrown = String(error).slice(0, 300)));
-            await settle();
-            const seen = observe(row, thrown ? [...errors, `the case could not be set up: ${thrown}`] : errors);
-            if (process.env.FAULT_TABLE_DOM)
-              console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
-            const wrong = verdict(row, item, seen);
-            report(row, item, seen, wrong);
-            expect(wrong).toEqual([]);
-          });
+              const t: TableContext = { fake, demo: server, renderStack, settle, until };
+              running = t;
+              told.success = false;
+              told.failure = false;
+              const failed = row.failed ?? hasRetry;
+              watch = row.succeeded
+                ? () => {
+                    if (row.succeeded!()) told.success = true;
+                    else if (failed()) told.failure = true;
+                  }
+                : () => {};
+              const opened = Promise.resolve(row.open(t));
+              if (item.offline) {
+                const asked = () => server.requests.some((r) => r.path === row.key || r.path.startsWith(`${row.key}/`));
+                await until(asked, 10_000);
+                setIsConnected(false);
+                fake.setConnection('none');
+                server.dropHanging();
+                // Offline, what is asked from now on fails at once.
+                server.setFault(row.key, 'reset');
+              }
+              let thrown = '';
+              await unacted(() => opened).catch((error: unknown) => void (thrown = String(error).slice(0, 300)));
+              await settle();
+              const seen = observe(row, thrown ? [...errors, `the case could not be set up: ${thrown}`] : errors);
+              if (process.env.FAULT_TABLE_DOM)
+                console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
+              const wrong = verdict(row, item, seen);
+              report(row, item, seen, wrong);
+              expect(wrong).toEqual([]);
+            },
+            60_000,
+          );
         }
       });
     }

@@ -34,17 +34,6 @@ import { ReportsSearchDetailsScreen } from '../search/ReportsSearchDetailsScreen
 import { HomeScreen } from './HomeScreen';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
-/** The failures of a read that the server answered (or that broke off). */
-const READ_FAILURES = [
-  'html-500',
-  'not-json',
-  'null',
-  'empty-object',
-  'status-false',
-  'null-envelope',
-  'wrong-types',
-  'reset',
-] as const;
 const SIGNED_IN = { userId: '15', userEmail: 'ahmed@example.com', userName: 'أحمد علي', JobFieldName: 'طالب' };
 const home = (t: TableContext) => t.renderStack(createElement(HomeScreen));
 /** A pushed item whose fetch fails opens nothing: the page under it stays. */
@@ -117,7 +106,6 @@ faultTable('the content pages', [
     key: 'News/all',
     open: home,
     content: newsCards,
-    later: failuresShownAsEmpty(...READ_FAILURES, 'hang'),
   },
   {
     name: 'User/data: the saved topics behind the home page',
@@ -168,7 +156,6 @@ faultTable('the content pages', [
     key: 'FreeSearch/freesearch',
     open: (t) => t.renderStack(createElement(SearchScreen, { searchText: 'نفط' })),
     content: () => hasText('[data-testid="news-search-card"]'),
-    later: failuresShownAsEmpty(...READ_FAILURES),
   },
   {
     name: 'Notification/latest: the notifications page',
@@ -229,7 +216,6 @@ faultTable('the content pages', [
   {
     name: 'Media/cat: the media library',
     key: 'Media/cat',
-    later: failuresShownAsEmpty(...READ_FAILURES),
     open: (t) => t.renderStack(createElement(MediaMainScreen)),
     content: () => has('[role="tab"]') && hasText(MEDIA_ITEMS),
     // Categories without ids give nothing to load: the items' failure text, with "حاول مره اخري".

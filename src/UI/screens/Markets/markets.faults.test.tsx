@@ -44,9 +44,6 @@ async function ask(t: TableContext) {
   fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
 }
 
-/** The governorate tables' placeholders and empty text after a failed or empty load are mended with the late-replies work. */
-const GOVERNORATES = 'governorate tables under placeholders, left to the late-replies work';
-
 const rows: EndpointRow[] = [
   {
     name: 'IndCategories/local: the local indicators',
@@ -193,23 +190,8 @@ const rows: EndpointRow[] = [
     key: 'Prices/local/chart',
     open: product(true, 311),
     content: () => has('[data-testid="price-chart"] svg'),
-    later: Object.fromEntries(
-      (
-        [
-          'html-500',
-          'not-json',
-          'null',
-          'empty-object',
-          'status-false',
-          'status-text',
-          'null-envelope',
-          'wrong-types',
-          'empty-list',
-          'reset',
-          'hang',
-        ] as const
-      ).map((m) => [m, GOVERNORATES]),
-    ),
+    // The chart record reads "status" strictly.
+    accept: { 'status-text': ['failure'] },
   },
   {
     name: '/chat/: a question to the assistant',

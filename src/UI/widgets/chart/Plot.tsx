@@ -10,6 +10,7 @@ import { useElementWidth } from './useElementWidth';
 import { useScreen } from '../../../core/screen';
 import { useChartTextMeasure } from './chartText';
 import { PlotFrame } from './PlotFrame';
+import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import styles from './Plot.module.css';
 
 export interface PlotProps {
@@ -154,7 +155,7 @@ export const Plot = memo(function Plot({
       onPointerLeave={hide}
       onPointerCancel={hide}
       role="img"
-      aria-label={label || 'رسم بياني'}
+      aria-label={clipText(label, SHOWN_CHARS.cardTitle) || 'رسم بياني'}
     >
       {drawing}
       <ReadOutTip bind={bindTip} color={tooltipColor} ru={ru} />

@@ -22,8 +22,8 @@ const cell = withStyle(Styles.style12Black, { fontSize: 'calc(var(--ru) * 11)' }
  * Two columns: the value at the left, its date (or governorate) at the right,
  * under a header of the unit and the label's title. Long tables draw their
  * rows as they scroll in. `view` is what the rows' request gave for the
- * choice shown: the rows only once it succeeded; placeholder rows while it
- * loads, the failure with a retry, or the empty text.
+ * choice shown: the rows only once it succeeded; placeholder rows (and header)
+ * while it loads, the failure with a retry, or the empty text under the header.
  */
 export function PriceTable<T extends object>(props: {
   unit: string;
@@ -62,7 +62,8 @@ export function PriceTable<T extends object>(props: {
   return (
     <section className={styles.table} aria-label={label}>
       <div className={styles.header}>
-        {view === 'loading' || view === 'empty' ? (
+        {/* Placeholders only while the rows are on their way: an empty answer keeps the header it has. */}
+        {view === 'loading' ? (
           <>
             <Skeleton className={styles.headSkeleton} />
             <Skeleton className={styles.headSkeleton} />
