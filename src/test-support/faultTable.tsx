@@ -140,20 +140,23 @@ async function unacted<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-async function settle(maxMs = 20_000): Promise<void> {
+async function settle(maxMs = 40_000): Promise<void> {
   await unacted(async () => {
-    let lastChange = Date.now();
-    const observer = new MutationObserver(() => (lastChange = Date.now()));
+    // Quiet is counted in turns of this loop, not in time: a thread busy reading a long answer
+    // gives the loop no turn, so that time never counts as quiet.
+    let quietTurns = 0;
+    const observer = new MutationObserver(() => (quietTurns = 0));
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
     const started = Date.now();
     try {
       while (Date.now() - started < maxMs) {
         await sleep(25);
+        quietTurns += 1;
         watch();
-        // Placeholders and spinners are given time to go (a page's code may still be loading).
+        // Placeholders and spinners are given time to go (a page's code may still be loading, a
+        // 5,000-item answer still being read while the whole suite shares the machine).
         const waiting = has('.shimmer') || has('[role="progressbar"], [data-testid="chat-thinking"]');
-        const quietFor = waiting ? Math.min(5000, maxMs / 2) : 250;
-        if (inFlight === 0 && Date.now() - lastChange > quietFor) return;
+        if (inFlight === 0 && quietTurns * 25 > (waiting ? 5000 : 250)) return;
       }
     } finally {
       observer.disconnect();
@@ -403,7 +406,7 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
               report(row, item, seen, wrong);
               expect(wrong).toEqual([]);
             },
-            60_000,
+            120_000,
           );
         }
       });

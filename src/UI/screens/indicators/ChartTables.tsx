@@ -53,6 +53,7 @@ export function ChartTables({
         keyOf={(_, i) => i}
         renderItem={(s, i) => buildSingleTable(s, i, chartUnits[i])}
         estimatedItemHeight={240}
+        batch={30}
         className={styles.tableList}
       />
     </div>

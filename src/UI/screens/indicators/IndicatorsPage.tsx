@@ -12,6 +12,9 @@ import { cardsOf, useIndicatorsPage } from './useIndicatorsPage';
 import { LongList } from '../../widgets/list/LongList';
 import styles from './IndicatorsPage.module.css';
 
+/** Cards drawn at once: a topic's usual cards all together, a list of thousands as it is scrolled. */
+const CARDS_AT_ONCE = 30;
+
 /** The indicators by kind and topic; a local card opens its chart page. */
 export default function IndicatorsPage() {
   const { holder, tabs, select, retry, back, contentOf } = useIndicatorsPage();
@@ -34,6 +37,7 @@ export default function IndicatorsPage() {
         }
         estimatedItemHeight={120}
         className={styles.cardList}
+        batch={CARDS_AT_ONCE}
       />
     ),
     [localCards],
@@ -46,6 +50,7 @@ export default function IndicatorsPage() {
         renderItem={(card) => buildGlobalIndicatorItem(card, card.items)}
         estimatedItemHeight={180}
         className={styles.cardList}
+        batch={CARDS_AT_ONCE}
       />
     ),
     [globalCards],

@@ -134,6 +134,7 @@ export function InterestedCategoriesMainPage() {
               />
             )}
             estimatedItemHeight={40}
+            batch={30}
             className={styles.grid}
             label="القطاعات"
           />

@@ -143,7 +143,7 @@ export function MoreMainScreen() {
             {/* On a tablet in landscape the server's rows scroll in a box of their own (see the styles). */}
             <div className={`${styles.rowsBox} ${isLoggedIn ? styles.signedInBox : styles.guestBox}`}>
               {rows.kind === 'rows' && (
-                <LongList items={rows.rows} keyOf={keyOf} renderItem={renderRow} estimatedItemHeight={44} />
+                <LongList items={rows.rows} keyOf={keyOf} renderItem={renderRow} estimatedItemHeight={44} batch={30} />
               )}
               {rows.kind === 'failed' && (
                 <RetryMessage text={ROWS_FAILED_TEXT} onRetry={() => void loadData()} compact />

@@ -82,6 +82,7 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
                 keyOf={keyOf}
                 renderItem={renderReport}
                 estimatedItemHeight={132}
+                batch={30}
                 label="تفاصيل السلسله"
               />
             ) : (

@@ -56,6 +56,7 @@ export function SourcesMainScreen({ item }: { item: MoreItem }) {
         keyOf={keyOf}
         renderItem={buildSourceItem}
         estimatedItemHeight={56}
+        batch={30}
         className={styles.list}
         label={item.name}
       />
