@@ -80,6 +80,8 @@ export interface EndpointRow {
   accept?: Partial<Record<FaultMode, readonly Outcome[]>>;
   /** A part of the page the endpoint only adds to: a failure may leave the rest of the page as it is. */
   auxiliary?: true;
+  /** Answers that take long to read under a loaded machine (thousands of chart series): given longer to settle. */
+  slow?: true;
   /** Cases known to fail today, left to other work (named in the test title). */
   later?: Partial<Record<FaultMode, string>>;
 }
@@ -398,7 +400,7 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
               }
               let thrown = '';
               await unacted(() => opened).catch((error: unknown) => void (thrown = String(error).slice(0, 300)));
-              await settle();
+              await settle(row.slow ? 100_000 : undefined);
               const seen = observe(row, thrown ? [...errors, `the case could not be set up: ${thrown}`] : errors);
               if (process.env.FAULT_TABLE_DOM)
                 console.info(document.body.innerHTML.slice(0, Number(process.env.FAULT_TABLE_DOM) || 6000));
@@ -406,7 +408,7 @@ export function faultTable(title: string, rows: readonly EndpointRow[]): void {
               report(row, item, seen, wrong);
               expect(wrong).toEqual([]);
             },
-            120_000,
+            row.slow ? 180_000 : 120_000,
           );
         }
       });

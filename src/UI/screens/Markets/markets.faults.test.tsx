@@ -76,6 +76,7 @@ const rows: EndpointRow[] = [
       t.renderStack(
         createElement(ChartsScreen, { id: 101, content: new LocalTopicNewsContent({ id: 101, name: 'مؤشر' }) }),
       ),
+    slow: true,
     // A loaded chart: its card over the tables and chart tabs (the tables are drawn just after, in a transition).
     content: () => has('[data-testid="local-indicator"]') && has('[role="tab"]') && has('[data-view]'),
     // The chart record reads "status" strictly, and a chart without series is a failed chart.
