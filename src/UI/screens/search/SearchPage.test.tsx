@@ -25,12 +25,12 @@ describe('news search results with missing fields', () => {
       },
     };
     search();
-    const card = await screen.findByRole('button', { name: 'خبر' });
+    const card = await screen.findByRole('article', { name: 'خبر' });
     expect(within(card).getByText('20/12/2025')).toBeInTheDocument();
     expect(screen.getAllByTestId('news-search-card')).toHaveLength(1);
     expect(screen.getByTestId('result-count')).toHaveTextContent('(1)');
     expect(document.querySelector('.shimmer')).toBeNull();
-    fireEvent.click(card);
+    fireEvent.click(within(card).getByRole('button', { name: 'خبر' }));
     expect(await screen.findByTestId('news-search-details')).toBeInTheDocument();
   });
 
