@@ -45,6 +45,11 @@ const MEDIA_ITEMS =
 const navigatorShows = (routes: number) => document.querySelectorAll('[data-route]').length >= routes;
 const newsCards = () => hasText('[data-testid="news-card"]');
 
+// A saved item is a card (an article with its open button over it) or, for older rows, a button.
+const BOOKMARK_CARDS = ['article', '[role="button"]', 'button']
+  .map((it) => `[data-testid="bookmarks"] ${it}`)
+  .join(', ');
+
 /** Opens a page once the bookmark marks are in and, once it has settled, taps its bookmark button. */
 async function toggleBookmark(t: TableContext, mainCatID: number, page: ReturnType<typeof createElement>) {
   await getHolder(BookmarkCubit).getBookMarkCategoryData(mainCatID, '15');
@@ -200,8 +205,7 @@ faultTable('the content pages', [
     key: 'Bookmark/cat',
     store: SIGNED_IN,
     open: (t) => t.renderStack(createElement(BookmarkMainScreen)),
-    content: () =>
-      has('[role="tab"]') && hasText('[data-testid="bookmarks"] [role="button"], [data-testid="bookmarks"] button'),
+    content: () => has('[role="tab"]') && hasText(BOOKMARK_CARDS),
     // No category to show is a failed start, with "حاول مره اخري" (the tab needs one to list anything).
     accept: { 'empty-list': ['failure'], 'null-fields': ['failure', 'empty'] },
   },
@@ -211,7 +215,7 @@ faultTable('the content pages', [
     later: failuresShownAsEmpty('empty-object', 'status-false', 'null-envelope'),
     store: SIGNED_IN,
     open: (t) => t.renderStack(createElement(BookmarkMainScreen)),
-    content: () => hasText('[data-testid="bookmarks"] [role="button"], [data-testid="bookmarks"] button'),
+    content: () => hasText(BOOKMARK_CARDS),
   },
   {
     name: 'Media/cat: the media library',
