@@ -3,7 +3,7 @@
  * absent or null leaves the field empty. A member present with another JSON
  * type fails the whole parse with a TypeError naming the record and member.
  */
-import { isDecimal, isFraction, markDecimal } from '../Network/remote/json';
+import { isDecimal, isFraction, markDecimal } from './json';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -84,7 +84,7 @@ export function pathSegment(id: number | string | null | undefined): string {
 // gives the typed fields (all optional, read-only), `new Attachments({ ... })`,
 // the strict `Attachments.fromJson(json)` and `toJson()` with the members in
 // table order (empty ones as null). Number members keep the form they were
-// received in (12.0 stays decimal, see `isDecimal` in Network/remote/json.ts),
+// received in (12.0 stays decimal, see `isDecimal` in models/json.ts),
 // through `fromJson`, `toJson` and `copyWith`. A third argument names the
 // members `toJson` writes when a record writes fewer than it reads, and
 // members checked for their kind but not kept.

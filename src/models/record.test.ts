@@ -1,4 +1,5 @@
-import { decodeJson, formatAsReceived, isDecimal } from '../Network/remote/json';
+import { decodeJson } from '../Network/remote/json';
+import { formatAsReceived, isDecimal } from './json';
 import { json, list, num, obj, record, str, bool } from './read';
 
 class Point extends record('Point', { date: str, value: num }) {}

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog } from '../../core/log';
 import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
-import { isDecimal } from '../../Network/remote/json';
+import { isDecimal } from '../../models/json';
 import { Content } from '../../models/home/content';
 import { NewsItemModel } from '../../models/home/news/Content';
 import { ReportsItemModel } from '../../models/home/reports/Content';

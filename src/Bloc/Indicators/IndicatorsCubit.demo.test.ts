@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { formatAsReceived } from '../../Network/remote/json';
+import { formatAsReceived } from '../../models/json';
 import { setUpDemoServer, setUpHolderTests } from '../../test-support/replyServer';
 import { IndicatorsCubit } from './IndicatorsCubit';
 

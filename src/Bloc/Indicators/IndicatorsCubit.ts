@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog, print } from '../../core/log';
 import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
-import { formatAsReceived } from '../../Network/remote/json';
+import { formatAsReceived } from '../../models/json';
 import { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
 import { LocalTopicNewsContent } from '../../models/indicators/categoryNews/LocalTopicNewsContent';
 import { GlobalModel } from '../../models/indicators/global/GlobalModel';

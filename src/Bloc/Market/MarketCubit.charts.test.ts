@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { formatAsReceived } from '../../Network/remote/json';
+import { formatAsReceived } from '../../models/json';
 import { collectStates, envelope, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { chart, series, prices } from './MarketCubit.testData';
 import { MarketCubit } from './MarketCubit';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { formatAsReceived } from '../../Network/remote/json';
+import { formatAsReceived } from '../../models/json';
 import { collectStates, setUpDemoServer, setUpHolderTests } from '../../test-support/replyServer';
 import { MarketCubit } from './MarketCubit';
 

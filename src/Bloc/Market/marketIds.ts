@@ -1,4 +1,4 @@
-import { formatAsReceived } from '../../Network/remote/json';
+import { formatAsReceived } from '../../models/json';
 
 /** An id as the pages hold it: the record that carries it (its received form kept), or a plain number. */
 export type MarketId = number | { readonly id?: number | null } | null | undefined;

@@ -1,7 +1,7 @@
 import { createNativePlatform } from '../../platform/native';
 import { platform, setPlatform } from '../../platform';
 import { DioHelper, HttpError, readEnvelope } from './DioHelper';
-import { formatAsReceived } from './json';
+import { formatAsReceived } from '../../models/json';
 
 // The app's native "RawHttp" plugin, faked where the bridge would hand it over.
 const rawHttp = vi.hoisted(() => ({

@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { DioHelper, readEnvelope, writeEnvelope } from './DioHelper';
-import { isDecimal } from './json';
+import { isDecimal } from '../../models/json';
 
 type Reply = { status: number; body: string };
 const replies: Record<string, Reply> = {

@@ -1,4 +1,5 @@
-import { decodeJson, isDecimal } from './json';
+import { decodeJson } from './json';
+import { isDecimal } from '../../models/json';
 
 describe('decodeJson', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { decodeJson, formatAsReceived } from '../../Network/remote/json';
+import { decodeJson } from '../../Network/remote/json';
+import { formatAsReceived } from '../json';
 import { IndicatorTabModel } from './IndicatorTabModel';
 import { LocalTopicNewsContent } from './categoryNews/LocalTopicNewsContent';
 import { GlobalModel } from './global/GlobalModel';

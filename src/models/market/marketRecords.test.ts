@@ -1,4 +1,5 @@
-import { decodeJson, formatAsReceived } from '../../Network/remote/json';
+import { decodeJson } from '../../Network/remote/json';
+import { formatAsReceived } from '../json';
 import { CashMarketItemModel } from './cashMarket/CashMarketItemModel';
 import { CahMarketItemDetailsModel } from './cashMarket/Content';
 import { Indicators } from './cashMarket/cashMarketPriceDetails/Indicators';

@@ -2,7 +2,7 @@ import type { Phase } from '../../../Bloc/readContent';
 import type { Chart } from '../../../models/indicators/chart/Chart';
 import type { Data } from '../../../models/indicators/chart/Data';
 import type { Indicators } from '../../../models/indicators/chart/Indicators';
-import { formatAsReceived } from '../../../Network/remote/json';
+import { formatAsReceived } from '../../../models/json';
 
 /** Which view draws a chart: 2 stacked bars, 6 bars with a line, anything else lines (2.0 is 2). */
 export function chartViewFor(chartID: number | undefined): 'stacked' | 'combo' | 'lines' {

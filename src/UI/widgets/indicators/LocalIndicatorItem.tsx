@@ -1,4 +1,4 @@
-import { formatAsReceived } from '../../../Network/remote/json';
+import { formatAsReceived } from '../../../models/json';
 import type { LocalTopicNewsContent } from '../../../models/indicators/categoryNews/LocalTopicNewsContent';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton } from '../Skeleton';

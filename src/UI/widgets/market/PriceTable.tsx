@@ -1,7 +1,7 @@
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { useCallback } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
-import { formatAsReceived } from '../../../Network/remote/json';
+import { formatAsReceived } from '../../../models/json';
 import { Skeleton } from '../Skeleton';
 import { LongList } from '../list/LongList';
 import { ListStatus } from './ListStatus';

@@ -1,5 +1,5 @@
 import type { LocalMarketItemModel } from '../../../models/market/localMarket/Content';
-import { formatAsReceived } from '../../../Network/remote/json';
+import { formatAsReceived } from '../../../models/json';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton } from '../Skeleton';
 import { ChangeCircle } from './ChangeCircle';

@@ -1,6 +1,6 @@
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import type { Chart } from '../../../models/indicators/chart/Chart';
-import { formatAsReceived } from '../../../Network/remote/json';
+import { formatAsReceived } from '../../../models/json';
 import type { Phase } from '../../../Bloc/Market/MarketCubit';
 
 /** Rise and fall colours of the market views. */

@@ -1,6 +1,6 @@
 import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import type { Indicators } from '../../../../models/market/cashMarket/cashMarketPriceDetails/Indicators';
-import { formatAsReceived } from '../../../../Network/remote/json';
+import { formatAsReceived } from '../../../../models/json';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../../shared/components/SvgIcon';
 import { FALL, RISE, trendOf } from '../../../widgets/market/marketRules';

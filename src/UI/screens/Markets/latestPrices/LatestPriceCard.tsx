@@ -1,7 +1,7 @@
 import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import { memo } from 'react';
 import type { LocalMarketItemModel } from '../../../../models/market/localMarket/Content';
-import { formatAsReceived } from '../../../../Network/remote/json';
+import { formatAsReceived } from '../../../../models/json';
 import { Styles, withStyle } from '../../../../shared/Styles/AppStyles';
 import { ChangeCircle } from '../../../widgets/market/ChangeCircle';
 import styles from './LatestPricesMarketScreen.module.css';
