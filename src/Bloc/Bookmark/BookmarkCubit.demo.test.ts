@@ -3,7 +3,7 @@ import { INVALID_RESPONSE } from '../../core/log';
 import { collectDevLog, setUpDemoServer, setUpHolderTests } from '../../test-support/replyServer';
 import type { FaultMode } from '../../../demo-server/server';
 import { BookmarkCubit } from './BookmarkCubit';
-import { idLists } from './BookmarkCubit.fixtures';
+import { idLists } from '../../test-support/bookmarkFixtures';
 
 setUpHolderTests();
 

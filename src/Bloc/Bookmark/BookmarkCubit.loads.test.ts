@@ -10,7 +10,7 @@ import {
 } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { GetBookMarkCategoryDataSuccess } from './BookmarkStates';
-import { idLists, items, loaded, start } from './BookmarkCubit.fixtures';
+import { idLists, items, loaded, start } from '../../test-support/bookmarkFixtures';
 
 const { consoleLines } = setUpHolderTests();
 

@@ -2,7 +2,7 @@
 import { collectStates, envelope, gate, serve, setUpHolderTests } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { BookmarkState, GetBookMarkCategoryDataSuccess } from './BookmarkStates';
-import { items } from './BookmarkCubit.fixtures';
+import { items } from '../../test-support/bookmarkFixtures';
 
 setUpHolderTests();
 

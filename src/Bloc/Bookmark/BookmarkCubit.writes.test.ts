@@ -3,7 +3,7 @@ import { INVALID_RESPONSE } from '../../core/log';
 import { collectDevLog, envelope, serve, setUpHolderTests, withoutClient } from '../../test-support/replyServer';
 import { BookmarkCubit } from './BookmarkCubit';
 import type { BookmarkState } from './BookmarkStates';
-import { idLists, loaded, start } from './BookmarkCubit.fixtures';
+import { idLists, loaded, start } from '../../test-support/bookmarkFixtures';
 
 setUpHolderTests();
 

@@ -1,7 +1,7 @@
 // Shared data of the BookmarkCubit tests.
-import { envelope, serve } from '../../test-support/replyServer';
-import type { Reply } from '../../test-support/replyServer';
-import { BookmarkCubit } from './BookmarkCubit';
+import { envelope, serve } from './replyServer';
+import type { Reply } from './replyServer';
+import { BookmarkCubit } from '../Bloc/Bookmark/BookmarkCubit';
 
 export const items = (...ids: number[]) => ids.map((id) => ({ id, title: `عنصر ${id}` }));
 
