@@ -7,15 +7,6 @@ import { list } from '../../models/read';
 import { LatestRequest, readContent } from '../readContent';
 import type { Phase } from '../readContent';
 import {
-  AddMediabookMarkFailure,
-  AddMediabookMarkLoading,
-  AddMediabookMarkSuccess,
-  AddNewsBookmarkFailure,
-  AddNewsBookmarkLoading,
-  AddNewsBookmarkSuccess,
-  AddReportBookmarkFailure,
-  AddReportBookmarkLoading,
-  AddReportBookmarkSuccess,
   BookmarkInitial,
   GetBookMarkCategoryDataEmpty,
   GetBookMarkCategoryDataFailure,
@@ -24,49 +15,26 @@ import {
   GetBookMarkTopicsFailure,
   GetBookMarkTopicsLoading,
   GetBookMarkTopicsSuccess,
-  RemoveMediabookMarkFailure,
-  RemoveMediabookMarkLoading,
-  RemoveMediabookMarkSuccess,
-  RemoveNewsBookmarkFailure,
-  RemoveNewsBookmarkLoading,
-  RemoveNewsBookmarkSuccess,
-  RemoveReportBookmarkFailure,
-  RemoveReportBookmarkLoading,
-  RemoveReportBookmarkSuccess,
 } from './BookmarkStates';
-import type { BookmarkKind, BookmarkState } from './BookmarkStates';
+import type { BookmarkState } from './BookmarkStates';
+import { idsAfterWrite, idsFromLoad } from './bookmarkIds';
+import type { BookmarkIds, Ids } from './bookmarkIds';
+import { bookmarkWrites } from './bookmarkWrites';
+import type { WriteSteps } from './bookmarkWrites';
 
-/** Main bookmark categories (the "mainCatID" of a load). */
-export const BookmarkCategory = {
-  news: 1,
-  reports: 2,
-  media: 4,
-  infographics: 24,
-  videos: 25,
-  audio: 26,
-} as const;
+export { BookmarkCategory } from './bookmarkIds';
 
 type ItemId = number | null | undefined;
 /** The field of one category's items: each category keeps its own newest load. */
 type CategoryKey = `items:${string}`;
 
 const categoryKey = (categoryId: number | null | undefined): CategoryKey => `items:${categoryId ?? null}`;
-type Ids = (number | undefined)[];
 
 type Outcome =
   | { kind: 'items'; items: BookMarkCategoryDataIteModel[] }
   | { kind: 'empty' }
   | { kind: 'invalid' }
   | { kind: 'error'; error: unknown };
-
-interface WriteSteps {
-  path: string;
-  kind: BookmarkKind;
-  added: boolean;
-  loading: () => BookmarkState;
-  success: (id: number | undefined) => BookmarkState;
-  failure: (id: number | undefined) => BookmarkState;
-}
 
 /**
  * The user's bookmarks on the content server. Callers pass the stored user id
@@ -75,7 +43,7 @@ interface WriteSteps {
  * ids come only from category 1, report ids only from 2, media ids only from
  * 4 (all media, split by kind), 24, 25 and 26.
  */
-export class BookmarkCubit extends Cubit<BookmarkState> {
+export class BookmarkCubit extends Cubit<BookmarkState> implements BookmarkIds {
   bookmarkCategories: BookMarkCategoriesItemModel[] = [];
   newsIds: Ids = [];
   reportIds: Ids = [];
@@ -182,69 +150,27 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   }
 
   addNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'News/bookmark',
-      kind: 'news',
-      added: true,
-      loading: () => new AddNewsBookmarkLoading(),
-      success: (id) => new AddNewsBookmarkSuccess(id, 'news'),
-      failure: (id) => new AddNewsBookmarkFailure(id, 'news'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.addNews);
   }
 
   removeNewsBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'News/unbookmark',
-      kind: 'news',
-      added: false,
-      loading: () => new RemoveNewsBookmarkLoading(),
-      success: (id) => new RemoveNewsBookmarkSuccess(id, 'news'),
-      failure: (id) => new RemoveNewsBookmarkFailure(id, 'news'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.removeNews);
   }
 
   addReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'Reports/bookmark',
-      kind: 'report',
-      added: true,
-      loading: () => new AddReportBookmarkLoading(),
-      success: (id) => new AddReportBookmarkSuccess(id, 'report'),
-      failure: (id) => new AddReportBookmarkFailure(id, 'report'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.addReport);
   }
 
   removeReportBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'Reports/unbookmark',
-      kind: 'report',
-      added: false,
-      loading: () => new RemoveReportBookmarkLoading(),
-      success: (id) => new RemoveReportBookmarkSuccess(id, 'report'),
-      failure: (id) => new RemoveReportBookmarkFailure(id, 'report'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.removeReport);
   }
 
   addMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'Media/bookmark',
-      kind: 'media',
-      added: true,
-      loading: () => new AddMediabookMarkLoading(),
-      success: (id) => new AddMediabookMarkSuccess(id, 'media'),
-      failure: (id) => new AddMediabookMarkFailure(id, 'media'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.addMedia);
   }
 
   removeMediaBookmark(itemId: ItemId, userId: string | null | undefined): Promise<boolean> {
-    return this.write(itemId, userId, {
-      path: 'Media/unbookmark',
-      kind: 'media',
-      added: false,
-      loading: () => new RemoveMediabookMarkLoading(),
-      success: (id) => new RemoveMediabookMarkSuccess(id, 'media'),
-      failure: (id) => new RemoveMediabookMarkFailure(id, 'media'),
-    });
+    return this.write(itemId, userId, bookmarkWrites.removeMedia);
   }
 
   isReportBookmarked(id: ItemId): boolean {
@@ -267,54 +193,10 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
   }
 
   private keepIds(categoryId: number | undefined, items: BookMarkCategoryDataIteModel[]): void {
-    const ids = items.map((item) => item.id);
-    switch (categoryId) {
-      case BookmarkCategory.news:
-        this.newsIds = ids;
-        return;
-      case BookmarkCategory.reports:
-        this.reportIds = ids;
-        return;
-      case BookmarkCategory.infographics:
-        this.infographicIds = ids;
-        return;
-      case BookmarkCategory.videos:
-        this.videoIds = ids;
-        return;
-      case BookmarkCategory.audio:
-        this.audioIds = ids;
-        return;
-      case BookmarkCategory.media:
-        this.infographicIds = idsOfKind(items, 'Infographic');
-        this.videoIds = idsOfKind(items, 'Video');
-        this.audioIds = idsOfKind(items, 'Audio');
-        return;
-    }
+    Object.assign(this, idsFromLoad(categoryId, items));
   }
 
-  /** Keeps the ids in step with a successful write, so marks drawn from them are right before the next load. */
-  private markWritten(kind: BookmarkKind, id: number, added: boolean): void {
-    const apply = (ids: Ids): Ids => {
-      const rest = ids.filter((other) => other !== id);
-      return added ? [...rest, id] : rest;
-    };
-    if (kind === 'news') this.newsIds = apply(this.newsIds);
-    else if (kind === 'report') this.reportIds = apply(this.reportIds);
-    else {
-      // A media write does not say the item's kind; media ids are one series, so all three lists take it.
-      this.infographicIds = apply(this.infographicIds);
-      this.videoIds = apply(this.videoIds);
-      this.audioIds = apply(this.audioIds);
-    }
+  private markWritten(kind: WriteSteps['kind'], id: number, added: boolean): void {
+    Object.assign(this, idsAfterWrite(this, kind, id, added));
   }
-}
-
-/** Ids of the media items of one kind ("Infographic ", "Video ", "Audio Broadcast" as the server writes them). */
-function idsOfKind(items: BookMarkCategoryDataIteModel[], kind: 'Infographic' | 'Video' | 'Audio'): Ids {
-  return items
-    .filter((item) => {
-      const name = item.mediaCategoryName?.trim() ?? '';
-      return kind === 'Audio' ? name.startsWith('Audio') : name === kind;
-    })
-    .map((item) => item.id);
 }
