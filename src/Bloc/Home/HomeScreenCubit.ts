@@ -1,12 +1,10 @@
 import { Cubit } from '../../core/Cubit';
 import { INVALID_RESPONSE, devLog } from '../../core/log';
 import { DioHelper, readEnvelope } from '../../Network/remote/DioHelper';
-import { isDecimal } from '../../models/json';
 import { Content } from '../../models/home/content';
 import { NewsItemModel } from '../../models/home/news/Content';
 import { ReportsItemModel } from '../../models/home/reports/Content';
 import { asList, asObject, joinIds, list, optString, pathSegment } from '../../models/read';
-import type { JsonObject } from '../../models/read';
 import {
   GetAllReportsFailure,
   GetAllReportsLoading,
@@ -34,8 +32,8 @@ import type { HomeScreenState } from './HomeScreenStates';
 import { LatestRequest, readContent } from '../readContent';
 import type { Phase, Ticket } from '../readContent';
 import type { ReadSteps as ReadStepsOf } from '../readContent';
-
-type TopicId = number | null | undefined;
+import { errorText, reportList, sameTopic, temperature, topicKey } from './homeReaders';
+import type { TopicId } from './homeReaders';
 
 type ReadSteps = ReadStepsOf<HomeScreenState>;
 
@@ -278,36 +276,4 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   private async read(steps: ReadSteps): Promise<void> {
     await readContent<HomeScreenState>(this, steps);
   }
-}
-
-function topicKey(id: TopicId): string {
-  return String(id ?? null);
-}
-
-function sameTopic(a: TopicId, b: TopicId): boolean {
-  return (a ?? null) === (b ?? null);
-}
-
-/** A whole-number temperature (written without a decimal point), or nothing. */
-function temperature(content: JsonObject, key: string): number | undefined {
-  const value = content[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || isDecimal(content, key)) {
-    throw new TypeError(`"content"."${key}" must be an integer, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
-
-/** The reports of a Reports/all answer: "content" itself, or "content"."content"; null for any other shape. */
-function reportList(content: unknown): unknown[] | null {
-  if (Array.isArray(content)) return content;
-  if (content !== null && typeof content === 'object') {
-    const inner = (content as JsonObject).content;
-    if (Array.isArray(inner)) return inner;
-  }
-  return null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || String(error) : String(error);
 }
