@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { navigatorKey } from './core/navigator';
+import { navigatorKey, setRouteTable } from './core/navigator';
 import { NavigatorView } from './core/NavigatorView';
 import { decimal, devLog, print } from './core/log';
 import { getMetrics, subscribeMetrics, updateMetrics, applyCssUnits } from './core/screen';
@@ -11,6 +11,7 @@ import { SnackBarHost, showSnackBar } from './shared/components/SnackBar';
 import { RootFirstRoute, loadFirstTime } from './RootFirstRoute';
 import { platform } from './platform';
 import { routeFailure } from './UI/widgets/PageFailure';
+import { routeTable } from './UI/routes';
 import styles from './MyApp.module.css';
 
 function orientationOf(m: ScreenMetrics): string {
@@ -35,6 +36,7 @@ export function MyApp() {
   const lastOrientation = useRef<string | null>(null);
 
   registerHolders();
+  setRouteTable(routeTable);
 
   useEffect(() => {
     applyCssUnits();

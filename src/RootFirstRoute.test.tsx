@@ -18,7 +18,8 @@ async function start(connected: boolean | undefined, firstTime?: string, picture
   if (firstTime !== undefined) fake.secureData.set('firstTime', firstTime);
   (await import('./platform')).setPlatform(fake);
   ({ setIsConnected } = await import('./shared/connectivity'));
-  const { navigatorKey } = await import('./core/navigator');
+  const { navigatorKey, setRouteTable } = await import('./core/navigator');
+  setRouteTable((await import('./UI/routes')).routeTable);
   const { NavigatorView } = await import('./core/NavigatorView');
   const { RootFirstRoute } = await import('./RootFirstRoute');
   const nav = navigatorKey.currentState;

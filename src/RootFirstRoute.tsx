@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
+import type { NamedRoute } from './core/navigator';
 import { useScreen } from './core/screen';
 import { SecureStorage } from './Network/local/SecureStorage';
 import { useIsConnected } from './shared/connectivity';
@@ -7,8 +6,7 @@ import { Styles } from './shared/Styles/AppStyles';
 import { NO_INTERNET_PICTURE, assetUrl } from './shared/assets';
 import { UpgradeAlert } from './shared/update/UpgradeAlert';
 import { SplashScreen } from './UI/screens/splash/SplashScreen';
-import { OnBoardingScreen } from './UI/screens/onBoarding/OnBoardingScreen';
-import { MainScreen } from './UI/screens/main/MainScreen';
+import { MainScreen, OnBoardingScreen } from './shared/routes';
 import { getMetrics } from './core/screen';
 import styles from './RootFirstRoute.module.css';
 
@@ -25,10 +23,10 @@ export function resetFirstTimeForTests(): void {
   firstTimeRead = null;
 }
 
-async function pickNextScreen(): Promise<ReactNode> {
+async function pickNextScreen(): Promise<NamedRoute> {
   const firstTime = await loadFirstTime();
-  if (firstTime === null) return createElement(OnBoardingScreen);
-  return createElement(MainScreen, { index: 0, horizontalMargin: getMetrics().horizontalMargin });
+  if (firstTime === null) return OnBoardingScreen();
+  return MainScreen({ index: 0, horizontalMargin: getMetrics().horizontalMargin });
 }
 
 /**

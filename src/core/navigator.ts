@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { devLog } from './log';
 
 /**
  * The app's one stack navigator. Pages, dialogs and bottom sheets are all
@@ -7,10 +8,40 @@ import type { ReactNode } from 'react';
  */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
+/**
+ * The names of the app's route table and the arguments each one takes. Empty
+ * here: the table's names are declared where every layer can name them
+ * (`src/shared/routes.ts`), and drawn by the table itself (`src/UI/routes.tsx`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgs {}
+
+export type RouteName = keyof RouteArgs;
+
+/** A page, sheet or dialog of the route table: its name and its arguments. */
+export type NamedRoute = { [N in RouteName]: { readonly name: N; readonly args: RouteArgs[N] } }[RouteName];
+
+/** What the route table draws for a named route, and how it stands on the stack. */
+export interface RouteView {
+  element: ReactNode;
+  kind?: RouteKind;
+  dismissible?: boolean;
+}
+
+/** The route table: draws the named routes, and fetches ahead the code of those that load on demand. */
+export interface RouteTable {
+  /** The view of a named route, or null for a name it does not know. */
+  view(route: NamedRoute): RouteView | null;
+  /** Fetches the code of the routes named, so that their first opening waits for nothing; never fails. */
+  preload(names: readonly RouteName[]): Promise<void>;
+}
+
 export interface Route {
   readonly id: number;
   readonly element: ReactNode;
   readonly kind: RouteKind;
+  /** The named route it was opened as (none for an element pushed as it is). */
+  readonly named?: NamedRoute;
   /** Whether a tap on the barrier or the back action closes it. */
   readonly dismissible: boolean;
   /** Kept above every route pushed after it, and kept when the stack is replaced (a prompt that must be answered). */
@@ -27,6 +58,7 @@ export interface PushOptions {
   kind?: RouteKind;
   dismissible?: boolean;
   staysOnTop?: boolean;
+  named?: NamedRoute;
 }
 
 let nextId = 1;
@@ -38,6 +70,8 @@ export class NavigatorState {
   private readonly backRefused = new Map<number, number>();
   /** Called when the back action finds nothing left to pop. */
   onExit: () => void = () => {};
+  /** Draws the routes opened by name (set once by the app, see `setRouteTable`). */
+  routeTable: RouteTable = { view: () => null, preload: () => Promise.resolve() };
 
   get routes(): readonly Route[] {
     return this.entries;
@@ -70,6 +104,7 @@ export class NavigatorState {
       kind: options.kind ?? 'page',
       dismissible: options.dismissible ?? true,
       staysOnTop: options.staysOnTop ?? false,
+      ...(options.named ? { named: options.named } : {}),
       result,
       settle,
     };
@@ -93,6 +128,20 @@ export class NavigatorState {
     this.changed();
     for (const old of removed) old.settle(undefined);
     return entry.result as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens a route of the route table (over the stack, or as the only route
+   * with `replaceAll`); a name the table does not know opens nothing.
+   */
+  open<T = unknown>(route: NamedRoute, replaceAll = false): Promise<T | undefined> {
+    const view = this.routeTable.view(route);
+    if (!view) {
+      devLog(`No route named "${String((route as { name?: unknown } | null)?.name)}"`);
+      return Promise.resolve(undefined);
+    }
+    const options = { kind: view.kind, dismissible: view.dismissible, named: route };
+    return replaceAll ? this.pushAndRemoveAll<T>(view.element, options) : this.push<T>(view.element, options);
   }
 
   canPop(): boolean {
@@ -179,12 +228,24 @@ export const navigatorKey: { readonly currentState: NavigatorState } = {
   currentState: new NavigatorState(),
 };
 
-export function navigateTo<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-  return navigatorKey.currentState.push<T>(screen);
+/** Opens a page, sheet or dialog of the route table by its name and arguments. */
+export function navigateTo<T = unknown>(route: NamedRoute): Promise<T | undefined> {
+  return navigatorKey.currentState.open<T>(route);
 }
 
-export function navigateAndFinish<T = unknown>(screen: ReactNode): Promise<T | undefined> {
-  return navigatorKey.currentState.pushAndRemoveAll<T>(screen);
+/** Opens a route of the route table and clears every route below it (dialogs included). */
+export function navigateAndFinish<T = unknown>(route: NamedRoute): Promise<T | undefined> {
+  return navigatorKey.currentState.open<T>(route, true);
+}
+
+/** Makes `table` draw the routes opened by name, in the application's navigator. */
+export function setRouteTable(table: RouteTable): void {
+  navigatorKey.currentState.routeTable = table;
+}
+
+/** Fetches the code of the routes named ahead of their first opening (see `RouteTable.preload`). */
+export function preloadRoutes(names: readonly RouteName[]): Promise<void> {
+  return navigatorKey.currentState.routeTable.preload(names);
 }
 
 export function showDialog<T = unknown>(element: ReactNode, dismissible = true): Promise<T | undefined> {

@@ -1,11 +1,7 @@
-import type { ReactElement } from 'react';
-import { navigatorKey } from '../core/navigator';
+import { navigatorKey, setRouteTable } from '../core/navigator';
 import { envelope, serve, setUpHolderTests } from '../test-support/replyServer';
 import type { SeenRequest } from '../test-support/replyServer';
-import { NewsDetailsScreen } from '../UI/screens/Home/NewsDetailsScreen';
-import { ReportsDetailsScreen } from '../UI/screens/reports/ReportsDetailsScreen';
-import { VideoMediaDetailsScreen } from '../UI/screens/media/VideoMediaDetailsScreen';
-import { AudioMediaDetailsScreen } from '../UI/screens/media/AudioMediaDetailsScreen';
+import { routeTable } from '../UI/routes';
 import { Helper, handleNotificationRedirect, pushItemId } from './pushRedirect';
 
 setUpHolderTests();
@@ -24,14 +20,14 @@ async function contentServer(options: { fail?: boolean; slow?: number[]; slowMs?
 
 function opened(): { type: unknown; props: Record<string, unknown> }[] {
   return navigatorKey.currentState.routes.map((route) => {
-    const element = route.element as ReactElement<Record<string, unknown>>;
-    const item = element.props.item as { id?: number };
-    return { type: element.type, props: { id: item.id, fromMedia: element.props.fromMedia } };
+    const args = route.named?.args as { item: { id?: number }; fromMedia?: boolean };
+    return { type: route.named?.name, props: { id: args.item.id, fromMedia: args.fromMedia } };
   });
 }
 
 describe('push messages open what they announce, 7 s later', () => {
   beforeEach(() => {
+    setRouteTable(routeTable);
     navigatorKey.currentState.reset();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
   });
@@ -48,28 +44,28 @@ describe('push messages open what they announce, 7 s later', () => {
       name: 'news with blanks around its type',
       data: { Type: ' News ', ID: '15' },
       path: 'News/byid/15',
-      view: NewsDetailsScreen,
+      view: 'newsDetails',
       props: { id: 15, fromMedia: undefined },
     },
     {
       name: 'a report',
       data: { Type: 'Reports', ID: '4' },
       path: 'Reports/byid/4',
-      view: ReportsDetailsScreen,
+      view: 'reportDetails',
       props: { id: 4, fromMedia: undefined },
     },
     {
       name: 'a video named with a trailing blank',
       data: { Type: 'Media', ID: '31' },
       path: 'Media/byid/31',
-      view: VideoMediaDetailsScreen,
+      view: 'videoDetails',
       props: { id: 31, fromMedia: false },
     },
     {
       name: 'an audio broadcast',
       data: { Type: 'Media', ID: 32 },
       path: 'Media/byid/32',
-      view: AudioMediaDetailsScreen,
+      view: 'audioDetails',
       props: { id: 32, fromMedia: false },
     },
   ])('$name', async ({ data, path, view, props }) => {

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import type { ComponentType } from 'react';
 import { INVALID_RESPONSE, devLog, print } from '../core/log';
 import { navigatorKey } from '../core/navigator';
+import type { NamedRoute } from '../core/navigator';
 import { DioHelper, readEnvelope } from '../Network/remote/DioHelper';
 import type { Response } from '../Network/remote/DioHelper';
 import { NewsItemModel } from '../models/home/news/Content';
@@ -9,11 +8,14 @@ import { ReportsItemModel } from '../models/home/reports/Content';
 import { MediaDataItem } from '../models/media/MediData/MediaDataItem';
 import { asObject, pathSegment } from '../models/read';
 import type { PushMessage } from '../platform';
-import { NewsDetailsScreen } from '../UI/screens/Home/NewsDetailsScreen';
-import { AudioMediaDetailsScreen } from '../UI/screens/media/AudioMediaDetailsScreen';
-import { InfographicsMediaDetailsScreen } from '../UI/screens/media/InfographicsMediaDetailsScreen';
-import { VideoMediaDetailsScreen } from '../UI/screens/media/VideoMediaDetailsScreen';
-import { ReportsDetailsScreen } from '../UI/screens/reports/ReportsDetailsScreen';
+import {
+  AudioMediaDetailsScreen,
+  InfographicsMediaDetailsScreen,
+  NewsDetailsScreen,
+  ReportsDetailsScreen,
+  VideoMediaDetailsScreen,
+} from './routes';
+import type { MediaDetailsArgs } from './routes';
 
 /** How long after its arrival a push message opens its item. */
 export const REDIRECT_DELAY_MS = 7000;
@@ -27,9 +29,7 @@ export function pushItemId(value: unknown): number | null {
 }
 
 /** The detail view of a media item by its kind, blanks at both ends ignored; null for a kind we do not show. */
-function mediaViewOf(
-  categoryName: string | undefined,
-): ComponentType<{ item: MediaDataItem; fromMedia: boolean }> | null {
+function mediaViewOf(categoryName: string | undefined): ((args: MediaDetailsArgs) => NamedRoute) | null {
   switch ((categoryName ?? '').trim()) {
     case 'Infographic':
       return InfographicsMediaDetailsScreen;
@@ -57,8 +57,8 @@ async function fetchItem<T>(send: () => Promise<Response | undefined>, read: (js
   }
 }
 
-function push(screen: ReturnType<typeof createElement>): void {
-  void navigatorKey.currentState.push(screen);
+function open(route: NamedRoute): void {
+  void navigatorKey.currentState.open(route);
 }
 
 /**
@@ -106,18 +106,18 @@ export class Helper {
 
   static gotoNews(item: NewsItemModel = Helper.newsItem): void {
     print('navigate');
-    push(createElement(NewsDetailsScreen, { item }));
+    open(NewsDetailsScreen({ item }));
   }
 
   static gotoReport(item: ReportsItemModel = Helper.reportItem): void {
-    push(createElement(ReportsDetailsScreen, { item }));
+    open(ReportsDetailsScreen({ item }));
   }
 
   /** Opens the media item's view by its kind; an unknown kind opens nothing. */
   static gotoMedia(item: MediaDataItem = Helper.mediaData): void {
     print(item.categoryName ?? null);
     const view = mediaViewOf(item.categoryName);
-    if (view) push(createElement(view, { item, fromMedia: false }));
+    if (view) open(view({ item, fromMedia: false }));
   }
 }
 

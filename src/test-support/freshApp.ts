@@ -1,11 +1,12 @@
-import { navigatorKey } from '../core/navigator';
+import { navigatorKey, setRouteTable } from '../core/navigator';
 import { resetRegistry } from '../core/registry';
 import { registerHolders } from '../Bloc/holders';
 import { createFakePlatform } from '../platform/fake';
 import type { FakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform';
+import { routeTable } from '../UI/routes';
 
-/** Screen tests: a quiet console, a fake platform, fresh holders and an empty stack. */
+/** Screen tests: a quiet console, a fake platform, fresh holders, the app's route table and an empty stack. */
 export function freshApp(): FakePlatform {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -13,6 +14,7 @@ export function freshApp(): FakePlatform {
   setPlatform(fake);
   resetRegistry();
   registerHolders();
+  setRouteTable(routeTable);
   navigatorKey.currentState.reset();
   return fake;
 }

@@ -2,9 +2,11 @@
 // order, and the per-case set-up of a screen test file over a reply server.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
+import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { NavigatorView } from '../core/NavigatorView';
 import { navigatorKey } from '../core/navigator';
+import type { NamedRoute, Route } from '../core/navigator';
 import { DioHelper } from '../Network/remote/DioHelper';
 import { platform, setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
@@ -14,7 +16,8 @@ import { freshApp } from './freshApp';
 import { startReplyServer } from './replyServer';
 import type { Handler, ReplyServer } from './replyServer';
 
-export function renderStack(...pages: ReactElement[]): void {
+/** Draws the app's stack with `pages` pushed in order: elements as they are, named routes through the route table. */
+export function renderStack(...pages: (ReactElement | NamedRoute)[]): void {
   render(
     <>
       <NavigatorView navigator={navigatorKey.currentState} failure={routeFailure} />
@@ -22,9 +25,23 @@ export function renderStack(...pages: ReactElement[]): void {
     </>,
   );
   act(() => {
-    for (const page of pages) void navigatorKey.currentState.push(page);
+    for (const page of pages) {
+      if (isValidElement(page)) void navigatorKey.currentState.push(page);
+      else void navigatorKey.currentState.open(page);
+    }
   });
 }
+
+/** What a route of the stack shows: a named route's name, or the component of an element pushed as it is. */
+export function shownBy(route: Route | undefined): unknown {
+  return route?.named ? route.named.name : (route?.element as { type?: unknown } | undefined)?.type;
+}
+
+/** What the top route shows (see `shownBy`). */
+export const topShown = (): unknown => shownBy(navigatorKey.currentState.top);
+
+/** What each route of the stack shows, bottom first (see `shownBy`). */
+export const stackShown = (): unknown[] => navigatorKey.currentState.routes.map(shownBy);
 
 /**
  * Before each case a fresh app (fake platform, holders, empty stack) and a reply

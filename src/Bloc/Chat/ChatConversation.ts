@@ -4,7 +4,7 @@ import { print } from '../../core/log';
 import type { ChartPoint, ChatMessage } from '../../models/chat/ChatMessage';
 import { platform } from '../../platform';
 import { TransportError } from '../../platform/chatHttp';
-import { parseGraphData } from '../../UI/screens/chat/parseGraphData';
+import { parseGraphData } from './parseGraphData';
 import { answerItems, assembleAnswer, decodeBody, isDailyChangeAnswer, REPLY_TEXTS, WELCOME_TEXT } from './chatReply';
 import type { AnswerItem } from './chatReply';
 import { ChatChanged, ChatInitial } from './ChatStates';

@@ -13,7 +13,15 @@ import type { LocalMarketItemModel } from '../../models/market/localMarket/Conte
 import { LatestPricesChartModel } from '../../models/market/latestPrices/LatestPricesChartModel';
 import type { MarketCategoriesModel } from '../../models/market/market_categories';
 import { asObject } from '../../models/read';
-import { openMarketPage } from '../../UI/screens/Markets/marketPages';
+import { navigateTo } from '../../core/navigator';
+import type { NamedRoute } from '../../core/navigator';
+import {
+  CashMarketScreen,
+  GlobalProductsMarketScreen,
+  LatestPricesMarketScreen,
+  LocalProductsMarketScreen,
+  MoneyMarketScreenScreen,
+} from '../../shared/routes';
 import { LatestRequest, readContent } from '../readContent';
 import { choiceKey, idText, idValue } from './marketIds';
 import { contentList, firstElementList, product, readGovernorates, stateOf, tab } from './marketReads';
@@ -23,6 +31,13 @@ import * as States from './MarketStates';
 import type { MarketState } from './MarketStates';
 
 export type { MarketField, MarketGroup, Phase } from './marketReads';
+
+/** A market entry: a tap opens its page by its route. */
+const market = (image: string, title: string, route: NamedRoute): MarketCategoriesModel => ({
+  image,
+  title,
+  onTap: () => void navigateTo(route),
+});
 
 /**
  * Every market's data: categories, prices and price charts. Screens read the
@@ -35,19 +50,11 @@ export type { MarketField, MarketGroup, Phase } from './marketReads';
  */
 export class MarketCubit extends Cubit<MarketState> {
   readonly markets: readonly MarketCategoriesModel[] = [
-    { image: 'assets/images/market/NewstPrices.png', title: 'أحدث الأسعار', onTap: () => openMarketPage('latest') },
-    { image: 'assets/images/market/moneyMarket.png', title: 'أسواق المال', onTap: () => openMarketPage('money') },
-    { image: 'assets/images/market/nakdMarket.png', title: 'أسواق النقد', onTap: () => openMarketPage('cash') },
-    {
-      image: 'assets/images/market/globalItemsPrice.png',
-      title: 'أسعار السلع العالمية',
-      onTap: () => openMarketPage('global'),
-    },
-    {
-      image: 'assets/images/market/localItemsPrice.png',
-      title: 'أسعار السلع المحلية',
-      onTap: () => openMarketPage('local'),
-    },
+    market('assets/images/market/NewstPrices.png', 'أحدث الأسعار', LatestPricesMarketScreen()),
+    market('assets/images/market/moneyMarket.png', 'أسواق المال', MoneyMarketScreenScreen()),
+    market('assets/images/market/nakdMarket.png', 'أسواق النقد', CashMarketScreen()),
+    market('assets/images/market/globalItemsPrice.png', 'أسعار السلع العالمية', GlobalProductsMarketScreen()),
+    market('assets/images/market/localItemsPrice.png', 'أسعار السلع المحلية', LocalProductsMarketScreen()),
   ];
   moneyMarketTabIndex = 0;
   moneyMarketCategories: IndicatorTabModel[] = [];

@@ -1,12 +1,12 @@
-import { createElement, memo, useId } from 'react';
+import { memo, useId } from 'react';
 import { navigateTo } from '../../core/navigator';
 import type { NewsItemModel } from '../../models/home/news/Content';
 import { SHOWN_CHARS, clipMarkup, clipText } from '../../shared/clipText';
-import { NewsDetailsScreen } from '../screens/Home/NewsDetailsScreen';
 import { HtmlText } from './HtmlText';
 import { NetImage } from './NetImage';
 import { buildBookMarkIcon } from './IconButtons';
 import { useNewsBookmark } from './useNewsBookmark';
+import { NewsDetailsScreen } from '../../shared/routes';
 import styles from './NewsItemWidget.module.css';
 
 /**
@@ -18,7 +18,7 @@ export const NewsItemWidget = memo(function NewsItemWidget({ item }: { item: New
   const titleId = useId();
   const { isBookmarked, busy, toggle } = useNewsBookmark(item.id);
   const title = clipText(item.title, SHOWN_CHARS.cardTitle);
-  const open = () => void navigateTo(createElement(NewsDetailsScreen, { item }));
+  const open = () => void navigateTo(NewsDetailsScreen({ item }));
   const name = title ? { 'aria-labelledby': titleId } : { 'aria-label': 'خبر' };
   // The card opens from a button laid over all of it; the bookmark mark is a
   // sibling drawn above that button, so neither control holds the other.

@@ -1,13 +1,13 @@
-import { createElement, memo, useId, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { print } from '../../core/log';
 import { SHOWN_CHARS, clipText } from '../../shared/clipText';
 import { Styles } from '../../shared/Styles/AppStyles';
 import type { SearchModel } from '../../models/search/SearchModel';
-import { NewsSearchDetailsScreen } from '../screens/search/NewsSearchDetailsScreen';
 import { buildBookMarkIcon } from './IconButtons';
 import { NetImage } from './NetImage';
 import { useNewsBookmark } from './useNewsBookmark';
+import { NewsSearchDetailsScreen } from '../../shared/routes';
 import styles from './NewsSearchItemWidget.module.css';
 
 /** A news search result: wide picture with the bookmark mark over it, title, date and category (each cut before layout); a missing piece is left out. */
@@ -26,7 +26,7 @@ export const NewsSearchItemWidget = memo(function NewsSearchItemWidget({
   }
   const { isBookmarked, busy, toggle } = useNewsBookmark(item.id, { initial, reloadAfterWrite: false });
   const title = clipText(item.title, SHOWN_CHARS.cardTitle);
-  const open = () => void navigateTo(createElement(NewsSearchDetailsScreen, { item }));
+  const open = () => void navigateTo(NewsSearchDetailsScreen({ item }));
   const name = title ? { 'aria-labelledby': titleId } : { 'aria-label': 'خبر' };
   // Opened from a button laid over the whole card; the bookmark mark is drawn above it, a sibling.
   return (

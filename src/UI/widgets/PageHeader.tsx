@@ -1,14 +1,12 @@
-import { createElement } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { getHolder } from '../../core/registry';
 import { HomeScreenCubit } from '../../Bloc/Home/HomeScreenCubit';
 import { Styles } from '../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../shared/components/SvgIcon';
-import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { formatArabicDate } from '../screens/Home/formatArabicDate';
+import { formatArabicDate } from '../../shared/formatArabicDate';
 import { buildIcon } from './IconButtons';
 import { Skeleton, skeletonAreaClass } from './Skeleton';
+import { NotificationsScreen, SearchScreen } from '../../shared/routes';
 import styles from './PageHeader.module.css';
 
 /** "low - high"; a missing value is written as nothing (" - " with no weather). */
@@ -28,8 +26,8 @@ export function PageHeader({ title, loading = false }: { title: string; loading?
     <header className={styles.header}>
       <div className={styles.top}>
         <div className={styles.buttons}>
-          {buildIcon('assets/icons/notifications.svg', () => void navigateTo(createElement(NotificationsScreen)))}
-          {buildIcon('assets/icons/search.svg', () => void navigateTo(createElement(SearchScreen, { searchText: '' })))}
+          {buildIcon('assets/icons/notifications.svg', () => void navigateTo(NotificationsScreen()))}
+          {buildIcon('assets/icons/search.svg', () => void navigateTo(SearchScreen({ searchText: '' })))}
         </div>
         {loading ? (
           <Skeleton className={styles.titleSkeleton} />

@@ -1,14 +1,13 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { navigateTo } from '../../core/navigator';
 import { Styles } from '../../shared/Styles/AppStyles';
 import type { ReportsItemModel } from '../../models/home/reports/Content';
-import { ReportsDetailsScreen } from '../screens/reports/ReportsDetailsScreen';
-import { ReportsSearchDetailsScreen } from '../screens/search/ReportsSearchDetailsScreen';
 import type { SearchModel } from '../../models/search/SearchModel';
 import { NetImage } from './NetImage';
 import { Skeleton } from './Skeleton';
 import { SHOWN_CHARS, clipText } from '../../shared/clipText';
+import { ReportsDetailsScreen, ReportsSearchDetailsScreen } from '../../shared/routes';
 import styles from './ReportCards.module.css';
 
 function present(text: string | null | undefined): text is string {
@@ -50,7 +49,7 @@ export const TopNewsItem = memo(function TopNewsItem({ report }: { report: Repor
   return (
     <CardFrame
       testId="report-card"
-      onTap={() => void navigateTo(createElement(ReportsDetailsScreen, { item: report }))}
+      onTap={() => void navigateTo(ReportsDetailsScreen({ item: report }))}
       picture={<NetImage src={report.image} fit="fill" className={styles.picture} />}
     >
       <Text value={report.title} className={styles.title} style={Styles.style12Black} max={SHOWN_CHARS.cardTitle} />
@@ -71,7 +70,7 @@ export function buildTopNewsSearchItem(result: SearchModel) {
   return (
     <CardFrame
       testId="report-search-card"
-      onTap={() => void navigateTo(createElement(ReportsSearchDetailsScreen, { item: result }))}
+      onTap={() => void navigateTo(ReportsSearchDetailsScreen({ item: result }))}
       picture={<NetImage src={result.image} fit="cover" className={styles.picture} />}
     >
       <Text value={result.title} className={styles.title} style={Styles.style12Black} max={SHOWN_CHARS.cardTitle} />

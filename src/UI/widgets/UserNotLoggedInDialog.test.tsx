@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorView } from '../../core/NavigatorView';
 import { navigatorKey } from '../../core/navigator';
-import { LoginMainScreen } from '../screens/login/LoginMainScreen';
-import { SignUpMainScreen } from '../screens/signUp/SignUpMainScreen';
 import { freshApp } from '../../test-support/freshApp';
+import { topShown } from '../../test-support/screenTest';
 import { DEFAULT_LOGIN_MESSAGE, userNotLoggedInDialog } from './UserNotLoggedInDialog';
 
 beforeEach(() => {
@@ -26,15 +25,15 @@ describe('userNotLoggedInDialog', () => {
   });
 
   it.each([
-    ['تسجيل الدخول', LoginMainScreen],
-    ['إنشاء حساب جديد', SignUpMainScreen],
+    ['تسجيل الدخول', 'login'],
+    ['إنشاء حساب جديد', 'signUp'],
   ])('"%s" opens its page over the prompt, which is still there on return', async (name, page) => {
     let closed = false;
     act(() => void userNotLoggedInDialog().then(() => (closed = true)));
     await userEvent.click(await screen.findByRole('button', { name }));
     const kinds = navigatorKey.currentState.routes.map((r) => r.kind);
     expect(kinds).toEqual(['page', 'dialog', 'page']);
-    expect((navigatorKey.currentState.top!.element as { type: unknown }).type).toBe(page);
+    expect(topShown()).toBe(page);
     act(() => void navigatorKey.currentState.pop());
     expect(screen.getByTestId('login-prompt')).toBeInTheDocument();
     expect(closed).toBe(false);

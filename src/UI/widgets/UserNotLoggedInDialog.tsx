@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { navigateTo, showDialog } from '../../core/navigator';
+import { navigateTo } from '../../core/navigator';
 import { Styles, withStyle } from '../../shared/Styles/AppStyles';
-import { LoginMainScreen } from '../screens/login/LoginMainScreen';
-import { SignUpMainScreen } from '../screens/signUp/SignUpMainScreen';
+import { LoginMainScreen, SignUpMainScreen, route } from '../../shared/routes';
 import styles from './UserNotLoggedInDialog.module.css';
 
 export const DEFAULT_LOGIN_MESSAGE = 'للاضافه الي المفضله قم بتسجيل الدخول للحساب الخاص بك!';
@@ -24,7 +22,7 @@ export function UserNotLoggedInContent({ message, inPage = false }: { message: s
         type="button"
         className={styles.login}
         style={Styles.style14White}
-        onClick={() => void navigateTo(createElement(LoginMainScreen))}
+        onClick={() => void navigateTo(LoginMainScreen())}
       >
         تسجيل الدخول
       </button>
@@ -32,7 +30,7 @@ export function UserNotLoggedInContent({ message, inPage = false }: { message: s
         type="button"
         className={styles.signUp}
         style={Styles.style12blue}
-        onClick={() => void navigateTo(createElement(SignUpMainScreen))}
+        onClick={() => void navigateTo(SignUpMainScreen())}
       >
         إنشاء حساب جديد
       </button>
@@ -42,5 +40,5 @@ export function UserNotLoggedInContent({ message, inPage = false }: { message: s
 
 /** Asks a guest to log in or sign up; completes when the prompt has closed (a tap outside closes it). */
 export function userNotLoggedInDialog({ message = '' }: { message?: string } = {}): Promise<void> {
-  return showDialog(createElement(UserNotLoggedInContent, { message })).then(() => undefined);
+  return navigateTo(route('userNotLoggedIn', { message })).then(() => undefined);
 }

@@ -1,11 +1,10 @@
-import { Suspense, createElement, lazy } from 'react';
+import { createElement, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { CircularProgress } from './CircularProgress';
 
 /** The loads that failed, each able to forget its failure so that the next draw asks again. */
 const failedLoads = new Set<() => void>();
 
-/** Lets every component whose code did not arrive ask for it again when next drawn ("حاول مره اخري"). */
+/** Lets every component whose code did not arrive ask for it again when it is next drawn ("حاول مره اخري"). */
 export function retryFailedLoads(): void {
   for (const forget of [...failedLoads]) forget();
   failedLoads.clear();
@@ -35,17 +34,5 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   };
   return function LazyComponent(props: P) {
     return createElement(current, props);
-  };
-}
-
-/** A screen whose code is fetched the first time it is shown: a spinner stands in until then. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazyComponent(load);
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<CircularProgress style={{ flex: 1, padding: 24 }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
   };
 }

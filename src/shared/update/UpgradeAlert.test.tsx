@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { devLogListeners } from '../../core/log';
-import { navigateAndFinish, navigateTo, navigatorKey } from '../../core/navigator';
+import { navigatorKey } from '../../core/navigator';
 import { NavigatorView } from '../../core/NavigatorView';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setPlatform } from '../../platform';
@@ -157,8 +157,8 @@ describe('UpgradeAlert', () => {
   it('a critical prompt stays over the page that replaces the splash, and goes once its button is used', async () => {
     showSplash('/upgrade/critical.xml');
     await screen.findByTestId('update-dialog');
-    act(() => void navigateAndFinish(<p>main screen</p>));
-    act(() => void navigateTo(<p>details</p>));
+    act(() => void navigatorKey.currentState.pushAndRemoveAll(<p>main screen</p>));
+    act(() => void navigatorKey.currentState.push(<p>details</p>));
     const nav = navigatorKey.currentState;
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
     act(() => nav.back());
@@ -172,7 +172,7 @@ describe('UpgradeAlert', () => {
   it('an ordinary prompt goes with the splash when the next page replaces it', async () => {
     showSplash('/upgrade/newer.xml');
     await screen.findByTestId('update-dialog');
-    act(() => void navigateAndFinish(<p>main screen</p>));
+    act(() => void navigatorKey.currentState.pushAndRemoveAll(<p>main screen</p>));
     expect(screen.queryByTestId('update-dialog')).not.toBeInTheDocument();
     expect(navigatorKey.currentState.routes).toHaveLength(1);
   });

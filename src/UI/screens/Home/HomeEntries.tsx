@@ -1,10 +1,10 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { BuildHomeMediaItem } from '../../widgets/BuildHomeMediaItem';
 import { Skeleton, skeletonAreaClass } from '../../widgets/Skeleton';
-import { ReportsScreen } from '../reports/ReportsScreen';
+import { ReportsScreen } from '../../../shared/routes';
 import styles from './HomeScreen.module.css';
 
 /** The two entry buttons and the latest-reports heading; shapes only while the page is still empty. */
@@ -35,7 +35,7 @@ export const HomeEntries = memo(function HomeEntries({
       <button
         type="button"
         className={loading ? `${styles.heading} ${skeletonAreaClass}` : styles.heading}
-        onClick={() => void navigateTo(createElement(ReportsScreen))}
+        onClick={() => void navigateTo(ReportsScreen())}
       >
         {loading ? (
           <>

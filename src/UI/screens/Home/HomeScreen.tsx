@@ -1,4 +1,4 @@
-import { createElement, memo, useCallback, useDeferredValue, useEffect, useReducer, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { navigateTo } from '../../../core/navigator';
 import { getHolder, useBlocSelector } from '../../../core/registry';
@@ -9,8 +9,6 @@ import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
 import { PageHeader } from '../../widgets/PageHeader';
-import { IndicatorsMainScreen } from '../indicators/IndicatorsMainScreen';
-import { MediaMainScreen } from '../media/MediaMainScreen';
 import { HomeEntries } from './HomeEntries';
 import { LatestReportsCarousel } from './LatestReportsCarousel';
 import { TopicNewsArea, TopicNewsAreaFailed, TopicNewsAreaLoading } from './TopicNewsArea';
@@ -18,10 +16,11 @@ import { asksNextPage, homeViewReducer, initialHomeView } from './homeView';
 import { loadHomeData } from './loadHomeData';
 import { setLastHomeTopicId } from './lastHomeTopicId';
 import { useHomeBackReload } from './useHomeBackReload';
+import { IndicatorsMainScreen, MediaMainScreen } from '../../../shared/routes';
 import styles from './HomeScreen.module.css';
 
-const openIndicators = () => void navigateTo(createElement(IndicatorsMainScreen));
-const openMedia = () => void navigateTo(createElement(MediaMainScreen));
+const openIndicators = () => void navigateTo(IndicatorsMainScreen());
+const openMedia = () => void navigateTo(MediaMainScreen());
 
 /**
  * The home tab: header, entry buttons, latest reports and the news by topic,

@@ -6,6 +6,7 @@ import { getDialog } from '../../widgets/getDialog';
 import { HtmlTextInParts } from '../../widgets/TextInParts';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { webAddress } from '../../widgets/webAddress';
+import frame from '../../widgets/DetailsPage.module.css';
 import styles from './NewsDetailsScreen.module.css';
 
 /** Tags the line can show; more would only be noise. */
@@ -25,15 +26,15 @@ export function NewsDetailsContent(props: {
   const hasComment = typeof item.comment === 'string' && item.comment !== '';
   const hasBody = typeof item.description === 'string';
   return (
-    <article className={styles.sheet}>
-      <div className={styles.actions}>
+    <article className={frame.sheet}>
+      <div className={frame.actions}>
         {bookmarkButton}
         {shareButton}
-        <span className={styles.date} style={Styles.style12mediumBlack}>
+        <span className={frame.date} style={Styles.style12mediumBlack}>
           {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
         </span>
       </div>
-      <div className={styles.gap} />
+      <div className={frame.gap16} />
       {hashtags.length > 0 && (
         <div className={styles.tags} dir="rtl" role="group" aria-label="الوسوم">
           {hashtags.slice(0, SHOWN_TAGS).map((tag, i) => (
@@ -49,14 +50,14 @@ export function NewsDetailsContent(props: {
           ))}
         </div>
       )}
-      <div className={styles.gap} />
-      <h1 className={styles.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
+      <div className={frame.gap16} />
+      <h1 className={frame.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
         {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
       </h1>
-      <div className={styles.gap} />
+      <div className={frame.gap16} />
       {hasSource && (
         <a
-          className={styles.source}
+          className={frame.source}
           href={webAddress(item.link) ?? '#'}
           onClick={(event) => {
             event.preventDefault();
@@ -67,11 +68,11 @@ export function NewsDetailsContent(props: {
           {` المصدر :${clipText(item.sourceName, SHOWN_CHARS.cardMeta)} `}
         </a>
       )}
-      <div className={styles.gap} />
+      <div className={frame.gap16} />
       {hasComment && (
         <HtmlTextInParts
           html={item.comment}
-          className={styles.comment}
+          className={frame.comment}
           style={{ fontSize: `${14 * ru}px` }}
           testId="news-comment"
         />
@@ -79,7 +80,7 @@ export function NewsDetailsContent(props: {
       {hasBody && (
         <HtmlTextInParts
           html={item.description}
-          className={styles.body}
+          className={frame.body}
           style={{ fontSize: `${16 * ru}px` }}
           testId="news-body"
         />

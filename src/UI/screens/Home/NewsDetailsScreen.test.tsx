@@ -5,7 +5,7 @@ import { navigatorKey } from '../../../core/navigator';
 import { NewsItemModel } from '../../../models/home/news/Content';
 import type { NewsItemFields } from '../../../models/home/news/Content';
 import { envelope } from '../../../test-support/replyServer';
-import { SearchScreen } from '../search/SearchScreen';
+import { SearchScreen } from '../../../shared/routes';
 import { NewsDetailsScreen, splitHashtags } from './NewsDetailsScreen';
 import { setLastHomeTopicId } from './lastHomeTopicId';
 import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
@@ -67,9 +67,7 @@ describe('NewsDetailsScreen', () => {
     expect(fake().opened).toEqual(['https://x.example/more', 'https://source.example/41']);
 
     await userEvent.click(chips.querySelectorAll('button')[1]);
-    const top = navigatorKey.currentState.top!.element as { type: unknown; props: { searchText: string } };
-    expect(top.type).toBe(SearchScreen);
-    expect(top.props.searchText).toBe(' طاقة');
+    expect(navigatorKey.currentState.top!.named).toEqual(SearchScreen({ searchText: ' طاقة' }));
   });
 
   it('hides an empty comment, keeps an empty body, and refuses a missing link', async () => {

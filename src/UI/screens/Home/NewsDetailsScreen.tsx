@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import { useRoute } from '../../../core/RouteContext';
 import { lookup, getHolder } from '../../../core/registry';
@@ -6,14 +6,14 @@ import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/Bookmark
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
 import type { NewsItemModel } from '../../../models/home/news/Content';
-import { SearchScreen } from '../search/SearchScreen';
 import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { isSharing, shareNews } from '../../widgets/share';
 import { useNewsBookmark } from '../../widgets/useNewsBookmark';
 import { lastHomeTopicId } from './lastHomeTopicId';
 import { NewsDetailsContent } from './NewsDetailsContent';
-import styles from './NewsDetailsScreen.module.css';
+import { SearchScreen } from '../../../shared/routes';
+import frame from '../../widgets/DetailsPage.module.css';
 
 /** The tags of a news item, split at every comma exactly as written (no trimming, empty pieces kept). */
 export function splitHashtags(hashtags: string | null | undefined): string[] {
@@ -60,12 +60,12 @@ export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
   };
 
   return (
-    <div className={styles.page} data-testid="news-details">
-      <div className={styles.scroller}>
-        <div className={styles.content}>
-          <div className={styles.header}>
-            <NetImage src={item.image} className={styles.headerPicture} />
-            <div className={styles.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+    <div className={frame.page} data-testid="news-details">
+      <div className={frame.scroller}>
+        <div className={frame.content}>
+          <div className={frame.header}>
+            <NetImage src={item.image} className={frame.headerPicture} />
+            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
           </div>
           <NewsDetailsContent
             item={item}
@@ -79,7 +79,7 @@ export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
               },
             )}
             shareButton={buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
-            onHashtag={(tag) => void navigateTo(createElement(SearchScreen, { searchText: tag }))}
+            onHashtag={(tag) => void navigateTo(SearchScreen({ searchText: tag }))}
           />
         </div>
       </div>

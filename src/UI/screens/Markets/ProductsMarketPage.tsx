@@ -9,7 +9,8 @@ import { TextTabs } from '../../widgets/market/TextTabs';
 import { buildLocalItemInfo, buildSkeletonizedbuildLocalItemInfo } from '../../widgets/market/buildLocalItemInfo';
 import { listView } from '../../widgets/market/marketRules';
 import { useGrowingSlice } from '../../widgets/market/useGrowingSlice';
-import { openProductDetails } from './marketPages';
+import { navigateTo } from '../../../core/navigator';
+import { GlobalProductsDetailsMarketScreen, LocalProductsDetailsMarketScreen } from '../../../shared/routes';
 import { useStart } from '../../../core/pageScope';
 import type { PageScope } from '../../../core/pageScope';
 import { choiceKey } from '../../../Bloc/Market/marketIds';
@@ -26,6 +27,11 @@ const placeholders = (spaced: boolean) => (
     {[0, 1, 2, 3, 4].map((i) => buildSkeletonizedbuildLocalItemInfo(i))}
   </div>
 );
+
+/** A product's detail page, local or global. */
+function openProductDetails(local: boolean, item: LocalMarketItemModel): void {
+  void navigateTo((local ? LocalProductsDetailsMarketScreen : GlobalProductsDetailsMarketScreen)({ item }));
+}
 
 /**
  * A commodity market: its categories as tabs (the first at the right end) over

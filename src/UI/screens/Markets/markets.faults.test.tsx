@@ -11,8 +11,25 @@ import type { EndpointRow, TableContext } from '../../../test-support/faultTable
 import { CatBotChatScreen } from '../chat/CatBotChatScreen';
 import { ChartsScreen } from '../indicators/ChartsScreen';
 import { IndicatorsMainScreen } from '../indicators/IndicatorsMainScreen';
-import { openMarketPage, openProductDetails } from './marketPages';
-import type { MarketPage } from './marketPages';
+import { navigateTo } from '../../../core/navigator';
+import {
+  CashMarketScreen,
+  GlobalProductsDetailsMarketScreen,
+  GlobalProductsMarketScreen,
+  LatestPricesMarketScreen,
+  LocalProductsDetailsMarketScreen,
+  LocalProductsMarketScreen,
+  MoneyMarketScreenScreen,
+} from '../../../shared/routes';
+
+const MARKET_PAGES = {
+  latest: LatestPricesMarketScreen,
+  money: MoneyMarketScreenScreen,
+  cash: CashMarketScreen,
+  global: GlobalProductsMarketScreen,
+  local: LocalProductsMarketScreen,
+};
+type MarketPage = keyof typeof MARKET_PAGES;
 
 const indicators = (t: TableContext) => t.renderStack(createElement(IndicatorsMainScreen));
 async function internationalIndicators(t: TableContext) {
@@ -24,14 +41,15 @@ async function internationalIndicators(t: TableContext) {
 }
 const market = (page: MarketPage) => (t: TableContext) => {
   t.renderStack(createElement('p', null, 'الأسواق'));
-  openMarketPage(page);
+  void navigateTo(MARKET_PAGES[page]());
 };
 /** A product's page, opened (as from its list) once the categories are in. */
 const product = (local: boolean, id: number) => async (t: TableContext) => {
   const holder = getHolder(MarketCubit);
   await (local ? holder.getLocalProductsMarketCategories() : holder.getGlobalProductsMarketCategories());
   t.renderStack(createElement('p', null, 'الأسواق'));
-  openProductDetails(local, new LocalMarketItemModel({ id, name: 'طماطم', unit: 'kg', date: '18/12/2025' }));
+  const item = new LocalMarketItemModel({ id, name: 'طماطم', unit: 'kg', date: '18/12/2025' });
+  void navigateTo((local ? LocalProductsDetailsMarketScreen : GlobalProductsDetailsMarketScreen)({ item }));
 };
 
 /** The currency market before an entry is picked: its categories and the entries to pick from. */

@@ -4,9 +4,8 @@ import { createElement } from 'react';
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply, SeenRequest } from '../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
+import { renderStack, setUpScreenTests, topShown } from '../../../test-support/screenTest';
 import { navigatorKey } from '../../../core/navigator';
-import { VideoMediaDetailsScreen } from '../media/VideoMediaDetailsScreen';
 import { BookmarkMainScreen } from './BookmarkMainScreen';
 
 const CATEGORIES = [
@@ -46,7 +45,7 @@ const itemLoads = () =>
     .requests.filter((r) => r.path === 'Bookmark/userBookmark')
     .map((r) => (r.body as { mainCatID: number }).mainCatID);
 const panel = () => screen.getByTestId('bookmarks');
-const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
+const topType = topShown;
 
 beforeEach(() => {
   setIsConnected(true);
@@ -101,12 +100,11 @@ describe('BookmarkMainScreen', () => {
     await userEvent.click(await within(panel()).findByRole('button', { name: /بودكاست/ }));
     expect(topType()).toBe(BookmarkMainScreen);
     await userEvent.click(within(panel()).getByRole('button', { name: /فيديو محفوظ/ }));
-    expect(topType()).toBe(VideoMediaDetailsScreen);
-    const { item, fromMedia } = (
-      navigatorKey.currentState.top!.element as {
-        props: { item: { id: number; categoryName: string }; fromMedia: boolean };
-      }
-    ).props;
+    expect(topType()).toBe('videoDetails');
+    const { item, fromMedia } = navigatorKey.currentState.top!.named!.args as {
+      item: { id: number; categoryName: string };
+      fromMedia: boolean;
+    };
     expect([item.id, item.categoryName, fromMedia]).toEqual([41, 'Video ', false]);
   });
 

@@ -1,19 +1,8 @@
-import { createElement } from 'react';
-import type { ComponentType } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import type { BookMarkCategoryDataIteModel } from '../../../models/bookmark/BookMarkCategoryDataIteModel';
 import { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
 import type { MediaKind } from '../../../models/media/MediData/MediaDataItem';
-import { AudioMediaDetailsScreen } from '../media/AudioMediaDetailsScreen';
-import type { MediaDetailsProps } from '../media/details/MediaDetailsLayout';
-import { InfographicsMediaDetailsScreen } from '../media/InfographicsMediaDetailsScreen';
-import { VideoMediaDetailsScreen } from '../media/VideoMediaDetailsScreen';
-
-const VIEWS: Record<Exclude<MediaKind, 'other'>, ComponentType<MediaDetailsProps>> = {
-  infographic: InfographicsMediaDetailsScreen,
-  video: VideoMediaDetailsScreen,
-  audio: AudioMediaDetailsScreen,
-};
+import { MEDIA_DETAILS } from '../../widgets/media/openMediaDetails';
 
 /** The media record a bookmark stands for: its own members, the kind from "mediaCategoryName". */
 export function mediaItemOf(item: BookMarkCategoryDataIteModel): MediaDataItem {
@@ -31,5 +20,5 @@ export function mediaItemOf(item: BookMarkCategoryDataIteModel): MediaDataItem {
 /** Opens a bookmarked media item in the detail view of its kind; a kind without one opens nothing. */
 export function openBookmarkedMedia(item: BookMarkCategoryDataIteModel, kind: MediaKind): void {
   if (kind === 'other') return;
-  void navigateTo(createElement(VIEWS[kind], { item: mediaItemOf(item), fromMedia: false }));
+  void navigateTo(MEDIA_DETAILS[kind]({ item: mediaItemOf(item), fromMedia: false }));
 }

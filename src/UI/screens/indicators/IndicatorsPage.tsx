@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 import { navigateTo, pop } from '../../../core/navigator';
 import { getIsConnected } from '../../../shared/connectivity';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
@@ -6,10 +6,10 @@ import { SecondaryScreen } from '../../../shared/components/SecondaryScreen';
 import { buildIndicatorsTypeItem } from '../../widgets/indicators/IndicatorTypeItem';
 import { buildLocalIndicatorItem, buildLocalIndicatorSkeleton } from '../../widgets/indicators/LocalIndicatorItem';
 import { buildGlobalIndicatorItem, buildGlobalIndicatorSkeleton } from '../../widgets/indicators/GlobalIndicatorItem';
-import { ChartsScreen } from './ChartsScreen';
 import { KindPanel } from './KindPanel';
 import { cardsOf, useIndicatorsPage } from './useIndicatorsPage';
 import { LongList } from '../../widgets/list/LongList';
+import { ChartsScreen } from '../../../shared/routes';
 import styles from './IndicatorsPage.module.css';
 
 /** Cards drawn at once: a topic's usual cards all together, a list of thousands as it is scrolled. */
@@ -29,11 +29,7 @@ export default function IndicatorsPage() {
         items={localCards}
         keyOf={(card, i) => `${card.id}:${i}`}
         renderItem={(card) =>
-          buildLocalIndicatorItem(
-            card,
-            false,
-            () => void navigateTo(createElement(ChartsScreen, { id: card.id, content: card })),
-          )
+          buildLocalIndicatorItem(card, false, () => void navigateTo(ChartsScreen({ id: card.id, content: card })))
         }
         estimatedItemHeight={120}
         className={styles.cardList}

@@ -1,7 +1,7 @@
 import { LongList } from '../../widgets/list/LongList';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { drawnItems } from '../../../shared/drawnItems';
-import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
 import { devLog } from '../../../core/log';
 import { getHolder } from '../../../core/registry';
@@ -16,10 +16,10 @@ import { accountErrorDialog } from '../../../shared/components/MessageDialogs';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { CircularProgress } from '../../widgets/CircularProgress';
 import { webAddress } from '../../widgets/webAddress';
-import { MainScreen } from '../main/MainScreen';
 import { EMPTY_CHOICE, idsToSave, isChosen, toggleTopic, withSaved } from './topicChoice';
 import type { TopicChoice } from './topicChoice';
 import retry from '../../widgets/RetryMessage.module.css';
+import { MainScreen } from '../../../shared/routes';
 import styles from './InterestedCategoriesMainPage.module.css';
 
 type TopicsView =
@@ -80,7 +80,7 @@ export function InterestedCategoriesMainPage() {
       // The content pages filter by these from now on.
       signUp.selectedTopicIds = ids;
     }
-    void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+    void navigateAndFinish(MainScreen({ index: 0, horizontalMargin: 0.0 }));
   };
 
   // Topics with neither a name nor an id are left out; none left says so.

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import { usePageScope } from '../../../core/pageScope';
@@ -10,7 +10,7 @@ import { Styles } from '../../../shared/Styles/AppStyles';
 import { RESET_EMAIL_TEXT, resetEmailLooksRight } from '../../../shared/forms/validators';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { resetDialog } from './resetDialogs';
-import { VerifyEmailScreen } from './VerifyEmailScreen';
+import { VerifyEmailScreen } from '../../../shared/routes';
 import styles from './ResetPassword.module.css';
 
 /** The first reset page: the address the code is sent to. */
@@ -36,7 +36,7 @@ export function ForgetPasswordMainScreen() {
     // Left meanwhile: the answer opens nothing over the page the user went back to.
     if (!scope.shown()) return;
     setSending(false);
-    if (ended instanceof SendEmailResetCodeSuccess) void navigateTo(createElement(VerifyEmailScreen, { email }));
+    if (ended instanceof SendEmailResetCodeSuccess) void navigateTo(VerifyEmailScreen({ email }));
     else await resetDialog('حدث خطأ ما');
   };
 

@@ -4,16 +4,13 @@ import { createElement } from 'react';
 import { navigatorKey } from '../../../core/navigator';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply } from '../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
-import { MainScreen } from '../main/MainScreen';
-import { SignUpMainScreen } from '../signUp/SignUpMainScreen';
-import { ForgetPasswordMainScreen } from './ForgetPasswordMainScreen';
+import { renderStack, setUpScreenTests, stackShown, topShown } from '../../../test-support/screenTest';
 import { LOGIN_DONE_TEXT, LOGIN_FAILED_TEXT, LoginMainScreen } from './LoginMainScreen';
 
 let loginReply: () => Reply | Promise<Reply> = () => envelope(null);
 const { fake, server } = setUpScreenTests((r) => (r.path === 'User/login' ? loginReply() : envelope([])));
 
-const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
+const topType = topShown;
 const open = () => renderStack(createElement('div', null, 'onboarding'), createElement(LoginMainScreen));
 
 async function fillAndSubmit(email: string, password: string) {
@@ -48,15 +45,11 @@ describe('LoginMainScreen', () => {
   it('signs in: the texts as typed, green snack bar, the main tabs above the login page', async () => {
     open();
     await fillAndSubmit('ahmed@example.com ', 'Zelt@2025');
-    await waitFor(() => expect(topType()).toBe(MainScreen));
+    await waitFor(() => expect(topType()).toBe('main'));
     expect(logins().map((r) => r.body)).toEqual([{ email: 'ahmed@example.com ', password: 'Zelt@2025' }]);
     expect(screen.getByRole('status')).toHaveTextContent(LOGIN_DONE_TEXT);
     expect(screen.getByRole('status').style.background).not.toBe('');
-    expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual([
-      'div',
-      LoginMainScreen,
-      MainScreen,
-    ]);
+    expect(stackShown()).toEqual(['div', LoginMainScreen, 'main']);
     expect(fake().secureData.get('userId')).toBe('15');
   });
 
@@ -108,10 +101,10 @@ describe('LoginMainScreen', () => {
     act(() => navigatorKey.currentState.back());
     expect(topType()).toBe(LoginMainScreen);
     await userEvent.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
-    expect(topType()).toBe(SignUpMainScreen);
+    expect(topType()).toBe('signUp');
     act(() => navigatorKey.currentState.back());
     expect(topType()).toBe(LoginMainScreen);
     await userEvent.click(screen.getByRole('button', { name: 'اضغط هنا' }));
-    expect(topType()).toBe(ForgetPasswordMainScreen);
+    expect(topType()).toBe('forgetPassword');
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { LoginCubit } from '../../../Bloc/Login/LoginCubit';
 import { navigateTo } from '../../../core/navigator';
@@ -10,9 +10,7 @@ import { SNACK_ERROR, SNACK_SUCCESS, showSnackBar } from '../../../shared/compon
 import { AccountField } from '../../../shared/forms/AccountField';
 import { validateEmailFilled, validatePasswordFilled } from '../../../shared/forms/validators';
 import { Styles } from '../../../shared/Styles/AppStyles';
-import { MainScreen } from '../main/MainScreen';
-import { SignUpMainScreen } from '../signUp/SignUpMainScreen';
-import { ForgetPasswordMainScreen } from './ForgetPasswordMainScreen';
+import { ForgetPasswordMainScreen, MainScreen, SignUpMainScreen } from '../../../shared/routes';
 import styles from './LoginMainScreen.module.css';
 
 export const LOGIN_FAILED_TEXT = 'خطأ في البريد الإلكتروني أو كلمة المرور';
@@ -46,7 +44,7 @@ export function LoginMainScreen() {
         return;
       }
       showSnackBar(LOGIN_DONE_TEXT, 4000, SNACK_SUCCESS);
-      void navigateTo(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+      void navigateTo(MainScreen({ index: 0, horizontalMargin: 0.0 }));
     } finally {
       busy.current = false;
     }
@@ -82,21 +80,13 @@ export function LoginMainScreen() {
         </button>
         <div className={styles.linkRow}>
           <span className={styles.question}>{'  ليس لديك حساب؟'}</span>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void navigateTo(createElement(SignUpMainScreen))}
-          >
+          <button type="button" className={styles.link} onClick={() => void navigateTo(SignUpMainScreen())}>
             إنشاء حساب
           </button>
         </div>
         <div className={styles.linkRow}>
           <span className={styles.question}>نسيت كلمه المرور؟</span>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void navigateTo(createElement(ForgetPasswordMainScreen))}
-          >
+          <button type="button" className={styles.link} onClick={() => void navigateTo(ForgetPasswordMainScreen())}>
             اضغط هنا
           </button>
         </div>

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
 import { usePageScope } from '../../../core/pageScope';
@@ -16,7 +16,7 @@ import { PasswordRulesBlock } from '../../../shared/forms/PasswordRulesBlock';
 import { passwordsEqual, validateFilledSilently, validatePassword } from '../../../shared/forms/validators';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { MainScreen } from '../main/MainScreen';
+import { MainScreen } from '../../../shared/routes';
 import styles from './ResetPassword.module.css';
 
 /** The last reset page: the new password, sent with the address and the accepted code. */
@@ -42,7 +42,7 @@ export function ResetPasswordMainPage({ email, code }: { email: string; code: st
     if (ended instanceof ResetUserPasswordSuccess) {
       // The reset signs nobody in: the main tabs open for a guest, without the spent reset pages below.
       await passwordChangedSuccessfullyDialog();
-      if (scope.shown()) void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+      if (scope.shown()) void navigateAndFinish(MainScreen({ index: 0, horizontalMargin: 0.0 }));
     } else {
       await changedPasswordFailureDialog(ended.message);
     }

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { print } from '../../../core/log';
 import { navigateTo } from '../../../core/navigator';
@@ -9,8 +9,8 @@ import { SendEmailResetCodeSuccess, VerifyEmailCodeSucess } from '../../../Bloc/
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { ResetPasswordMainPage } from './ResetPasswordMainPage';
 import { passwordResentSuccessfullyDialog, resetDialog } from './resetDialogs';
+import { ResetPasswordMainPage } from '../../../shared/routes';
 import styles from './ResetPassword.module.css';
 
 /** This page's failure dialog writes its text to the console first. */
@@ -37,7 +37,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
     const ended = await getHolder(ResetPasswordCubit).verifyEmailCode(code, email);
     if (!scope.shown()) return;
     setVerifying(false);
-    if (ended instanceof VerifyEmailCodeSucess) void navigateTo(createElement(ResetPasswordMainPage, { email, code }));
+    if (ended instanceof VerifyEmailCodeSucess) void navigateTo(ResetPasswordMainPage({ email, code }));
     else await verifyFailedDialog(ended.message);
   };
 

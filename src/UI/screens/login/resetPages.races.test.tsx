@@ -21,6 +21,7 @@ const press = (name: string) => () => fireEvent.click(screen.getByRole('button',
 const stack = () =>
   navigatorKey.currentState.routes.map((route) => {
     if (route.kind === 'dialog') return 'dialog';
+    if (route.named) return route.named.name;
     const type = (route.element as ReactElement).type;
     return typeof type === 'string' ? 'login' : (type as { name: string }).name;
   });
@@ -81,6 +82,6 @@ describe('password reset: an answer after the page was left opens nothing', () =
     renderStack(below, createElement(ForgetPasswordMainScreen));
     typeIn('البريد الإلكتروني', 'mona@example.com');
     await race.run('A asked, A answered', { asks: { A: press('أرسل لي رمز التحقق') }, act: act_ });
-    expect(stack()).toEqual(['login', 'ForgetPasswordMainScreen', 'VerifyEmailScreen']);
+    expect(stack()).toEqual(['login', 'ForgetPasswordMainScreen', 'verifyEmail']);
   });
 });

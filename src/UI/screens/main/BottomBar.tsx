@@ -1,8 +1,15 @@
+import type { ComponentType } from 'react';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { useScreen } from '../../../core/screen';
-import type { Tab } from './MainScreen';
 import styles from './MainScreen.module.css';
+
+/** A tab of the main screen: its page, its icon and its label. */
+export interface Tab {
+  page: ComponentType;
+  icon: string;
+  label: string;
+}
 
 /** The bottom bar, read right to left: the first tab at the right end. */
 export function BottomBar(props: { tabs: readonly Tab[]; currentIndex: number; onTap: (index: number) => void }) {

@@ -26,12 +26,14 @@ describe('MainScreen', () => {
     expect(screen.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('makes a page anew each time its tab is chosen, not when the shown tab is tapped again', () => {
+  it('makes a page anew each time its tab is chosen, not when the shown tab is tapped again', async () => {
     render(<MainScreen index={0} horizontalMargin={0} />);
     act(() => screen.getByRole('tab', { name: 'الرئيسية' }).click());
     expect(mounts.home).toBe(1);
     act(() => screen.getByRole('tab', { name: 'الأسواق' }).click());
     expect(screen.queryByText('home page')).not.toBeInTheDocument();
+    // The other tabs' pages come on demand.
+    await screen.findByText('markets page');
     act(() => screen.getByRole('tab', { name: 'الرئيسية' }).click());
     expect(mounts).toEqual({ home: 2, markets: 1 });
   });

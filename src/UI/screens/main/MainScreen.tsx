@@ -1,30 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createElement } from 'react';
-import type { ComponentType } from 'react';
 import { decimal, print } from '../../../core/log';
 import { useScreen } from '../../../core/screen';
-import { HomeScreen } from '../Home/HomeScreen';
-import { MarketsMainScreen } from '../Markets/MarketsMainScreen';
-import { BookmarkMainScreen } from '../bookmark/BookmarkMainScreen';
-import { MoreMainScreen } from '../more/MoreMainScreen';
+import { tabs, warmRoutesLater } from '../../mainTabs';
 import { BottomBar } from './BottomBar';
 import { warmTabPicturesLater } from './warmTabPictures';
 import { ErrorBoundary } from '../../../core/ErrorBoundary';
 import { TabFailure } from '../../widgets/PageFailure';
 import styles from './MainScreen.module.css';
-
-export interface Tab {
-  page: ComponentType;
-  icon: string;
-  label: string;
-}
-
-export const tabs: readonly Tab[] = [
-  { page: HomeScreen, icon: 'assets/icons/home.svg', label: 'الرئيسية' },
-  { page: MarketsMainScreen, icon: 'assets/icons/stocks.svg', label: 'الأسواق' },
-  { page: BookmarkMainScreen, icon: 'assets/icons/bookmark.svg', label: 'المحفوظات' },
-  { page: MoreMainScreen, icon: 'assets/icons/more.svg', label: 'المزيد' },
-];
 
 /**
  * The four tab pages under the bottom bar. Only the shown page exists: choosing
@@ -47,6 +30,7 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
     }
   }, [horizontalMargin]);
   useEffect(warmTabPicturesLater, []);
+  useEffect(warmRoutesLater, []);
   const margin = screen.horizontalMargin;
   useEffect(() => {
     print('MainScreen build: horizontalMargin = ', decimal(margin));

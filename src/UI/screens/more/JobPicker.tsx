@@ -4,7 +4,7 @@ import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
 import { GetAgeRangesSuccess, GetJobFieldsLoading, GetJobFieldsSuccess } from '../../../Bloc/SignUp/SignUpStates';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
-import { jobIdByName } from './profileDraft';
+import { jobIdByName } from '../../../shared/forms/jobFields';
 import type { ProfileDraft } from './profileDraft';
 import styles from './editUserDataBottomSheet.module.css';
 

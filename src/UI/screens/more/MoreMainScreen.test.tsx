@@ -1,14 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { navigatorKey } from '../../../core/navigator';
 import { setIsConnected } from '../../../shared/connectivity';
 import { getHolder } from '../../../core/registry';
 import { SignUpCubit } from '../../../Bloc/SignUp/SignUpCubit';
 import { envelope } from '../../../test-support/replyServer';
 import type { Reply } from '../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
-import { LoginMainScreen } from '../login/LoginMainScreen';
+import { renderStack, setUpScreenTests, stackShown } from '../../../test-support/screenTest';
 import { MoreMainScreen } from './MoreMainScreen';
 
 const JOBS = [
@@ -113,11 +111,7 @@ describe('MoreMainScreen', () => {
     open({ ...SIGNED_IN, notificationsEnabled: 'false' });
     getHolder(SignUpCubit).selectedTopicIds = [1, 2];
     await userEvent.click(await screen.findByRole('button', { name: 'تسجيل الخروج' }));
-    await waitFor(() =>
-      expect(navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type)).toEqual([
-        LoginMainScreen,
-      ]),
-    );
+    await waitFor(() => expect(stackShown()).toEqual(['login']));
     expect(Object.fromEntries(fake().secureData)).toEqual({ notificationsEnabled: 'false' });
     expect(getHolder(SignUpCubit).selectedTopicIds).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { devLog } from '../../../core/log';
 import { usePageScope } from '../../../core/pageScope';
@@ -15,8 +15,6 @@ import { chatBotWidget } from '../../../shared/components/ChatBotWidget';
 import { NoInternetView } from '../../../shared/components/NoInternetView';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { PageHeader } from '../../widgets/PageHeader';
-import { LoginMainScreen } from '../login/LoginMainScreen';
-import { SignUpMainScreen } from '../signUp/SignUpMainScreen';
 import { BuildMoreItem } from './BuildMoreItem';
 import { ProfileBlock } from './ProfileBlock';
 import { editUserDataBottomSheet } from './editUserDataBottomSheet';
@@ -25,6 +23,7 @@ import { ROWS_FAILED_TEXT, moreRows } from './moreRows';
 import { LongList } from '../../widgets/list/LongList';
 import { RetryMessage } from '../../widgets/RetryMessage';
 import type { ProfileDraft } from './profileDraft';
+import { LoginMainScreen, SignUpMainScreen } from '../../../shared/routes';
 import styles from './MoreMainScreen.module.css';
 
 const interestedFields = new MoreItem({ name: 'القطاعات التي تهمك', eName: INTERESTED_FIELDS });
@@ -93,7 +92,7 @@ export function MoreMainScreen() {
 
   const logOut = async () => {
     await forgetSignedInUser();
-    void navigateAndFinish(createElement(LoginMainScreen));
+    void navigateAndFinish(LoginMainScreen());
   };
 
   const openEditor = () =>
@@ -125,7 +124,7 @@ export function MoreMainScreen() {
                 type="button"
                 className={styles.loginButton}
                 style={Styles.style14White}
-                onClick={() => void navigateTo(createElement(LoginMainScreen))}
+                onClick={() => void navigateTo(LoginMainScreen())}
               >
                 تسجيل الدخول
               </button>
@@ -133,7 +132,7 @@ export function MoreMainScreen() {
                 type="button"
                 className={styles.signUpButton}
                 style={Styles.style14BlueBold}
-                onClick={() => void navigateTo(createElement(SignUpMainScreen))}
+                onClick={() => void navigateTo(SignUpMainScreen())}
               >
                 إنشاء حساب جديد
               </button>

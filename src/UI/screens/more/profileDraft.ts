@@ -1,4 +1,5 @@
 import type { JobFieldModel } from '../../../models/signUp/JobFieldModel';
+import { jobIdByName } from '../../../shared/forms/jobFields';
 
 /**
  * What the profile sheet edits, kept by the more page while it lives: the
@@ -14,12 +15,6 @@ export interface ProfileDraft {
 }
 
 export const NO_JOB_PICKED = 'إختر مجال العمل';
-
-/** The id of the first job field with exactly this name, or null. */
-export function jobIdByName(jobFields: readonly JobFieldModel[], name: string): number | null {
-  const id = jobFields.find((job) => (job.name ?? '') === name)?.id;
-  return id === undefined ? null : Math.trunc(id);
-}
 
 /**
  * The "jobID" a save sends: the picked job's, else the stored job's when it

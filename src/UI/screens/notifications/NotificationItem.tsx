@@ -9,7 +9,7 @@ import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
 import { Skeleton } from '../../widgets/Skeleton';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
-import { NewsDetailsScreen } from '../Home/NewsDetailsScreen';
+import { NewsDetailsScreen } from '../../../shared/routes';
 import styles from './NotificationsScreen.module.css';
 
 export const NEWS_OPEN_FAILED_TEXT = 'تعذر فتح الخبر، حاول مره اخري';
@@ -35,7 +35,7 @@ export async function openAnnouncedNews(parentId: number | undefined, home: Home
     showSnackBar(NEWS_OPEN_FAILED_TEXT, 4000, SNACK_ERROR);
     return;
   }
-  void navigateTo(createElement(NewsDetailsScreen, { item }));
+  void navigateTo(NewsDetailsScreen({ item }));
 }
 
 function Row(props: { title: React.ReactNode; body: React.ReactNode; date: React.ReactNode; onTap?: () => void }) {

@@ -10,11 +10,10 @@ import { UserNotification } from '../../../models/notifications/UserNotification
 import { setIsConnected } from '../../../shared/connectivity';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply } from '../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
-import { NewsDetailsScreen } from '../Home/NewsDetailsScreen';
+import { renderStack, setUpScreenTests, topShown } from '../../../test-support/screenTest';
+import { NotificationsScreen } from '../../../shared/routes';
 import { NEWS_OPEN_FAILED_TEXT } from './NotificationItem';
 import { NOTIFICATIONS_FAILED_TEXT, NO_NOTIFICATIONS_TEXT, notificationRows } from './notificationRows';
-import { NotificationsScreen } from './NotificationsScreen';
 
 const LIST = [
   { id: 9, date: '20/12/2025', title: 'خبر عاجل', body: 'نص الخبر', parentName: 'News', parentId: 44 },
@@ -35,8 +34,8 @@ const { server } = setUpScreenTests((r) => {
 });
 
 const one = new UserNotification({ id: 1, title: 'إشعار' });
-const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
-const open = () => renderStack(createElement('div', null, 'home'), createElement(NotificationsScreen));
+const topType = topShown;
+const open = () => renderStack(createElement('div', null, 'home'), NotificationsScreen());
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
 beforeEach(() => {
@@ -85,9 +84,9 @@ describe('NotificationsScreen', () => {
     expect(row('بلا عنوان')).toBeInTheDocument();
     expect(document.querySelector('.shimmer')).toBeNull();
     await userEvent.click(row('تقرير جديد'));
-    expect(topType()).toBe(NotificationsScreen);
+    expect(topType()).toBe('notifications');
     await userEvent.click(row('خبر عاجل'));
-    await waitFor(() => expect(topType()).toBe(NewsDetailsScreen));
+    await waitFor(() => expect(topType()).toBe('newsDetails'));
     expect(navigatorKey.currentState.routes.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
   });
 
@@ -122,7 +121,7 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     held.open();
     await new Promise((done) => setTimeout(done, 50));
-    expect(topType()).toBe(NotificationsScreen);
+    expect(topType()).toBe('notifications');
   });
 
   it.each([

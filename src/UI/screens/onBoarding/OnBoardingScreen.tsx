@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { useScreen } from '../../../core/screen';
 import { SecureStorage } from '../../../Network/local/SecureStorage';
 import { assetUrl } from '../../../shared/assets';
 import { SvgIcon } from '../../../shared/components/SvgIcon';
 import { Styles } from '../../../shared/Styles/AppStyles';
-import { MainScreen } from '../main/MainScreen';
-import { LoginMainScreen } from '../login/LoginMainScreen';
+import { LoginMainScreen, MainScreen } from '../../../shared/routes';
 import styles from './OnBoardingScreen.module.css';
 
 /** Passing the welcome page any way (start or log in) keeps it from coming back. */
@@ -19,11 +17,11 @@ export function OnBoardingScreen() {
   const { isTabletLandscape } = useScreen();
   const start = async () => {
     await passOnBoarding();
-    void navigateAndFinish(createElement(MainScreen, { index: 0, horizontalMargin: 0.0 }));
+    void navigateAndFinish(MainScreen({ index: 0, horizontalMargin: 0.0 }));
   };
   const logIn = async () => {
     await passOnBoarding();
-    void navigateTo(createElement(LoginMainScreen));
+    void navigateTo(LoginMainScreen());
   };
   return (
     <div className={`${styles.page} ${isTabletLandscape ? styles.tablet : ''}`}>

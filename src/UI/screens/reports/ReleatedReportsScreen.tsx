@@ -13,7 +13,7 @@ import { RetryMessage } from '../../widgets/RetryMessage';
 import { buildTopNewsItem } from '../../widgets/ReportCards';
 import { LongList } from '../../widgets/list/LongList';
 import { drawnItems } from '../../../shared/drawnItems';
-import news from '../Home/NewsDetailsScreen.module.css';
+import frame from '../../widgets/DetailsPage.module.css';
 import styles from './ReleatedReportsScreen.module.css';
 
 export const LOAD_FAILED_TEXT = 'Failed to load data';
@@ -42,10 +42,10 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
     return unsubscribe;
   }, [home, item.categoryID, categoryId]);
 
-  const back = <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void close())}</div>;
+  const back = <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void close())}</div>;
   if (shown.view !== 'shown') {
     return (
-      <div className={`${news.page} ${styles.waiting}`} data-testid="related-reports">
+      <div className={`${frame.page} ${styles.waiting}`} data-testid="related-reports">
         {back}
         {shown.view === 'loading' ? (
           <CircularProgress />
@@ -64,15 +64,15 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
   // Reports with nothing to show are left out; a series of none says so.
   const reports = drawnItems(home.relatedReports, (r) => [r.title, r.image, r.sourceName, r.createDate]);
   return (
-    <div className={news.page} data-testid="related-reports">
-      <div className={news.scroller}>
-        <div className={news.content}>
-          <div className={news.header}>
-            <NetImage src={home.relatedCategoryIcon ?? ''} fit="fill" className={news.headerPicture} />
+    <div className={frame.page} data-testid="related-reports">
+      <div className={frame.scroller}>
+        <div className={frame.content}>
+          <div className={frame.header}>
+            <NetImage src={home.relatedCategoryIcon ?? ''} fit="fill" className={frame.headerPicture} />
             {back}
           </div>
-          <section className={news.sheet} dir="rtl">
-            <h1 className={news.title} style={Styles.style12BlackSpaced}>
+          <section className={frame.sheet} dir="rtl">
+            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
               تفاصيل السلسله
             </h1>
             <div className={styles.gap12} />

@@ -6,8 +6,8 @@ import { ReportsItemModel } from '../../../models/home/reports/Content';
 import { SearchModel } from '../../../models/search/SearchModel';
 import { envelope, gate } from '../../../test-support/replyServer';
 import type { Reply, SeenRequest } from '../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../test-support/screenTest';
-import { DETAILS_LOGIN_MESSAGE } from './ReportDetailsView';
+import { renderStack, setUpScreenTests, topShown } from '../../../test-support/screenTest';
+import { DETAILS_LOGIN_MESSAGE } from '../../widgets/ReportDetailsView';
 import { LOAD_FAILED_TEXT, ReleatedReportsScreen } from './ReleatedReportsScreen';
 import { ReportsSearchDetailsScreen } from '../search/ReportsSearchDetailsScreen';
 import { ReportsDetailsScreen } from './ReportsDetailsScreen';
@@ -26,7 +26,7 @@ const writes = () =>
     .requests.filter((r) => /^Reports\/(un)?bookmark$/.test(r.path))
     .map((r) => r.path);
 const mark = () => within(screen.getByTestId('report-details')).getAllByRole('button', { hidden: true })[1];
-const topType = () => (navigatorKey.currentState.top!.element as { type: unknown }).type;
+const topType = topShown;
 
 function open(signedIn: boolean, bookmarked: number[] = []) {
   if (signedIn) fake().secureData.set('userId', '15');
@@ -108,7 +108,7 @@ describe('report bookmark', () => {
     expect(await screen.findByText(DETAILS_LOGIN_MESSAGE)).toBeInTheDocument();
     act(() => void navigatorKey.currentState.pop());
     await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
-    await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
+    await waitFor(() => expect(topType()).toBe('relatedReports'));
     expect(writes()).toEqual([]);
   });
 });
@@ -125,7 +125,7 @@ describe('console lines', () => {
     expect(lines()).toEqual(expect.arrayContaining(['2', 'report id: 4']));
     vi.mocked(console.log).mockClear();
     await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
-    await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
+    await waitFor(() => expect(topType()).toBe('relatedReports'));
     expect(lines().filter((l) => /^\d+$/.test(l))).toEqual(['2', '2']);
   });
 
@@ -136,7 +136,7 @@ describe('console lines', () => {
     renderStack(createElement('div', null, 'home'), createElement(ReportsSearchDetailsScreen, { item: result }));
     await waitFor(() => expect(server().requests.some((r) => r.path === 'Bookmark/userBookmark')).toBe(true));
     await userEvent.click(screen.getByRole('button', { name: 'السلسلة' }));
-    await waitFor(() => expect(topType()).toBe(ReleatedReportsScreen));
+    await waitFor(() => expect(topType()).toBe('relatedReports'));
     expect(lines().filter((l) => /^\d+$|^report id|^bookmarked reports/.test(l))).toEqual([]);
   });
 });

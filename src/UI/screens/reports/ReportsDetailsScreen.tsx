@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import { getDialog } from '../../widgets/getDialog';
 import { isSharing, shareReport } from '../../widgets/share';
-import { ReportDetailsView } from './ReportDetailsView';
+import { ReportDetailsView } from '../../widgets/ReportDetailsView';
 
 /** One report or release in full, with its bookmark, share, download and series. */
 export function ReportsDetailsScreen({ item }: { item: ReportsItemModel }) {

@@ -12,8 +12,7 @@ import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { isSharing, shareNews } from '../../widgets/share';
 import { useNewsBookmark } from '../../widgets/useNewsBookmark';
-import news from '../Home/NewsDetailsScreen.module.css';
-import report from '../reports/ReportDetailsView.module.css';
+import frame from '../../widgets/DetailsPage.module.css';
 import { lastSearchText } from './lastSearchText';
 import { searchNews } from './searchNews';
 
@@ -58,43 +57,43 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
   };
 
   return (
-    <div className={news.page} data-testid="news-search-details">
-      <div className={news.scroller}>
-        <div className={news.content}>
-          <div className={news.header}>
-            <NetImage src={item.image} className={news.headerPicture} />
-            <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+    <div className={frame.page} data-testid="news-search-details">
+      <div className={frame.scroller}>
+        <div className={frame.content}>
+          <div className={frame.header}>
+            <NetImage src={item.image} className={frame.headerPicture} />
+            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
           </div>
-          <article className={news.sheet} dir="rtl">
-            <div className={news.actions}>
+          <article className={frame.sheet} dir="rtl">
+            <div className={frame.actions}>
               {buildNewsIcon(
                 isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
                 () => void toggle(),
                 { isBookmarked, busy },
               )}
               {buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
-              <span className={news.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
+              <span className={frame.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
                 <span style={Styles.style12mediumBlackSpaced}>{item.mainCategory ?? ''}</span>
                 <span style={Styles.style12mediumBlack}>{item.createDate ?? ''}</span>
               </span>
             </div>
-            <div className={report.gap24} />
-            <h1 className={news.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
+            <div className={frame.gap24} />
+            <h1 className={frame.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
               {item.title ?? ''}
             </h1>
-            <div className={report.gap24} />
+            <div className={frame.gap24} />
             {item.sourceName !== undefined && (
               <p
-                className={news.source}
+                className={frame.source}
                 style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}
               >
                 {` المصدر :${item.sourceName} `}
               </p>
             )}
-            <div className={news.gap} />
+            <div className={frame.gap16} />
             <HtmlText
               html={item.description ?? ''}
-              className={news.body}
+              className={frame.body}
               style={{ fontSize: `${16 * ru}px` }}
               testId="news-body"
             />

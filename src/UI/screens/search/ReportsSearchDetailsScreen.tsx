@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ReportsItemModel } from '../../../models/home/reports/Content';
 import type { SearchModel } from '../../../models/search/SearchModel';
 import { isSharing } from '../../widgets/share';
-import { ReportDetailsView } from '../reports/ReportDetailsView';
+import { ReportDetailsView } from '../../widgets/ReportDetailsView';
 import { shareReportResult } from './shareReportResult';
 
 /** A report found by a search, in full; it has no attachment, so no download button. */

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { navigateAndFinish, navigateTo } from '../../../core/navigator';
 import { useStart } from '../../../core/pageScope';
@@ -19,17 +19,12 @@ import {
   validatePasswordFilled,
 } from '../../../shared/forms/validators';
 import { CornerBackButton } from '../../widgets/CornerBackButton';
-import { lazyScreen } from '../../widgets/lazyScreen';
-import { LoginMainScreen } from '../login/LoginMainScreen';
-import { jobIdByName } from '../more/profileDraft';
+import { jobIdByName } from '../../../shared/forms/jobFields';
 import { AgeChoice, ChoicesRetry, GenderChoice, jobChoices } from './SignUpChoices';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { signUpBlocker, signUpFailureText } from './signUpChecks';
+import { InterestedCategoriesMainPage, LoginMainScreen } from '../../../shared/routes';
 import styles from './SignUpMainScreen.module.css';
-
-const InterestedCategoriesMainPage = lazyScreen(() =>
-  import('../interestedCategories/InterestedCategoriesMainPage').then((m) => m.InterestedCategoriesMainPage),
-);
 
 const JOB_HINT = 'إختر مجال العمل';
 
@@ -95,7 +90,7 @@ export function SignUpMainScreen() {
     setSending(false);
     if (created) {
       await accountCreatedSuccessfullyDialog();
-      void navigateAndFinish(createElement(InterestedCategoriesMainPage));
+      void navigateAndFinish(InterestedCategoriesMainPage());
     } else {
       await accountErrorDialog(signUpFailureText(email, holder.message));
     }
@@ -180,7 +175,7 @@ export function SignUpMainScreen() {
         </button>
         <p className={styles.loginLine}>
           <span>لديك حساب بالفعل ؟</span>
-          <button type="button" className={styles.link} onClick={() => void navigateTo(createElement(LoginMainScreen))}>
+          <button type="button" className={styles.link} onClick={() => void navigateTo(LoginMainScreen())}>
             تسجيل الدخول
           </button>
         </p>

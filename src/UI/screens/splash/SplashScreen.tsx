@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { navigateAndFinish } from '../../../core/navigator';
+import type { NamedRoute } from '../../../core/navigator';
 import { assetUrl } from '../../../shared/assets';
 import { noteSplashMade, splashWait } from './splashClock';
 import styles from './SplashScreen.module.css';
@@ -10,7 +10,7 @@ import styles from './SplashScreen.module.css';
  * splash, counted from when the page's own splash picture was first shown)
  * its next screen replaces the whole stack (the update prompt and any dialog go with it).
  */
-export function SplashScreen({ nextScreen }: { nextScreen: () => Promise<ReactNode> }) {
+export function SplashScreen({ nextScreen }: { nextScreen: () => Promise<NamedRoute> }) {
   const next = useRef(nextScreen).current;
   // When the splash gives way, fixed when it is first drawn.
   const [deadline] = useState(() => performance.now() + splashWait());

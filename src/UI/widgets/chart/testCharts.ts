@@ -1,7 +1,7 @@
 import { Chart } from '../../../models/indicators/chart/Chart';
 import { Data } from '../../../models/indicators/chart/Data';
 import { Indicators } from '../../../models/indicators/chart/Indicators';
-import { months } from '../../screens/Home/formatArabicDate';
+import { months } from '../../../shared/formatArabicDate';
 
 type PointLike = number | null | { date?: string; value?: number };
 

@@ -1,14 +1,16 @@
-import { createElement } from 'react';
 import { navigateTo } from '../../../core/navigator';
 import type { MediaDataItem } from '../../../models/media/MediData/MediaDataItem';
-import { AudioMediaDetailsScreen } from '../../screens/media/AudioMediaDetailsScreen';
-import { InfographicsMediaDetailsScreen } from '../../screens/media/InfographicsMediaDetailsScreen';
-import { VideoMediaDetailsScreen } from '../../screens/media/VideoMediaDetailsScreen';
+import {
+  AudioMediaDetailsScreen,
+  InfographicsMediaDetailsScreen,
+  VideoMediaDetailsScreen,
+} from '../../../shared/routes';
 import { pauseAll } from './nowPlaying';
 
 export type DetailsKind = 'infographic' | 'video' | 'audio';
 
-const VIEWS = {
+/** The detail view of each kind of media item. */
+export const MEDIA_DETAILS = {
   infographic: InfographicsMediaDetailsScreen,
   video: VideoMediaDetailsScreen,
   audio: AudioMediaDetailsScreen,
@@ -17,5 +19,5 @@ const VIEWS = {
 /** Opens an item's detail view; whatever plays in the list pauses first. */
 export function openMediaDetails(kind: DetailsKind, item: MediaDataItem, fromMedia: boolean): void {
   pauseAll();
-  void navigateTo(createElement(VIEWS[kind], { item, fromMedia }));
+  void navigateTo(MEDIA_DETAILS[kind]({ item, fromMedia }));
 }

@@ -15,7 +15,7 @@ import { isSharing } from '../../../widgets/share';
 import { backReloadCategory, startCategory } from './backReload';
 import { SHOWN_CHARS, clipText } from '../../../../shared/clipText';
 import { PlainTextInParts } from '../../../widgets/TextInParts';
-import styles from './MediaDetails.module.css';
+import frame from '../../../widgets/DetailsPage.module.css';
 
 export interface MediaDetailsProps {
   item: MediaDataItem;
@@ -85,15 +85,15 @@ export function MediaDetailsLayout(props: {
   };
 
   return (
-    <div className={styles.page} data-testid={testId}>
-      <div className={styles.scroller}>
-        <div className={styles.content}>
-          <div className={styles.header}>
+    <div className={frame.page} data-testid={testId}>
+      <div className={frame.scroller}>
+        <div className={frame.content}>
+          <div className={`${frame.header} ${frame.tall}`}>
             {header}
-            <div className={styles.back}>{buildNewsIcon('assets/icons/back.svg', onBack)}</div>
+            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', onBack)}</div>
           </div>
-          <article className={`${styles.sheet} ${overlap ? styles.overlap : ''}`}>
-            <div className={styles.actions}>
+          <article className={`${frame.sheet} ${frame.roomy} ${overlap ? frame.overlap : ''}`}>
+            <div className={frame.actions}>
               {buildNewsIcon(
                 bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
                 onBookmark,
@@ -103,18 +103,18 @@ export function MediaDetailsLayout(props: {
                 },
               )}
               {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
-              <span className={styles.date} style={Styles.style12mediumBlack}>
+              <span className={frame.date} style={Styles.style12mediumBlack}>
                 {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
               </span>
             </div>
-            <div className={styles.gap24} />
-            <h1 className={styles.title} style={Styles.style12BlackSpaced}>
+            <div className={frame.gap24} />
+            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
               {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
             </h1>
-            <div className={styles.gap16} />
+            <div className={frame.gap16} />
             <PlainTextInParts
               text={item.description}
-              className={styles.body}
+              className={frame.text}
               style={Styles.style12mediumBlackSpaced}
               dir="rtl"
             />

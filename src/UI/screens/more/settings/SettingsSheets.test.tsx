@@ -1,18 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { navigatorKey } from '../../../../core/navigator';
 import { MoreItem } from '../../../../models/more/MoreItem';
 import { gate } from '../../../../test-support/replyServer';
 import type { Reply } from '../../../../test-support/replyServer';
-import { renderStack, setUpScreenTests } from '../../../../test-support/screenTest';
-import { LoginMainScreen } from '../../login/LoginMainScreen';
+import { renderStack, setUpScreenTests, stackShown } from '../../../../test-support/screenTest';
 import { SettingsMainScreen } from './SettingsMainScreen';
 
 let reply: () => Reply | Promise<Reply> = () => ({ json: { status: true, message: 'تم' } });
 const { fake, server } = setUpScreenTests(() => reply());
 
-const types = () => navigatorKey.currentState.routes.map((r) => (r.element as { type: unknown }).type);
+const types = stackShown;
 
 beforeEach(() => {
   reply = () => ({ json: { status: true, message: 'تم' } });
@@ -87,7 +85,7 @@ describe('the delete sheet', () => {
     await userEvent.click(screen.getAllByTestId('barrier').at(-1)!);
     expect(screen.queryByTestId('delete-account-sheet')).not.toBeInTheDocument();
     act(() => held.open());
-    await waitFor(() => expect(types()).toEqual([LoginMainScreen]));
+    await waitFor(() => expect(types()).toEqual(['login']));
     expect(Object.fromEntries(fake().secureData)).toEqual({});
     expect(server().requests.map((r) => r.body)).toEqual([
       { userID: '15', email: 'ahmed@example.com', password: 'Zelt@2025' },

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { navigateAndFinish, navigatorKey, showModalBottomSheet } from '../../../../core/navigator';
 import type { Route } from '../../../../core/navigator';
 import { useRoute } from '../../../../core/RouteContext';
@@ -14,7 +14,7 @@ import {
 } from '../../../../shared/components/MessageDialogs';
 import { AccountField } from '../../../../shared/forms/AccountField';
 import { CircularProgress } from '../../../widgets/CircularProgress';
-import { LoginMainScreen } from '../../login/LoginMainScreen';
+import { LoginMainScreen } from '../../../../shared/routes';
 import styles from '../../../widgets/AccountSheet.module.css';
 
 /**
@@ -32,7 +32,7 @@ export async function deleteAccount(sheet: Route | null, email: string, password
   }
   void accountDeletedSuccessfullyDialog();
   await forgetSignedInUser();
-  void navigateAndFinish(createElement(LoginMainScreen));
+  void navigateAndFinish(LoginMainScreen());
 }
 
 /** Opens the delete-account sheet. */

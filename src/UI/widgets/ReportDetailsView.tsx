@@ -1,21 +1,21 @@
-import { createElement, useEffect } from 'react';
-import { print } from '../../../core/log';
-import { navigateTo } from '../../../core/navigator';
-import { getHolder } from '../../../core/registry';
-import { useRoute } from '../../../core/RouteContext';
-import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/BookmarkCubit';
-import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
-import { ReportsItemModel } from '../../../models/home/reports/Content';
-import { SvgIcon } from '../../../shared/components/SvgIcon';
-import { Styles } from '../../../shared/Styles/AppStyles';
-import { buildNewsIcon } from '../../widgets/IconButtons';
-import { NetImage } from '../../widgets/NetImage';
-import { useReportBookmark } from '../../widgets/useReportBookmark';
-import { userNotLoggedInDialog } from '../../widgets/UserNotLoggedInDialog';
-import news from '../Home/NewsDetailsScreen.module.css';
-import { ReleatedReportsScreen } from './ReleatedReportsScreen';
-import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
-import { PlainTextInParts } from '../../widgets/TextInParts';
+import { useEffect } from 'react';
+import { print } from '../../core/log';
+import { navigateTo } from '../../core/navigator';
+import { getHolder } from '../../core/registry';
+import { useRoute } from '../../core/RouteContext';
+import { BookmarkCategory, BookmarkCubit } from '../../Bloc/Bookmark/BookmarkCubit';
+import { HomeScreenCubit } from '../../Bloc/Home/HomeScreenCubit';
+import { ReportsItemModel } from '../../models/home/reports/Content';
+import { SvgIcon } from '../../shared/components/SvgIcon';
+import { Styles } from '../../shared/Styles/AppStyles';
+import { buildNewsIcon } from './IconButtons';
+import { NetImage } from './NetImage';
+import { useReportBookmark } from './useReportBookmark';
+import { userNotLoggedInDialog } from './UserNotLoggedInDialog';
+import frame from './DetailsPage.module.css';
+import { ReleatedReportsScreen } from '../../shared/routes';
+import { SHOWN_CHARS, clipText } from '../../shared/clipText';
+import { PlainTextInParts } from './TextInParts';
 import styles from './ReportDetailsView.module.css';
 
 export const DETAILS_LOGIN_MESSAGE = 'للاطلاع علي المزيد من التفاصيل برجاء تسجيل الدخول';
@@ -51,8 +51,7 @@ export function ReportDetailsView(props: {
     if (isReport) print(report.categoryID ?? null);
   }, [isReport, report.categoryID]);
 
-  const openSeries = () =>
-    void navigateTo(createElement(ReleatedReportsScreen, { item: report, categoryId: report.categoryID }));
+  const openSeries = () => void navigateTo(ReleatedReportsScreen({ item: report, categoryId: report.categoryID }));
   const onDetails = () => {
     if (isReport && !storedUserId()) {
       void userNotLoggedInDialog({ message: DETAILS_LOGIN_MESSAGE });
@@ -74,15 +73,15 @@ export function ReportDetailsView(props: {
   };
 
   return (
-    <div className={`${news.page} ${isReport ? '' : styles.noMargins}`} data-testid={testId}>
-      <div className={news.scroller}>
-        <div className={news.content}>
-          <div className={news.header}>
-            <NetImage src={report.image} className={news.headerPicture} />
-            <div className={news.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
+    <div className={`${frame.page} ${isReport ? '' : styles.noMargins}`} data-testid={testId}>
+      <div className={frame.scroller}>
+        <div className={frame.content}>
+          <div className={frame.header}>
+            <NetImage src={report.image} className={frame.headerPicture} />
+            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
           </div>
-          <article className={news.sheet} dir="rtl">
-            <div className={news.actions}>
+          <article className={frame.sheet} dir="rtl">
+            <div className={frame.actions}>
               <span className={isReport ? styles.mark : `${styles.mark} ${styles.filledMark}`}>
                 {buildNewsIcon(
                   isReport ? 'assets/icons/bookmark.svg' : 'assets/icons/bookmark_colored.svg',
@@ -96,15 +95,15 @@ export function ReportDetailsView(props: {
               </span>
               {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
               {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
-              <span className={news.date} style={Styles.style12mediumBlack}>
+              <span className={frame.date} style={Styles.style12mediumBlack}>
                 {clipText(report.createDate, SHOWN_CHARS.cardMeta) ?? ''}
               </span>
             </div>
-            <div className={styles.gap24} />
-            <h1 className={news.title} style={Styles.style12BlackSpaced}>
+            <div className={frame.gap24} />
+            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
               {clipText(report.title, SHOWN_CHARS.detailTitle) ?? ''}
             </h1>
-            <div className={isReport ? styles.gap24 : news.gap} />
+            <div className={isReport ? frame.gap24 : frame.gap16} />
             {report.categoryName !== '' && (
               <div className={styles.categoryBar}>
                 <span style={Styles.style10black}>{clipText(report.categoryName, SHOWN_CHARS.cardMeta) ?? ''}</span>
@@ -118,10 +117,10 @@ export function ReportDetailsView(props: {
                 </span>
               </div>
             )}
-            <div className={news.gap} />
+            <div className={frame.gap16} />
             <PlainTextInParts
               text={report.description}
-              className={styles.description}
+              className={frame.text}
               style={Styles.style12mediumBlackSpaced}
             />
           </article>

@@ -1,5 +1,5 @@
-import { print } from '../../../core/log';
-import type { ChartPoint } from '../../../models/chat/ChatMessage';
+import { print } from '../../core/log';
+import type { ChartPoint } from '../../models/chat/ChatMessage';
 
 const HEADER_MARKS = ['التاريخ', 'القيمة', 'السعر'];
 const LABEL_MARKS = ['التاريخ', 'المحافظة', 'السنة'];

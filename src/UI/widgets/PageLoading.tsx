@@ -1,0 +1,16 @@
+import { SecondaryScreen } from '../../shared/components/SecondaryScreen';
+import { CircularProgress } from './CircularProgress';
+import { Spinner } from './market/Spinner';
+
+/**
+ * What a page shows while its code arrives: its frame with its title (for a
+ * page drawn in the secondary frame) over the loading ring, else the ring alone.
+ */
+export function PageLoading({ title }: { title?: string }) {
+  if (title === undefined) return <CircularProgress style={{ flex: 1, padding: 24 }} />;
+  return (
+    <SecondaryScreen title={title}>
+      <Spinner />
+    </SecondaryScreen>
+  );
+}
