@@ -1,5 +1,5 @@
-// The project's test command: type check, lint, formatting, unit tests, production build,
-// browser tests (among them the start's JavaScript budget). Ends with one "N passed, N failed" line.
+// The project's test command: type check, lint, the import layers, formatting, unit tests,
+// production build, browser tests (among them the start's JavaScript budget). Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,6 +61,7 @@ if (!e2eOnly) {
       'node_modules/.cache/eslint/',
     ]),
   );
+  check('import layers', run('import layers', ['scripts/import-layers.ts']));
   check(
     'formatting',
     run('formatting', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
