@@ -7,10 +7,15 @@ import { Spinner } from './market/Spinner';
  * page drawn in the secondary frame) over the loading ring, else the ring alone.
  */
 export function PageLoading({ title }: { title?: string }) {
-  if (title === undefined) return <CircularProgress style={{ flex: 1, padding: 24 }} />;
   return (
-    <SecondaryScreen title={title}>
-      <Spinner />
-    </SecondaryScreen>
+    <div style={{ display: 'contents' }} data-testid="page-loading">
+      {title === undefined ? (
+        <CircularProgress style={{ flex: 1, padding: 24 }} />
+      ) : (
+        <SecondaryScreen title={title}>
+          <Spinner />
+        </SecondaryScreen>
+      )}
+    </div>
   );
 }
