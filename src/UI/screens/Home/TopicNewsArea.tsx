@@ -3,7 +3,6 @@ import type { Ref } from 'react';
 import type { Content } from '../../../models/home/content';
 import { SHOWN_CHARS, clipText } from '../../../shared/clipText';
 import { windowedTabs } from '../../../shared/drawnItems';
-import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { Skeleton, buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { TopicNewsList } from './TopicNewsList';
 import styles from './TopicNewsArea.module.css';
@@ -53,25 +52,6 @@ export function TopicNewsAreaLoading() {
         ))}
       </div>
       <div className={styles.list}>{[0, 1, 2].map((i) => buildNewsItemSkeleton(i))}</div>
-    </section>
-  );
-}
-
-/** In place of the news when the topics, or the selected topic's news, could not be had: a short line and a retry. */
-export function TopicNewsAreaFailed({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  return (
-    <section className={styles.failed} role="alert">
-      <p className={styles.empty} style={Styles.style14Black} dir="rtl">
-        {failed ? 'تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.' : 'لا توجد أخبار متاحة حالياً.'}
-      </p>
-      <button
-        type="button"
-        className={styles.retry}
-        style={withStyle(Styles.style14White, { fontSize: 12 })}
-        onClick={onRetry}
-      >
-        حاول مره اخري
-      </button>
     </section>
   );
 }

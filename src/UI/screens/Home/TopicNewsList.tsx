@@ -8,7 +8,7 @@ import type { NewsItemModel } from '../../../models/home/news/Content';
 import { NewsItemWidget } from '../../widgets/NewsItemWidget';
 import { buildNewsItemSkeleton, skeletonAreaClass } from '../../widgets/Skeleton';
 import { LongList } from '../../widgets/list/LongList';
-import { TopicNewsAreaFailed } from './TopicNewsArea';
+import { TopicNewsAreaFailed } from './TopicNewsAreaFailed';
 import { drawnItems } from '../../../shared/drawnItems';
 import styles from './TopicNewsArea.module.css';
 
