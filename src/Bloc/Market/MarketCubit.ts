@@ -1,8 +1,6 @@
-import { Cubit } from '../../core/Cubit';
-import { devLog, print } from '../../core/log';
+import { print } from '../../core/log';
 import { DioHelper } from '../../Network/remote/DioHelper';
 import type { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
-import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
 import type { Chart } from '../../models/indicators/chart/Chart';
 import type { Data } from '../../models/indicators/chart/Data';
 import { CashMarketItemModel } from '../../models/market/cashMarket/CashMarketItemModel';
@@ -13,49 +11,23 @@ import type { LocalMarketItemModel } from '../../models/market/localMarket/Conte
 import { LatestPricesChartModel } from '../../models/market/latestPrices/LatestPricesChartModel';
 import type { MarketCategoriesModel } from '../../models/market/market_categories';
 import { asObject } from '../../models/read';
-import { navigateTo } from '../../core/navigator';
-import type { NamedRoute } from '../../core/navigator';
-import {
-  CashMarketScreen,
-  GlobalProductsMarketScreen,
-  LatestPricesMarketScreen,
-  LocalProductsMarketScreen,
-  MoneyMarketScreenScreen,
-} from '../../shared/routes';
-import { LatestRequest, readContent } from '../readContent';
+import { marketEntries } from './marketEntries';
 import { choiceKey, idText, idValue } from './marketIds';
-import { contentList, firstElementList, product, readGovernorates, stateOf, tab } from './marketReads';
-import type { MarketField, Phase, PriceChart, Request } from './marketReads';
+import { contentList, firstElementList, product, readGovernorates, readStockChart, tab } from './marketReads';
+import type { PriceChart } from './marketReads';
+import { MarketRequests } from './marketRequests';
 import type { MarketId } from './marketIds';
 import * as States from './MarketStates';
-import type { MarketState } from './MarketStates';
 
 export type { MarketField, MarketGroup, Phase } from './marketReads';
 
-/** A market entry: a tap opens its page by its route. */
-const market = (image: string, title: string, route: NamedRoute): MarketCategoriesModel => ({
-  image,
-  title,
-  onTap: () => void navigateTo(route),
-});
-
 /**
  * Every market's data: categories, prices and price charts. Screens read the
- * fields when a state arrives and draw from `phaseOf(field, choice)`, the
- * outcome of the field's request for the choice they highlight. For each
- * field only the newest request counts: an older one's late answer, or one
- * superseded because its list was emptied or its page left, changes and
- * emits nothing. Every request resolves true only when its answer was
- * applied and it is still the newest.
+ * fields when a state arrives and draw from `phaseOf(field, choice)` (see
+ * `MarketRequests`: for each field only the newest request counts).
  */
-export class MarketCubit extends Cubit<MarketState> {
-  readonly markets: readonly MarketCategoriesModel[] = [
-    market('assets/images/market/NewstPrices.png', 'أحدث الأسعار', LatestPricesMarketScreen()),
-    market('assets/images/market/moneyMarket.png', 'أسواق المال', MoneyMarketScreenScreen()),
-    market('assets/images/market/nakdMarket.png', 'أسواق النقد', CashMarketScreen()),
-    market('assets/images/market/globalItemsPrice.png', 'أسعار السلع العالمية', GlobalProductsMarketScreen()),
-    market('assets/images/market/localItemsPrice.png', 'أسعار السلع المحلية', LocalProductsMarketScreen()),
-  ];
+export class MarketCubit extends MarketRequests {
+  readonly markets: readonly MarketCategoriesModel[] = marketEntries();
   moneyMarketTabIndex = 0;
   moneyMarketCategories: IndicatorTabModel[] = [];
   moneyMarketSubCategories: IndicatorTabModel[] = [];
@@ -79,31 +51,8 @@ export class MarketCubit extends Cubit<MarketState> {
   minGovs: MaxGovs[] = [];
   globalPricesChartData: Data[] = [];
 
-  private readonly latest = new LatestRequest<MarketField>();
-  /** The item each field was last asked for. */
-  private readonly items = new Map<MarketField, string>();
-
   constructor() {
     super(new States.MarketInitial());
-  }
-
-  /** How the field's request for `choice` (see `choiceKey`; '' for a field without choices) stands. */
-  phaseOf(field: MarketField, choice = ''): Phase {
-    return this.latest.phaseOf(field, choice);
-  }
-
-  /** The choice whose answer the field holds now, or null. */
-  dataKeyOf(field: MarketField): string | null {
-    return this.latest.dataKeyOf(field);
-  }
-
-  /**
-   * Drops the fields' requests in flight (their answers change nothing) and
-   * marks them as holding nothing current: for a list emptied for a new
-   * choice, or a page left mid-load.
-   */
-  supersede(...fields: MarketField[]): void {
-    for (const field of fields) this.latest.supersede(field);
   }
 
   /** The latest-price item shown: the chosen one, or the nearest one that exists. */
@@ -143,14 +92,11 @@ export class MarketCubit extends Cubit<MarketState> {
       choice: choiceKey(indID, duration),
       send: () => DioHelper.postData('StockMarket/chart', { indID: idValue(indID), duration }),
       apply: (e) => {
-        const chart = ChartsModel.fromJson(e).content;
-        if (!chart) throw new TypeError('The answer holds no chart');
-        const first = chart.indicators?.[0];
-        // Checked before anything changes: a chart without series leaves the one shown.
-        if (!first) throw new TypeError('The chart has no series');
+        // Read whole before anything changes: a chart without series leaves the one shown.
+        const { chart, name, unit } = readStockChart(e);
         this.moneyMarketChart = [chart];
-        this.chartName = first.name;
-        this.chartUnit = first.unit;
+        this.chartName = name;
+        this.chartUnit = unit;
       },
     });
   }
@@ -299,32 +245,6 @@ export class MarketCubit extends Cubit<MarketState> {
         this[field] = [];
         if (local) this.maxGovs = this.minGovs = [];
       },
-    });
-  }
-
-  private async run(request: Request): Promise<boolean> {
-    const { field, group, item } = request;
-    const ticket = this.latest.start(field, request.choice);
-    const phase = (suffix: string) => () => stateOf(group + suffix);
-    if (item === null) {
-      // Nothing to ask for: the page shows the failure instead of waiting.
-      this.emit(phase('Loading')());
-      devLog(`${group}: no id to ask for`);
-      ticket.settle('failure');
-      this.emit(phase('Failure')());
-      return false;
-    }
-    if (item !== undefined) {
-      if (request.clear && this.items.get(field) !== item) request.clear();
-      this.items.set(field, item);
-    }
-    return readContent(this, {
-      loading: phase('Loading'),
-      success: phase('Success'),
-      failure: phase('Failure'),
-      send: () => request.send(item ?? ''),
-      apply: request.apply,
-      ticket,
     });
   }
 }

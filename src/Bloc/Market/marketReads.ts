@@ -1,6 +1,8 @@
 // The market holder's request shapes and the readers of its answers.
 import type { Response } from '../../Network/remote/DioHelper';
 import { IndicatorTabModel } from '../../models/indicators/IndicatorTabModel';
+import { ChartsModel } from '../../models/indicators/chart/ChartsModel';
+import type { Chart } from '../../models/indicators/chart/Chart';
 import { MaxGovs } from '../../models/market/cashMarket/maxGov/MaxGovs';
 import { LocalMarketItemModel } from '../../models/market/localMarket/Content';
 import { asList, asObject, listOf } from '../../models/read';
@@ -82,4 +84,17 @@ export function readGovernorates(content: JsonObject): { max: MaxGovs[]; min: Ma
   const max = listOf(content.maxGovs, '"content"."maxGovs"', (j) => MaxGovs.fromJson(j));
   const min = listOf(content.minGovs, '"content"."minGovs"', (j) => MaxGovs.fromJson(j));
   return { max, min };
+}
+
+/** A stock-market chart answer: its chart, with the name and unit of its first series; a TypeError without them. */
+export function readStockChart(envelope: JsonObject): {
+  chart: Chart;
+  name: string | undefined;
+  unit: string | undefined;
+} {
+  const chart = ChartsModel.fromJson(envelope).content;
+  if (!chart) throw new TypeError('The answer holds no chart');
+  const first = chart.indicators?.[0];
+  if (!first) throw new TypeError('The chart has no series');
+  return { chart, name: first.name, unit: first.unit };
 }
