@@ -8,6 +8,7 @@ import { HomeScreenCubit } from '../../Bloc/Home/HomeScreenCubit';
 import { ReportsItemModel } from '../../models/home/reports/Content';
 import { SvgIcon } from '../../shared/components/SvgIcon';
 import { Styles } from '../../shared/Styles/AppStyles';
+import { DetailsFrame } from './DetailsFrame';
 import { buildNewsIcon } from './IconButtons';
 import { NetImage } from './NetImage';
 import { useReportBookmark } from './useReportBookmark';
@@ -73,59 +74,52 @@ export function ReportDetailsView(props: {
   };
 
   return (
-    <div className={`${frame.page} ${isReport ? '' : styles.noMargins}`} data-testid={testId}>
-      <div className={frame.scroller}>
-        <div className={frame.content}>
-          <div className={frame.header}>
-            <NetImage src={report.image} className={frame.headerPicture} />
-            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
-          </div>
-          <article className={frame.sheet} dir="rtl">
-            <div className={frame.actions}>
-              <span className={isReport ? styles.mark : `${styles.mark} ${styles.filledMark}`}>
-                {buildNewsIcon(
-                  isReport ? 'assets/icons/bookmark.svg' : 'assets/icons/bookmark_colored.svg',
-                  () => void toggle(),
-                  {
-                    isBookmarked,
-                    busy,
-                    label: isBookmarked ? 'إزالة من المحفوظات' : 'حفظ',
-                  },
-                )}
-              </span>
-              {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
-              {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
-              <span className={frame.date} style={Styles.style12mediumBlack}>
-                {clipText(report.createDate, SHOWN_CHARS.cardMeta) ?? ''}
-              </span>
-            </div>
-            <div className={frame.gap24} />
-            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
-              {clipText(report.title, SHOWN_CHARS.detailTitle) ?? ''}
-            </h1>
-            <div className={isReport ? frame.gap24 : frame.gap16} />
-            {report.categoryName !== '' && (
-              <div className={styles.categoryBar}>
-                <span style={Styles.style10black}>{clipText(report.categoryName, SHOWN_CHARS.cardMeta) ?? ''}</span>
-                <span className={styles.seriesLinks}>
-                  <button type="button" className={styles.details} style={Styles.style10black} onClick={onDetails}>
-                    {' عرض التفاصيل'}
-                  </button>
-                  <button type="button" className={styles.arrow} aria-label="السلسلة" onClick={() => void onArrow()}>
-                    <SvgIcon src="assets/icons/arrow2.svg" width={16} height={16} color="#898384" />
-                  </button>
-                </span>
-              </div>
+    <DetailsFrame
+      testId={testId}
+      className={isReport ? '' : styles.noMargins}
+      header={<NetImage src={report.image} className={frame.headerPicture} />}
+      onBack={() => void onBack()}
+    >
+      <article className={frame.sheet} dir="rtl">
+        <div className={frame.actions}>
+          <span className={isReport ? styles.mark : `${styles.mark} ${styles.filledMark}`}>
+            {buildNewsIcon(
+              isReport ? 'assets/icons/bookmark.svg' : 'assets/icons/bookmark_colored.svg',
+              () => void toggle(),
+              {
+                isBookmarked,
+                busy,
+                label: isBookmarked ? 'إزالة من المحفوظات' : 'حفظ',
+              },
             )}
-            <div className={frame.gap16} />
-            <PlainTextInParts
-              text={report.description}
-              className={frame.text}
-              style={Styles.style12mediumBlackSpaced}
-            />
-          </article>
+          </span>
+          {buildNewsIcon('assets/icons/share.svg', onShare, { busy: sharing })}
+          {onDownload && buildNewsIcon('assets/icons/download.svg', onDownload)}
+          <span className={frame.date} style={Styles.style12mediumBlack}>
+            {clipText(report.createDate, SHOWN_CHARS.cardMeta) ?? ''}
+          </span>
         </div>
-      </div>
-    </div>
+        <div className={frame.gap24} />
+        <h1 className={frame.title} style={Styles.style12BlackSpaced}>
+          {clipText(report.title, SHOWN_CHARS.detailTitle) ?? ''}
+        </h1>
+        <div className={isReport ? frame.gap24 : frame.gap16} />
+        {report.categoryName !== '' && (
+          <div className={styles.categoryBar}>
+            <span style={Styles.style10black}>{clipText(report.categoryName, SHOWN_CHARS.cardMeta) ?? ''}</span>
+            <span className={styles.seriesLinks}>
+              <button type="button" className={styles.details} style={Styles.style10black} onClick={onDetails}>
+                {' عرض التفاصيل'}
+              </button>
+              <button type="button" className={styles.arrow} aria-label="السلسلة" onClick={() => void onArrow()}>
+                <SvgIcon src="assets/icons/arrow2.svg" width={16} height={16} color="#898384" />
+              </button>
+            </span>
+          </div>
+        )}
+        <div className={frame.gap16} />
+        <PlainTextInParts text={report.description} className={frame.text} style={Styles.style12mediumBlackSpaced} />
+      </article>
+    </DetailsFrame>
   );
 }

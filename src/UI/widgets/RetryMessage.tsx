@@ -1,4 +1,5 @@
-import { Styles, withStyle } from '../../shared/Styles/AppStyles';
+import { Styles } from '../../shared/Styles/AppStyles';
+import { RetryButton } from '../../shared/components/RetryButton';
 import styles from './RetryMessage.module.css';
 
 /** A short line in place of content that could not be had, with "حاول مره اخري" when it can be asked again. */
@@ -16,16 +17,7 @@ export function RetryMessage({
       <p className={styles.text} style={Styles.style14Black} dir="rtl">
         {text}
       </p>
-      {onRetry && (
-        <button
-          type="button"
-          className={styles.retry}
-          style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 12)' })}
-          onClick={onRetry}
-        >
-          حاول مره اخري
-        </button>
-      )}
+      {onRetry && <RetryButton className={styles.retry} onRetry={onRetry} fontSize="calc(var(--ru) * 12)" />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { NO_INTERNET_PICTURE, assetUrl } from '../assets';
-import { Styles, withStyle } from '../Styles/AppStyles';
+import { Styles } from '../Styles/AppStyles';
+import { RetryButton } from './RetryButton';
 import styles from './NoInternetView.module.css';
 
 /** The no-internet picture and text; pages that can retry pass `onRetry`. */
@@ -10,16 +11,7 @@ export function NoInternetView({ onRetry }: { onRetry?: () => void }) {
       <p style={Styles.style14BlueBold} className={styles.text}>
         لا يوجد اتصال بشبكه الانترنت
       </p>
-      {onRetry && (
-        <button
-          type="button"
-          className={styles.retry}
-          style={withStyle(Styles.style14White, { fontSize: 'calc(var(--ru) * 12)' })}
-          onClick={onRetry}
-        >
-          حاول مره اخري
-        </button>
-      )}
+      {onRetry && <RetryButton className={styles.retry} onRetry={onRetry} fontSize="calc(var(--ru) * 12)" />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { BookmarkCategory, BookmarkCubit } from '../../../Bloc/Bookmark/Bookmark
 import { HomeScreenCubit } from '../../../Bloc/Home/HomeScreenCubit';
 import { readUserId } from '../../../Network/local/SecureStorage';
 import type { NewsItemModel } from '../../../models/home/news/Content';
+import { DetailsFrame } from '../../widgets/DetailsFrame';
 import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { isSharing, shareNews } from '../../widgets/share';
@@ -60,29 +61,25 @@ export function NewsDetailsScreen({ item }: { item: NewsItemModel }) {
   };
 
   return (
-    <div className={frame.page} data-testid="news-details">
-      <div className={frame.scroller}>
-        <div className={frame.content}>
-          <div className={frame.header}>
-            <NetImage src={item.image} className={frame.headerPicture} />
-            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
-          </div>
-          <NewsDetailsContent
-            item={item}
-            hashtags={hashtags}
-            bookmarkButton={buildNewsIcon(
-              isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
-              () => void toggle(),
-              {
-                isBookmarked,
-                busy,
-              },
-            )}
-            shareButton={buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
-            onHashtag={(tag) => void navigateTo(SearchScreen({ searchText: tag }))}
-          />
-        </div>
-      </div>
-    </div>
+    <DetailsFrame
+      testId="news-details"
+      header={<NetImage src={item.image} className={frame.headerPicture} />}
+      onBack={() => void onBack()}
+    >
+      <NewsDetailsContent
+        item={item}
+        hashtags={hashtags}
+        bookmarkButton={buildNewsIcon(
+          isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+          () => void toggle(),
+          {
+            isBookmarked,
+            busy,
+          },
+        )}
+        shareButton={buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
+        onHashtag={(tag) => void navigateTo(SearchScreen({ searchText: tag }))}
+      />
+    </DetailsFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { Styles } from '../../../shared/Styles/AppStyles';
+import { RetryButton } from '../../../shared/components/RetryButton';
 import styles from './TopicNewsArea.module.css';
 
 /** In place of the news when the topics, or the selected topic's news, could not be had: a short line and a retry. */
@@ -8,14 +9,7 @@ export function TopicNewsAreaFailed({ failed, onRetry }: { failed: boolean; onRe
       <p className={styles.empty} style={Styles.style14Black} dir="rtl">
         {failed ? 'تعذر تحميل الأخبار، تحقق من الاتصال ثم حاول مره اخري.' : 'لا توجد أخبار متاحة حالياً.'}
       </p>
-      <button
-        type="button"
-        className={styles.retry}
-        style={withStyle(Styles.style14White, { fontSize: 12 })}
-        onClick={onRetry}
-      >
-        حاول مره اخري
-      </button>
+      <RetryButton className={styles.retry} onRetry={onRetry} />
     </section>
   );
 }

@@ -7,6 +7,7 @@ import { print } from '../../../core/log';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import { Styles } from '../../../shared/Styles/AppStyles';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import { DetailsFrame } from '../../widgets/DetailsFrame';
 import { buildNewsIcon } from '../../widgets/IconButtons';
 import { NetImage } from '../../widgets/NetImage';
 import { RetryMessage } from '../../widgets/RetryMessage';
@@ -42,11 +43,11 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
     return unsubscribe;
   }, [home, item.categoryID, categoryId]);
 
-  const back = <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void close())}</div>;
+  const onBack = () => void close();
   if (shown.view !== 'shown') {
     return (
       <div className={`${frame.page} ${styles.waiting}`} data-testid="related-reports">
-        {back}
+        <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', onBack)}</div>
         {shown.view === 'loading' ? (
           <CircularProgress />
         ) : (
@@ -64,35 +65,31 @@ export function ReleatedReportsScreen({ item, categoryId }: { item: ReportsItemM
   // Reports with nothing to show are left out; a series of none says so.
   const reports = drawnItems(home.relatedReports, (r) => [r.title, r.image, r.sourceName, r.createDate]);
   return (
-    <div className={frame.page} data-testid="related-reports">
-      <div className={frame.scroller}>
-        <div className={frame.content}>
-          <div className={frame.header}>
-            <NetImage src={home.relatedCategoryIcon ?? ''} fit="fill" className={frame.headerPicture} />
-            {back}
-          </div>
-          <section className={frame.sheet} dir="rtl">
-            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
-              تفاصيل السلسله
-            </h1>
-            <div className={styles.gap12} />
-            {reports.length > 0 ? (
-              <LongList
-                items={reports}
-                keyOf={keyOf}
-                renderItem={renderReport}
-                estimatedItemHeight={132}
-                batch={30}
-                label="تفاصيل السلسله"
-              />
-            ) : (
-              <p className={styles.empty} style={Styles.style12Black}>
-                {NO_RELATED_TEXT}
-              </p>
-            )}
-          </section>
-        </div>
-      </div>
-    </div>
+    <DetailsFrame
+      testId="related-reports"
+      header={<NetImage src={home.relatedCategoryIcon ?? ''} fit="fill" className={frame.headerPicture} />}
+      onBack={onBack}
+    >
+      <section className={frame.sheet} dir="rtl">
+        <h1 className={frame.title} style={Styles.style12BlackSpaced}>
+          تفاصيل السلسله
+        </h1>
+        <div className={styles.gap12} />
+        {reports.length > 0 ? (
+          <LongList
+            items={reports}
+            keyOf={keyOf}
+            renderItem={renderReport}
+            estimatedItemHeight={132}
+            batch={30}
+            label="تفاصيل السلسله"
+          />
+        ) : (
+          <p className={styles.empty} style={Styles.style12Black}>
+            {NO_RELATED_TEXT}
+          </p>
+        )}
+      </section>
+    </DetailsFrame>
   );
 }

@@ -9,6 +9,7 @@ import { getMetrics } from '../../../core/screen';
 import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
 import { HtmlText } from '../../widgets/HtmlText';
 import { buildNewsIcon } from '../../widgets/IconButtons';
+import { DetailsFrame } from '../../widgets/DetailsFrame';
 import { NetImage } from '../../widgets/NetImage';
 import { isSharing, shareNews } from '../../widgets/share';
 import { useNewsBookmark } from '../../widgets/useNewsBookmark';
@@ -57,49 +58,45 @@ export function NewsSearchDetailsScreen({ item }: { item: SearchModel }) {
   };
 
   return (
-    <div className={frame.page} data-testid="news-search-details">
-      <div className={frame.scroller}>
-        <div className={frame.content}>
-          <div className={frame.header}>
-            <NetImage src={item.image} className={frame.headerPicture} />
-            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', () => void onBack())}</div>
-          </div>
-          <article className={frame.sheet} dir="rtl">
-            <div className={frame.actions}>
-              {buildNewsIcon(
-                isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
-                () => void toggle(),
-                { isBookmarked, busy },
-              )}
-              {buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
-              <span className={frame.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
-                <span style={Styles.style12mediumBlackSpaced}>{item.mainCategory ?? ''}</span>
-                <span style={Styles.style12mediumBlack}>{item.createDate ?? ''}</span>
-              </span>
-            </div>
-            <div className={frame.gap24} />
-            <h1 className={frame.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
-              {item.title ?? ''}
-            </h1>
-            <div className={frame.gap24} />
-            {item.sourceName !== undefined && (
-              <p
-                className={frame.source}
-                style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}
-              >
-                {` المصدر :${item.sourceName} `}
-              </p>
-            )}
-            <div className={frame.gap16} />
-            <HtmlText
-              html={item.description ?? ''}
-              className={frame.body}
-              style={{ fontSize: `${16 * ru}px` }}
-              testId="news-body"
-            />
-          </article>
+    <DetailsFrame
+      testId="news-search-details"
+      header={<NetImage src={item.image} className={frame.headerPicture} />}
+      onBack={() => void onBack()}
+    >
+      <article className={frame.sheet} dir="rtl">
+        <div className={frame.actions}>
+          {buildNewsIcon(
+            isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+            () => void toggle(),
+            { isBookmarked, busy },
+          )}
+          {buildNewsIcon('assets/icons/share.svg', () => void onShare(), { busy: sharing })}
+          <span className={frame.date} style={{ display: 'flex', gap: 'calc(var(--wu) * 20)' }}>
+            <span style={Styles.style12mediumBlackSpaced}>{item.mainCategory ?? ''}</span>
+            <span style={Styles.style12mediumBlack}>{item.createDate ?? ''}</span>
+          </span>
         </div>
-      </div>
-    </div>
+        <div className={frame.gap24} />
+        <h1 className={frame.title} style={withStyle(Styles.style12BlackSpaced, { fontSize: `${18 * ru}px` })}>
+          {item.title ?? ''}
+        </h1>
+        <div className={frame.gap24} />
+        {item.sourceName !== undefined && (
+          <p
+            className={frame.source}
+            style={withStyle(Styles.style12BlackSpaced, { fontSize: `${16 * ru}px`, color: '#9E9E9E', margin: 0 })}
+          >
+            {` المصدر :${item.sourceName} `}
+          </p>
+        )}
+        <div className={frame.gap16} />
+        <HtmlText
+          html={item.description ?? ''}
+          className={frame.body}
+          style={{ fontSize: `${16 * ru}px` }}
+          testId="news-body"
+        />
+      </article>
+    </DetailsFrame>
   );
 }

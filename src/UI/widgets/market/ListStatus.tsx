@@ -1,6 +1,7 @@
-import { Styles, withStyle } from '../../../shared/Styles/AppStyles';
+import { Styles } from '../../../shared/Styles/AppStyles';
 import { Spinner } from './Spinner';
 import type { ListView } from './marketRules';
+import { RetryButton } from '../../../shared/components/RetryButton';
 import styles from './ListStatus.module.css';
 
 /** What stands in place of a list that has no rows: a spinner, the failure with a retry, or the empty text. */
@@ -26,16 +27,7 @@ export function ListStatus({
       <p className={styles.text} style={Styles.style12Black}>
         Failed to load data
       </p>
-      {onRetry && (
-        <button
-          type="button"
-          className={styles.retry}
-          style={withStyle(Styles.style14White, { fontSize: 12 })}
-          onClick={onRetry}
-        >
-          حاول مره اخري
-        </button>
-      )}
+      {onRetry && <RetryButton className={styles.retry} onRetry={onRetry} />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { BookmarkCubit } from '../../../../Bloc/Bookmark/BookmarkCubit';
 import { readUserId } from '../../../../Network/local/SecureStorage';
 import type { MediaDataItem } from '../../../../models/media/MediData/MediaDataItem';
 import { Styles } from '../../../../shared/Styles/AppStyles';
+import { DetailsFrame } from '../../../widgets/DetailsFrame';
 import { buildNewsIcon } from '../../../widgets/IconButtons';
 import { pauseAll } from '../../../widgets/media/nowPlaying';
 import { useMediaBookmark } from '../../../widgets/media/useMediaBookmark';
@@ -85,42 +86,34 @@ export function MediaDetailsLayout(props: {
   };
 
   return (
-    <div className={frame.page} data-testid={testId}>
-      <div className={frame.scroller}>
-        <div className={frame.content}>
-          <div className={`${frame.header} ${frame.tall}`}>
-            {header}
-            <div className={frame.back}>{buildNewsIcon('assets/icons/back.svg', onBack)}</div>
-          </div>
-          <article className={`${frame.sheet} ${frame.roomy} ${overlap ? frame.overlap : ''}`}>
-            <div className={frame.actions}>
-              {buildNewsIcon(
-                bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
-                onBookmark,
-                {
-                  isBookmarked: bookmark.isBookmarked,
-                  busy: bookmark.busy,
-                },
-              )}
-              {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
-              <span className={frame.date} style={Styles.style12mediumBlack}>
-                {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
-              </span>
-            </div>
-            <div className={frame.gap24} />
-            <h1 className={frame.title} style={Styles.style12BlackSpaced}>
-              {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
-            </h1>
-            <div className={frame.gap16} />
-            <PlainTextInParts
-              text={item.description}
-              className={frame.text}
-              style={Styles.style12mediumBlackSpaced}
-              dir="rtl"
-            />
-          </article>
+    <DetailsFrame testId={testId} header={header} onBack={onBack} tall>
+      <article className={`${frame.sheet} ${frame.roomy} ${overlap ? frame.overlap : ''}`}>
+        <div className={frame.actions}>
+          {buildNewsIcon(
+            bookmark.isBookmarked ? 'assets/icons/bookmark_colored.svg' : 'assets/icons/bookmark.svg',
+            onBookmark,
+            {
+              isBookmarked: bookmark.isBookmarked,
+              busy: bookmark.busy,
+            },
+          )}
+          {buildNewsIcon('assets/icons/share.svg', () => void share(), { busy: sharing })}
+          <span className={frame.date} style={Styles.style12mediumBlack}>
+            {clipText(item.createDate, SHOWN_CHARS.cardMeta) ?? ''}
+          </span>
         </div>
-      </div>
-    </div>
+        <div className={frame.gap24} />
+        <h1 className={frame.title} style={Styles.style12BlackSpaced}>
+          {clipText(item.title, SHOWN_CHARS.detailTitle) ?? ''}
+        </h1>
+        <div className={frame.gap16} />
+        <PlainTextInParts
+          text={item.description}
+          className={frame.text}
+          style={Styles.style12mediumBlackSpaced}
+          dir="rtl"
+        />
+      </article>
+    </DetailsFrame>
   );
 }
