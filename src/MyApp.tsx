@@ -4,7 +4,6 @@ import { NavigatorView } from './core/NavigatorView';
 import { decimal, devLog, print } from './core/log';
 import { getMetrics, subscribeMetrics, updateMetrics, applyCssUnits } from './core/screen';
 import type { ScreenMetrics } from './core/screen';
-import { registerHolders } from './Bloc/holders';
 import { disposeAll } from './core/registry';
 import { ConnectivityService, setIsConnected } from './shared/connectivity';
 import { SnackBarHost, showSnackBar } from './shared/components/SnackBar';
@@ -35,7 +34,6 @@ export function MyApp() {
   const metrics = useSyncExternalStore(subscribeMetrics, getMetrics, getMetrics);
   const lastOrientation = useRef<string | null>(null);
 
-  registerHolders();
   setRouteTable(routeTable);
 
   useEffect(() => {

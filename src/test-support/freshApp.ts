@@ -1,6 +1,5 @@
 import { navigatorKey, setRouteTable } from '../core/navigator';
-import { resetRegistry } from '../core/registry';
-import { registerHolders } from '../Bloc/holders';
+import { disposeAll } from '../core/registry';
 import { createFakePlatform } from '../platform/fake';
 import type { FakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform';
@@ -12,8 +11,7 @@ export function freshApp(): FakePlatform {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const fake = createFakePlatform();
   setPlatform(fake);
-  resetRegistry();
-  registerHolders();
+  disposeAll();
   setRouteTable(routeTable);
   navigatorKey.currentState.reset();
   return fake;

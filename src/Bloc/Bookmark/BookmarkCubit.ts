@@ -21,6 +21,7 @@ import { idsAfterWrite, idsFromLoad } from './bookmarkIds';
 import type { BookmarkIds, Ids } from './bookmarkIds';
 import { bookmarkWrites } from './bookmarkWrites';
 import type { WriteSteps } from './bookmarkWrites';
+import { registerLazy } from '../../core/registry';
 
 export { BookmarkCategory } from './bookmarkIds';
 
@@ -200,3 +201,6 @@ export class BookmarkCubit extends Cubit<BookmarkState> implements BookmarkIds {
     Object.assign(this, idsAfterWrite(this, kind, id, added));
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(BookmarkCubit, () => new BookmarkCubit());

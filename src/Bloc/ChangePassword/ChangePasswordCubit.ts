@@ -8,6 +8,7 @@ import {
   ChangeUserPasswordSuccess,
 } from './ChangePasswordStates';
 import type { ChangePasswordState } from './ChangePasswordStates';
+import { registerLazy } from '../../core/registry';
 
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   constructor() {
@@ -34,3 +35,6 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     return reply.kind === 'accepted';
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(ChangePasswordCubit, () => new ChangePasswordCubit());

@@ -8,6 +8,7 @@ import {
   DeleteAccountSuccess,
 } from './DeleteAccountStates';
 import type { DeleteAccountState } from './DeleteAccountStates';
+import { registerLazy } from '../../core/registry';
 
 export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   constructor() {
@@ -25,3 +26,6 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     return reply.kind === 'accepted';
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(DeleteAccountCubit, () => new DeleteAccountCubit());

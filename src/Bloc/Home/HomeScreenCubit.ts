@@ -34,6 +34,7 @@ import type { Phase, Ticket } from '../readContent';
 import type { ReadSteps as ReadStepsOf } from '../readContent';
 import { errorText, reportList, sameTopic, temperature, topicKey } from './homeReaders';
 import type { TopicId } from './homeReaders';
+import { registerLazy } from '../../core/registry';
 
 type ReadSteps = ReadStepsOf<HomeScreenState>;
 
@@ -277,3 +278,6 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     await readContent<HomeScreenState>(this, steps);
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(HomeScreenCubit, () => new HomeScreenCubit());

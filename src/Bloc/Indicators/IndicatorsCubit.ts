@@ -12,6 +12,7 @@ import { LatestRequest, readContent } from '../readContent';
 import type { Phase, Ticket } from '../readContent';
 import * as S from './IndicatorsStates';
 import type { IndicatorsState } from './IndicatorsStates';
+import { registerLazy } from '../../core/registry';
 
 /** Anything carrying an id as received (a topic, a card): the id goes into the path in that form, 12.0 as "12.0". */
 export interface IdRef {
@@ -191,3 +192,6 @@ export class IndicatorsCubit extends Cubit<IndicatorsState> {
     });
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(IndicatorsCubit, () => new IndicatorsCubit());

@@ -6,6 +6,7 @@ import { AccountModel } from '../../models/account/AccountModel';
 import { asObject, optString } from '../../models/read';
 import { LoginInitial, UserLoginFailure, UserLoginLoading, UserLoginSuccess } from './LoginStates';
 import type { LoginState } from './LoginStates';
+import { registerLazy } from '../../core/registry';
 
 const REPLY = 'login reply';
 
@@ -64,3 +65,6 @@ export class LoginCubit extends Cubit<LoginState> {
     return false;
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(LoginCubit, () => new LoginCubit());

@@ -18,6 +18,7 @@ import type { PriceChart } from './marketReads';
 import { MarketRequests } from './marketRequests';
 import type { MarketId } from './marketIds';
 import * as States from './MarketStates';
+import { registerLazy } from '../../core/registry';
 
 export type { MarketField, MarketGroup, Phase } from './marketReads';
 
@@ -248,3 +249,6 @@ export class MarketCubit extends MarketRequests {
     });
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(MarketCubit, () => new MarketCubit());

@@ -16,6 +16,7 @@ import {
   MediaTabChanged,
 } from './MediaScreenStates';
 import type { MediaScreenState } from './MediaScreenStates';
+import { registerLazy } from '../../core/registry';
 
 type CategoryId = number | null | undefined;
 
@@ -140,3 +141,6 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
     });
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(MediaScreenCubit, () => new MediaScreenCubit());

@@ -18,6 +18,7 @@ import {
   MoreScreenInitial,
 } from './MoreScreenStates';
 import type { MoreScreenState } from './MoreScreenStates';
+import { registerLazy } from '../../core/registry';
 
 /** The holder's three lists, each loaded on its own. */
 export type MoreList = 'loggedInItems' | 'loggedOutItems' | 'sources';
@@ -101,3 +102,6 @@ export class MoreScreenCubit extends Cubit<MoreScreenState> {
     });
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(MoreScreenCubit, () => new MoreScreenCubit());

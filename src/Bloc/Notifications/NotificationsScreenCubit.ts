@@ -11,6 +11,7 @@ import {
   NotificationsScrenInitial,
 } from './NotificationsScreenStates';
 import type { NotificationsScreenState } from './NotificationsScreenStates';
+import { registerLazy } from '../../core/registry';
 
 /**
  * The latest notifications; a failed load keeps the previous list. Of
@@ -47,3 +48,6 @@ export class NotificationsScreenCubit extends Cubit<NotificationsScreenState> {
     });
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(NotificationsScreenCubit, () => new NotificationsScreenCubit());

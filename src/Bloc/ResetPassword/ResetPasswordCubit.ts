@@ -17,6 +17,7 @@ import {
   VerifyEmailCodeSucess,
 } from './ResetPasswordStates';
 import type { ResetPasswordState } from './ResetPasswordStates';
+import { registerLazy } from '../../core/registry';
 
 export const SOMETHING_WENT_WRONG = 'حدث خطأ ما';
 
@@ -94,3 +95,6 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
 function failureText(reply: AccountReply): string {
   return reply.kind === 'refused' && reply.message ? reply.message : SOMETHING_WENT_WRONG;
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(ResetPasswordCubit, () => new ResetPasswordCubit());

@@ -16,6 +16,7 @@ import {
   SearchScreenInitial,
 } from './SearchScreenStates';
 import type { SearchScreenState } from './SearchScreenStates';
+import { registerLazy } from '../../core/registry';
 
 /** A search reply: its results and the server's optional "count". */
 function readResults(envelope: JsonObject): { results: SearchModel[]; count: number | undefined } {
@@ -98,3 +99,6 @@ export class SearchScreenCubit extends Cubit<SearchScreenState> {
 export function resultCount(count: number | undefined, results: readonly unknown[]): number {
   return count ?? results.length;
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(SearchScreenCubit, () => new SearchScreenCubit());

@@ -30,6 +30,7 @@ import {
   UserSignUpDataPostSuccess,
 } from './SignUpStates';
 import type { SignUpState } from './SignUpStates';
+import { registerLazy } from '../../core/registry';
 
 /** The two lists the sign-up form offers. */
 export type ChoiceList = 'jobFields' | 'ageRanges';
@@ -222,3 +223,6 @@ export class SignUpCubit extends Cubit<SignUpState> {
     await readContent(this, steps);
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(SignUpCubit, () => new SignUpCubit());

@@ -8,6 +8,7 @@ import {
   UpdateUserDataSuccess,
 } from './UpdateUserDataStates';
 import type { UpdateUserDataState } from './UpdateUserDataStates';
+import { registerLazy } from '../../core/registry';
 
 export class UpdateUserDataCubit extends Cubit<UpdateUserDataState> {
   /** The "message" of the reply to the latest call; none when it carried no text. */
@@ -38,3 +39,6 @@ export class UpdateUserDataCubit extends Cubit<UpdateUserDataState> {
     return reply.kind === 'accepted';
   }
 }
+
+// The holder registers with its class: it comes with the first page that uses it, made at its first look-up.
+registerLazy(UpdateUserDataCubit, () => new UpdateUserDataCubit());

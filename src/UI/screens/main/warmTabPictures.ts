@@ -1,5 +1,4 @@
-import { getHolder } from '../../../core/registry';
-import { MarketCubit } from '../../../Bloc/Market/MarketCubit';
+import { marketEntries } from '../../../Bloc/Market/marketEntries';
 import { assetUrl } from '../../../shared/assets';
 import { whenIdle } from '../../../shared/whenIdle';
 
@@ -9,7 +8,7 @@ const kept: HTMLImageElement[] = [];
 /** Fetches and decodes the pictures of the other tabs' pages (the markets' cards), once. */
 export function warmTabPictures(): void {
   if (kept.length > 0 || typeof Image === 'undefined') return;
-  for (const { image } of getHolder(MarketCubit).markets) {
+  for (const { image } of marketEntries()) {
     const picture = new Image();
     picture.src = assetUrl(image);
     void picture.decode?.().catch(() => {});
