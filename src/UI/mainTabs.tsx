@@ -1,11 +1,13 @@
 // The main screen's four tab pages: the home page comes with the start, the
-// other three are fetched at a quiet moment after it (or when first chosen).
+// other three are fetched at a quiet moment after it (or when first chosen),
+// with the pages the first screen opens most and the other tabs' pictures.
 import type { Tab } from './screens/main/BottomBar';
 import { HomeScreen } from './screens/Home/HomeScreen';
 import { onDemand } from './onDemand';
 import { preloadRoutes } from '../core/navigator';
 import { whenIdle } from '../shared/whenIdle';
 import { CircularProgress } from './widgets/CircularProgress';
+import { warmTabPictures } from './screens/main/warmTabPictures';
 
 const loading = () => <CircularProgress style={{ flex: 1, padding: 24 }} />;
 
@@ -23,8 +25,12 @@ export const tabs: readonly Tab[] = [
   { page: more.Page, icon: 'assets/icons/more.svg', label: 'المزيد' },
 ];
 
-/** Fetches the other tabs' pages and the pages the first screen opens, so their first opening waits for nothing. */
+/**
+ * Fetches the other tabs' pages and the pages the first screen opens, and
+ * decodes the other tabs' pictures, so that their first opening waits for nothing.
+ */
 export function warmRoutes(): Promise<void> {
+  warmTabPictures();
   return Promise.all([
     markets.preload(),
     bookmarks.preload(),

@@ -2,7 +2,7 @@
 // names and their arguments are declared in src/shared/routes.ts), what draws
 // it, and whether its code loads on demand. Only the main screen, the welcome
 // page and the guest prompt come with the start; every other page is fetched
-// when it first opens (or at a quiet moment before, see `warmRoutes`).
+// when it first opens (or at a quiet moment before, see `warmRoutes` in mainTabs.tsx).
 import { createElement } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { NamedRoute, RouteArgs, RouteKind, RouteName, RouteTable, RouteView } from '../core/navigator';
@@ -18,7 +18,6 @@ interface RouteEntry<A extends object> {
   /** For a page that loads on demand: fetches its code ahead of its first opening. */
   readonly preload?: () => Promise<void>;
   readonly kind?: RouteKind;
-  readonly dismissible?: boolean;
 }
 
 type Table = { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
@@ -135,7 +134,6 @@ function routeView(route: NamedRoute): RouteView | null {
   return {
     element: createElement(entry.page, route.args),
     ...(entry.kind ? { kind: entry.kind } : {}),
-    ...(entry.dismissible !== undefined ? { dismissible: entry.dismissible } : {}),
   };
 }
 

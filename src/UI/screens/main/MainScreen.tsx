@@ -4,7 +4,6 @@ import { decimal, print } from '../../../core/log';
 import { useScreen } from '../../../core/screen';
 import { tabs, warmRoutesLater } from '../../mainTabs';
 import { BottomBar } from './BottomBar';
-import { warmTabPicturesLater } from './warmTabPictures';
 import { ErrorBoundary } from '../../../core/ErrorBoundary';
 import { TabFailure } from '../../widgets/PageFailure';
 import styles from './MainScreen.module.css';
@@ -29,7 +28,6 @@ export function MainScreen({ horizontalMargin }: { index: number; horizontalMarg
       print('MainScreen didUpdateWidget: horizontalMargin updated to ', decimal(horizontalMargin));
     }
   }, [horizontalMargin]);
-  useEffect(warmTabPicturesLater, []);
   useEffect(warmRoutesLater, []);
   const margin = screen.horizontalMargin;
   useEffect(() => {
