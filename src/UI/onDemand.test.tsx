@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { onDemand } from './onDemand';
-import { retryFailedLoads } from './widgets/lazyScreen';
+import { onDemand, retryFailedLoads } from './onDemand';
 
 function Page({ name }: { name: string }) {
   return <p>page of {name}</p>;

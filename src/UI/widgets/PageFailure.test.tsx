@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { NavigatorView } from '../../core/NavigatorView';
 import { NavigatorState } from '../../core/navigator';
 import { PAGE_FAILED_TEXT, routeFailure } from './PageFailure';
-import { lazyComponent } from './lazyScreen';
+import { onDemand } from '../onDemand';
 
 function Throws(): never {
   throw new Error('drawn with a record it cannot read');
@@ -22,13 +21,16 @@ describe('a page that fails keeps its failure to itself', () => {
 
   it('code that does not arrive: the failure text, a retry that loads it again, and a way back', async () => {
     let attempts = 0;
-    const Page = lazyComponent(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      return () => <p>أحدث الأسعار</p>;
-    });
+    const { Page } = onDemand(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return () => <p>أحدث الأسعار</p>;
+      },
+      () => <p>جار التحميل</p>,
+    );
     const nav = setUp();
-    act(() => void nav.push(<Suspense fallback={<p>جار التحميل</p>}>{<Page />}</Suspense>));
+    act(() => void nav.push(<Page />));
     expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
 

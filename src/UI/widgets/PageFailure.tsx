@@ -1,7 +1,7 @@
 import type { RouteFailure } from '../../core/NavigatorView';
 import { CornerBackButton } from './CornerBackButton';
 import { RetryMessage } from './RetryMessage';
-import { retryFailedLoads } from './lazyScreen';
+import { retryFailedLoads } from '../onDemand';
 import styles from './PageFailure.module.css';
 
 /** The app's failure text, for a page (or a part) that could not be drawn. */
