@@ -96,6 +96,53 @@ describe('home page', () => {
     await context.close();
   });
 
+  it.each([
+    { name: 'phone', size: PHONE },
+    { name: 'tablet-landscape', size: TABLET_LANDSCAPE },
+  ])('$name: the latest reports page with a drag once the start settles, and the dots follow', async ({ size }) => {
+    const { page, context, errors } = await openApp(browser(), size);
+    await homeLoaded(page);
+    const carousel = page.locator('section[aria-roledescription="carousel"]');
+    const viewport = carousel.locator('[dir="rtl"]').first();
+    const slides = carousel.locator('[aria-roledescription="slide"]');
+    // Paging is on once the pager has placed the track.
+    await expect.poll(() => slides.count(), { timeout: 8000 }).toBeGreaterThan(1);
+    const track = viewport.locator('> div');
+    await expect.poll(() => track.evaluate((el) => el.style.transform), { timeout: 8000 }).not.toBe('');
+    /** The slide whose middle is inside the viewport, by its label ("2 / 6"). */
+    const shownSlide = () =>
+      viewport.evaluate((box) => {
+        const { left, right } = box.getBoundingClientRect();
+        const inside = [...box.querySelectorAll('[aria-roledescription="slide"]')].find((slide) => {
+          const r = slide.getBoundingClientRect();
+          return r.left + r.width / 2 > left && r.left + r.width / 2 < right;
+        });
+        return inside?.getAttribute('aria-label')?.split(' / ')[0];
+      });
+    /** The dot drawn widest and darkest: the page shown. */
+    const currentDot = () =>
+      carousel.getByTestId('carousel-dots').evaluate((dots) => {
+        const weights = [...dots.children].map((dot) =>
+          Number((dot as HTMLElement).style.getPropertyValue('--weight')),
+        );
+        return weights.indexOf(Math.max(...weights));
+      });
+    await expect(shownSlide()).resolves.toBe('1');
+    await expect(currentDot()).resolves.toBe(0);
+
+    // Right to left: the next report stands on the left, and a drag to the right brings it in.
+    const area = (await viewport.boundingBox())!;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.8, y, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(shownSlide).toBe('2');
+    await expect.poll(currentDot).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('marks a signed-in user’s bookmarks and shows one dialog per toggle', async () => {
     const { page, context } = await openApp(browser(), PHONE, { store: { userId: '15' } });
     await homeLoaded(page);

@@ -1,6 +1,7 @@
 // The main screen's four tab pages: the home page comes with the start, the
 // other three are fetched at a quiet moment after it (or when first chosen),
-// with the pages the first screen opens most and the other tabs' pictures.
+// with the pages the first screen opens most, the other tabs' pictures and the
+// home carousel's paging.
 import type { Tab } from './screens/main/BottomBar';
 import { HomeScreen } from './screens/Home/HomeScreen';
 import { onDemand } from './onDemand';
@@ -8,6 +9,7 @@ import { preloadRoutes } from '../core/navigator';
 import { whenIdle } from '../shared/whenIdle';
 import { CircularProgress } from './widgets/CircularProgress';
 import { warmTabPictures } from './screens/main/warmTabPictures';
+import { loadCarouselPaging } from './screens/Home/CarouselPaging';
 
 const loading = () => <CircularProgress style={{ flex: 1, padding: 24 }} />;
 
@@ -26,8 +28,9 @@ export const tabs: readonly Tab[] = [
 ];
 
 /**
- * Fetches the other tabs' pages and the pages the first screen opens, and
- * decodes the other tabs' pictures, so that their first opening waits for nothing.
+ * Fetches the other tabs' pages, the pages the first screen opens and the
+ * carousel's paging, and decodes the other tabs' pictures, so that their first
+ * use waits for nothing.
  */
 export function warmRoutes(): Promise<void> {
   warmTabPictures();
@@ -36,6 +39,7 @@ export function warmRoutes(): Promise<void> {
     bookmarks.preload(),
     more.preload(),
     preloadRoutes(['newsDetails', 'reportDetails', 'login', 'signUp']),
+    loadCarouselPaging(),
   ]).then(() => undefined);
 }
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { ReportsItemModel } from '../../../models/home/reports/Content';
 import { TopNewsItem } from '../../widgets/ReportCards';
 import { Skeleton } from '../../widgets/Skeleton';
 import { whenIdle } from '../../../shared/whenIdle';
 import { carouselWindow } from './carouselWindow';
+import { CarouselPaging } from './CarouselPaging';
+import type { Pager } from './CarouselPaging';
 import styles from './LatestReportsCarousel.module.css';
 
 /** Slides drawn at first and added each time the user nears the last drawn one. */
@@ -26,11 +27,8 @@ export function LatestReportsCarousel({
   // Paging starts once the page is quiet: measuring the pages earlier would
   // force a layout of the whole home page in the middle of its load.
   const [active, setActive] = useState(false);
-  const [viewportRef, embla] = useEmblaCarousel({
-    direction: 'rtl',
-    align: 'start',
-    containScroll: 'trimSnaps',
-  });
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [embla, setEmbla] = useState<Pager | undefined>(undefined);
   const [progress, setProgress] = useState(0);
   const [drawnCount, setDrawnCount] = useState(SLIDE_BATCH);
   const drawn = reports.length > drawnCount ? reports.slice(0, drawnCount) : reports;
@@ -73,7 +71,8 @@ export function LatestReportsCarousel({
   const dots = carouselWindow(drawn.length, progress);
   return (
     <section aria-label="أحدث التقارير والإصدارات" aria-roledescription="carousel">
-      <div className={styles.viewport} ref={active ? viewportRef : undefined} dir="rtl">
+      {active && viewport && <CarouselPaging viewport={viewport} onPager={setEmbla} />}
+      <div className={styles.viewport} ref={setViewport} dir="rtl">
         <div className={styles.track}>
           {slides.map((report, i) => (
             <div
