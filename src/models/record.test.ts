@@ -1,8 +1,9 @@
 import { decodeJson } from '../Network/remote/json';
 import { formatAsReceived, isDecimal } from './json';
-import { json, list, num, obj, record, str, bool } from './read';
+import { json, list, num, obj, record, sharedStr, str, bool } from './read';
 
-class Point extends record('Point', { date: str, value: num }) {}
+// A point's date is one of the texts many records repeat: read and checked as any text.
+class Point extends record('Point', { date: sharedStr, value: num }) {}
 class Series extends record('Series', { name: str, shown: bool, points: list(Point), ids: list(num), raw: json }) {
   label(): string {
     return this.name ?? '—';
@@ -32,6 +33,11 @@ describe('record tables', () => {
       name: 'a list element that is not an object',
       input: { points: [5] },
       error: /Point: expected a JSON object, got a number/,
+    },
+    {
+      name: 'a number where a shared text is',
+      input: { points: [{ date: 2014 }] },
+      error: /Point: "date" must be a text, got a number/,
     },
     { name: 'a null list element', input: { ids: [1, null] }, error: /"ids"\[1\] must be a number, got null/ },
     {

@@ -1,4 +1,4 @@
-import { num, record, str } from '../read';
+import { num, record, sharedStr, str } from '../read';
 import type { Fields } from '../read';
 
 /** A news item or a report found by a search; `toJson` writes the first seven members only. */
@@ -8,13 +8,13 @@ export class SearchModel extends record(
     id: num,
     title: str,
     image: str,
-    createDate: str,
-    hashtags: str,
-    mainCategory: str,
+    createDate: sharedStr,
+    hashtags: sharedStr,
+    mainCategory: sharedStr,
     description: str,
-    categoryName: str,
+    categoryName: sharedStr,
     categoryID: num,
-    sourceName: str,
+    sourceName: sharedStr,
   },
   { writes: ['id', 'title', 'image', 'createDate', 'hashtags', 'mainCategory', 'description'] },
 ) {}

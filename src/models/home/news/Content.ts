@@ -1,4 +1,4 @@
-import { num, record, str } from '../../read';
+import { num, record, sharedStr, str } from '../../read';
 import type { Fields } from '../../read';
 
 /**
@@ -7,17 +7,17 @@ import type { Fields } from '../../read';
  */
 export class NewsItemModel extends record('NewsItemModel', {
   id: num,
-  createDate: str,
-  date: str,
+  createDate: sharedStr,
+  date: sharedStr,
   title: str,
   description: str,
   image: str,
   sourceID: num,
-  sourceName: str,
+  sourceName: sharedStr,
   link: str,
-  sourceLink: str,
+  sourceLink: sharedStr,
   comment: str,
-  hashtags: str,
+  hashtags: sharedStr,
 }) {}
 
 export type NewsItemFields = Fields<typeof NewsItemModel.schema>;

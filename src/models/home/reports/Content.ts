@@ -1,4 +1,4 @@
-import { num, record, str } from '../../read';
+import { num, record, sharedStr, str } from '../../read';
 import type { Fields } from '../../read';
 
 /**
@@ -8,16 +8,16 @@ import type { Fields } from '../../read';
  */
 export class ReportsItemModel extends record('ReportsItemModel', {
   id: num,
-  createDate: str,
+  createDate: sharedStr,
   title: str,
   description: str,
   image: str,
   sourceID: num,
-  sourceName: str,
+  sourceName: sharedStr,
   categoryID: num,
-  categoryName: str,
+  categoryName: sharedStr,
   attachment: str,
-  hashtags: str,
+  hashtags: sharedStr,
 }) {}
 
 export type ReportsItemFields = Fields<typeof ReportsItemModel.schema>;
