@@ -2,7 +2,21 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform } from './platform/fake';
 
-vi.mock('./shared/update/UpgradeAlert', () => ({ UpgradeAlert: ({ children }: { children: ReactNode }) => children }));
+// The update check ends as soon as the splash is shown.
+vi.mock('./shared/update/UpgradeAlert', async () => {
+  const { useEffect } = await import('react');
+  return {
+    UpgradeAlert: ({ children, onChecked }: { children: ReactNode; onChecked?: () => void }) => {
+      useEffect(() => onChecked?.(), [onChecked]);
+      return children;
+    },
+  };
+});
+const homeAhead = vi.hoisted(() => ({ start: vi.fn(), drop: vi.fn() }));
+vi.mock('./Bloc/Home/loadHomeData', () => ({
+  startHomeLoadAhead: homeAhead.start,
+  dropHomeLoadAhead: homeAhead.drop,
+}));
 vi.mock('./UI/screens/main/MainScreen', () => ({ MainScreen: () => <p>main screen</p> }));
 vi.mock('./UI/screens/onBoarding/OnBoardingScreen', () => ({ OnBoardingScreen: () => <p>welcome page</p> }));
 
@@ -68,6 +82,19 @@ describe('the root’s first route', () => {
     await start(true, 'false', 2500);
     await advance(0);
     expect(screen.getByText('main screen')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'the main screen', firstTime: 'false', begun: 1 },
+    { name: 'the welcome page', firstTime: undefined, begun: 0 },
+  ])('a splash before $name begins the home’s load once its update check ends: $begun', async (row) => {
+    homeAhead.start.mockClear();
+    await start(true, row.firstTime);
+    await advance(0);
+    expect(homeAhead.start).toHaveBeenCalledTimes(row.begun);
+    homeAhead.drop.mockClear();
+    act(() => setIsConnected(false));
+    expect(homeAhead.drop).toHaveBeenCalled();
   });
 
   it('shows the no-internet page while offline, and while no check has answered yet', async () => {

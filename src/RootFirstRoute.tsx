@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { NamedRoute } from './core/navigator';
+import { dropHomeLoadAhead, startHomeLoadAhead } from './Bloc/Home/loadHomeData';
 import { useScreen } from './core/screen';
 import { SecureStorage } from './Network/local/SecureStorage';
 import { useIsConnected } from './shared/connectivity';
@@ -23,6 +25,17 @@ export function resetFirstTimeForTests(): void {
   firstTimeRead = null;
 }
 
+/**
+ * Once the splash's update check has ended, the home page's first load begins
+ * (when the splash gives way to the main screen), so its answers are in when
+ * the page comes.
+ */
+function loadHomeAhead(): void {
+  void loadFirstTime().then((firstTime) => {
+    if (firstTime !== null) startHomeLoadAhead();
+  });
+}
+
 async function pickNextScreen(): Promise<NamedRoute> {
   const firstTime = await loadFirstTime();
   if (firstTime === null) return OnBoardingScreen();
@@ -38,10 +51,14 @@ async function pickNextScreen(): Promise<NamedRoute> {
 export function RootFirstRoute() {
   const connected = useIsConnected();
   const { horizontalMargin } = useScreen();
+  // Offline, the splash goes: a load begun ahead of the home page asks nothing further.
+  useEffect(() => {
+    if (connected !== true) dropHomeLoadAhead();
+  }, [connected]);
   return (
     <div className={styles.box} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin }}>
       {connected === true ? (
-        <UpgradeAlert>
+        <UpgradeAlert onChecked={loadHomeAhead}>
           <SplashScreen nextScreen={pickNextScreen} />
         </UpgradeAlert>
       ) : (

@@ -86,14 +86,17 @@ afterEach(() => {
   act(() => navigatorKey.currentState.reset());
 });
 
+/** Shows the splash under the check; returns what the check's end is told to. */
 function showSplash(feedPath: string) {
+  const onChecked = vi.fn();
   act(() => {
     void navigatorKey.currentState.push(
-      <UpgradeAlert feedUrl={`${base}${feedPath}`}>
+      <UpgradeAlert feedUrl={`${base}${feedPath}`} onChecked={onChecked}>
         <p>splash</p>
       </UpgradeAlert>,
     );
   });
+  return onChecked;
 }
 
 /** Lets the feed check run to its end when nothing visible marks that end. */
@@ -216,6 +219,17 @@ describe('UpgradeAlert', () => {
   });
 
   it.each([
+    { name: 'a prompt shown', feed: '/upgrade/newer.xml' },
+    { name: 'a malformed feed', feed: '/upgrade/broken.xml' },
+    { name: 'a missing feed', feed: '/upgrade/missing.xml' },
+  ])('tells the splash once the check has ended, with $name', async ({ feed }) => {
+    const onChecked = showSplash(feed);
+    await waitFor(() => expect(onChecked).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(onChecked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['the feed is on its way', 'feed'],
     ['the last showing is being read', 'store'],
   ] as const)('shows nothing when the splash is gone while %s', async (_name, hold) => {
@@ -229,7 +243,7 @@ describe('UpgradeAlert', () => {
         return get(key);
       };
     }
-    showSplash(hold === 'feed' ? '/upgrade/held.xml' : '/upgrade/newer.xml');
+    const onChecked = showSplash(hold === 'feed' ? '/upgrade/held.xml' : '/upgrade/newer.xml');
     if (hold === 'feed') await waitFor(() => expect(requested).toContain('/upgrade/held.xml'));
     else await waitFor(() => expect(fake.calls).toContain('plain.get'));
 
@@ -243,5 +257,7 @@ describe('UpgradeAlert', () => {
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     expect(navigatorKey.currentState.routes).toHaveLength(1);
     expect(fake.plainData.has(LAST_SHOWN_KEY)).toBe(false);
+    // The splash went first: its check's end is nobody's business.
+    expect(onChecked).not.toHaveBeenCalled();
   });
 });

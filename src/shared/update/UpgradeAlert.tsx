@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { config } from '../../config';
 import { devLog, print } from '../../core/log';
 import { navigatorKey, type Route } from '../../core/navigator';
@@ -17,6 +17,8 @@ export interface UpgradeAlertProps {
   children?: ReactNode;
   /** Address of the update feed; the build setting by default. */
   feedUrl?: string;
+  /** Told once the check has ended (a prompt shown, nothing to offer, or a failed check), unless the splash went first. */
+  onChecked?: () => void;
 }
 
 /**
@@ -26,13 +28,19 @@ export interface UpgradeAlertProps {
  * stack, or the root showing the no-internet page instead); a critical
  * update's prompt stays above whatever follows, until its button is used.
  */
-export function UpgradeAlert({ children, feedUrl }: UpgradeAlertProps) {
+export function UpgradeAlert({ children, feedUrl, onChecked }: UpgradeAlertProps) {
   const url = feedUrl ?? config.updateFeedUrl;
+  const checked = useRef(onChecked);
+  checked.current = onChecked;
   useEffect(() => {
     const abort = new AbortController();
-    checkForUpdate(url, abort.signal).catch((error: unknown) => {
-      if ((error as { name?: unknown } | null)?.name !== 'AbortError') devLog(error);
-    });
+    checkForUpdate(url, abort.signal)
+      .catch((error: unknown) => {
+        if ((error as { name?: unknown } | null)?.name !== 'AbortError') devLog(error);
+      })
+      .finally(() => {
+        if (!abort.signal.aborted) checked.current?.();
+      });
     return () => {
       abort.abort();
       // An ordinary prompt belongs to the splash: when the splash goes (offline), so does the prompt.

@@ -12,11 +12,14 @@ import { HomeScreen } from './HomeScreen';
 import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
 import { freshApp } from '../../../test-support/freshApp';
 import { FAILED, RaceReplies } from '../../../test-support/races';
+import { dropHomeLoadAhead, startHomeLoadAhead } from '../../../Bloc/Home/loadHomeData';
 import type { Hold } from '../../../test-support/races';
 
 let server: ReplyServer;
 let fake: FakePlatform;
 let pageOne: Promise<void> | undefined;
+/** Holds the topics' reply while set. */
+let topicsHeld: Promise<void> | undefined;
 let topicsDown = false;
 let topicsEmpty = false;
 /** How the next page-1 request is answered: normally, with a 500, or with no items. */
@@ -44,6 +47,7 @@ async function api(request: SeenRequest): Promise<Reply> {
     case 'Reports/latest':
       return envelope([{ id: 5, title: 'تقرير الربع', sourceName: 'الجهاز', createDate: '15/12/2025' }]);
     case 'Topics/news/topics':
+      await topicsHeld;
       if (topicsDown) return { status: 500, json: { status: false } };
       return envelope(topicsEmpty ? [] : topics);
     case 'News/all':
@@ -64,6 +68,7 @@ beforeEach(async () => {
   setLastHomeTopicId(undefined);
   setIsConnected(true);
   pageOne = undefined;
+  topicsHeld = undefined;
   topicsDown = false;
   topicsEmpty = false;
   pageOneReply = 'items';
@@ -362,5 +367,78 @@ describe('home topic tabs: the news under a tab are that tab’s', () => {
     await race.release('start', reply, act_);
     expect(drawn()).toEqual({ tab: 'الاقتصاد', topics: [], failed: true, empty: false });
     expect(within(screen.getByTestId('topic-news')).getByRole('button', { name: 'حاول مره اخري' })).toBeInTheDocument();
+  });
+});
+
+describe('the home’s first load begun during the splash', () => {
+  const signedInOrder = [
+    'WeatherForecat',
+    'User/data/15',
+    'Reports/latest',
+    'Topics/news/topics',
+    'News/all',
+    'Bookmark/cat',
+    'Bookmark/userBookmark',
+  ];
+  const drawnNow = () => ({
+    tabs: screen.queryAllByRole('tab').map((t) => t.textContent),
+    news: screen.queryAllByTestId('news-card').length,
+    weather: screen.queryByTestId('header-weather')?.textContent ?? null,
+  });
+
+  it.each([
+    { name: 'has ended when the page comes', heldUntilShown: false },
+    { name: 'is under way when the page comes', heldUntilShown: true },
+  ])('$name: the page takes it over, each request sent once in the page’s order', async ({ heldUntilShown }) => {
+    fake.secureData.set('userId', '15');
+    const topicsGate = gate();
+    topicsHeld = heldUntilShown ? topicsGate.promise : undefined;
+    startHomeLoadAhead();
+    if (heldUntilShown) await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
+    else await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
+    await act(async () => void render(<HomeScreen />));
+    if (heldUntilShown) {
+      expect(drawnNow()).toMatchObject({ tabs: [], news: 0 });
+      topicsGate.open();
+      await screen.findByRole('button', { name: 'خبر 1-0-0' });
+    } else {
+      // Drawn with its answers at once.
+      expect(drawnNow()).toEqual({ tabs: ['الاقتصاد', 'الأسواق', 'الطاقة'], news: 10, weather: '18 - 29' });
+    }
+    await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
+    await race.settle(act);
+    expect(paths().slice(0, 4)).toEqual(signedInOrder.slice(0, 4));
+    expect([...paths()].sort()).toEqual([...signedInOrder].sort());
+    expect(screen.getByRole('tab', { name: 'الاقتصاد' })).toHaveAttribute('aria-selected', 'true');
+    expect(lastHomeTopicId).toBe(1);
+  });
+
+  it('dropped (the splash went offline), it asks nothing further; the page then loads on its own', async () => {
+    const topicsGate = gate();
+    topicsHeld = topicsGate.promise;
+    startHomeLoadAhead();
+    await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
+    dropHomeLoadAhead();
+    topicsGate.open();
+    await race.settle(act);
+    expect(paths()).toEqual(['WeatherForecat', 'Reports/latest', 'Topics/news/topics']);
+
+    topicsHeld = undefined;
+    render(<HomeScreen />);
+    await screen.findByRole('button', { name: 'خبر 1-0-0' });
+    expect(paths().slice(3, 6)).toEqual(['WeatherForecat', 'Reports/latest', 'Topics/news/topics']);
+  });
+
+  it('a failed topics answer begun ahead shows the failure, and its retry asks again', async () => {
+    topicsDown = true;
+    startHomeLoadAhead();
+    await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
+    await race.settle(act);
+    render(<HomeScreen />);
+    const retry = await screen.findByRole('button', { name: 'حاول مره اخري' });
+    topicsDown = false;
+    await userEvent.click(retry);
+    await screen.findByRole('button', { name: 'خبر 1-0-0' });
+    expect(paths().filter((p) => p === 'Topics/news/topics')).toHaveLength(2);
   });
 });

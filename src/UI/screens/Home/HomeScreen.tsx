@@ -13,8 +13,9 @@ import { HomeEntries } from './HomeEntries';
 import { LatestReportsCarousel } from './LatestReportsCarousel';
 import { TopicNewsArea, TopicNewsAreaLoading } from './TopicNewsArea';
 import { TopicNewsAreaFailed } from './TopicNewsAreaFailed';
-import { asksNextPage, homeViewReducer, initialHomeView } from './homeView';
-import { loadHomeData } from './loadHomeData';
+import { asksNextPage, homeViewReducer, initialHomeView, viewAtStart } from './homeView';
+import { loadHomeData, peekHomeLoadAhead, takeHomeLoadAhead } from '../../../Bloc/Home/loadHomeData';
+import type { HomeLoadAhead } from '../../../Bloc/Home/loadHomeData';
 import { setLastHomeTopicId } from './lastHomeTopicId';
 import { useHomeBackReload } from './useHomeBackReload';
 import { IndicatorsMainScreen, MediaMainScreen } from '../../../shared/routes';
@@ -32,18 +33,23 @@ export function HomeScreen() {
   const home = getHolder(HomeScreenCubit);
   // Read when the page draws, as every page does.
   const connected = getIsConnected();
-  const [view, dispatch] = useReducer(homeViewReducer, initialHomeView);
+  // The load begun during the splash may have its topics already: the page is then drawn with them at once.
+  const [view, dispatch] = useReducer(homeViewReducer, initialHomeView, (initial) =>
+    viewAtStart(initial, peekHomeLoadAhead()?.firstTopic),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLElement>(null);
   const topics = useBlocSelector(HomeScreenCubit, (holder) => holder.mainTopics);
 
   const loadData = useCallback(
-    async (isShown: () => boolean) => {
-      dispatch({ type: 'load' });
-      const { topicsFailed } = await loadHomeData(isShown, (first) => {
+    async (isShown: () => boolean, ahead: HomeLoadAhead | null = null) => {
+      const onFirstTopic = (first: Content) => {
         setLastHomeTopicId(first.id);
         dispatch({ type: 'loaded', outcome: 'ready', firstTopic: first.id });
-      });
+      };
+      // The first load may have begun during the splash: the page takes it over rather than ask again.
+      if (!ahead) dispatch({ type: 'load' });
+      const { topicsFailed } = await (ahead ? ahead.adopt(isShown, onFirstTopic) : loadHomeData(isShown, onFirstTopic));
       if (isShown() && home.mainTopics.length === 0)
         dispatch({ type: 'loaded', outcome: topicsFailed ? 'failed' : 'empty' });
     },
@@ -53,7 +59,7 @@ export function HomeScreen() {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    void loadData(() => shown.current);
+    void loadData(() => shown.current, takeHomeLoadAhead());
     return () => {
       shown.current = false;
     };

@@ -30,6 +30,12 @@ export const initialHomeView: HomeView = {
   finishedTopic: null,
 };
 
+/** The view a page starts with: ready with its first topic when the topics are in already, else loading. */
+export function viewAtStart(initial: HomeView, firstTopic: { id?: TopicId } | null | undefined): HomeView {
+  if (!firstTopic) return initial;
+  return homeViewReducer(initial, { type: 'loaded', outcome: 'ready', firstTopic: firstTopic.id });
+}
+
 export function homeViewReducer(view: HomeView, action: HomeAction): HomeView {
   switch (action.type) {
     case 'load':
