@@ -98,7 +98,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   await page.locator(`${top} [role="tablist"][aria-label="أقسام الوسائط"] [role="tab"]`, { hasText: 'فيديو' }).click();
   const cards = `${top} [data-testid="media-video-item"]`;
   await page.locator(`${cards} p`).first().waitFor({ timeout: 30_000 });
-  await page.locator(`${cards} p`).first().click();
+  // A card opens from the clear button laid over it.
+  await page.locator(`${cards} > button[aria-labelledby]`).first().click();
   const view = `${top} [data-testid="video-details"]`;
   await page
     .locator(`${view} button[aria-label="إيقاف مؤقت"], ${view} button[aria-label="تشغيل"]`)
