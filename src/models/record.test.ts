@@ -1,6 +1,7 @@
 import { decodeJson } from '../Network/remote/json';
 import { formatAsReceived, isDecimal } from './json';
-import { json, list, num, obj, record, sharedStr, str, bool } from './read';
+import { json, list, num, obj, record, str, bool } from './read';
+import { sharedStr } from './sharedText';
 
 // A point's date is one of the texts many records repeat: read and checked as any text.
 class Point extends record('Point', { date: sharedStr, value: num }) {}

@@ -1,4 +1,5 @@
-import { num, record, sharedStr, str } from '../../read';
+import { num, record, str } from '../../read';
+import { sharedStr } from '../../sharedText';
 import type { Fields } from '../../read';
 
 /**
