@@ -1,136 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DioHelper } from '../../../Network/remote/DioHelper';
-import type { FakePlatform } from '../../../platform/fake';
-import { platform, setPlatform } from '../../../platform';
-import { setIsConnected } from '../../../shared/connectivity';
-import { envelope, gate, startReplyServer } from '../../../test-support/replyServer';
-import type { Reply, ReplyServer, SeenRequest } from '../../../test-support/replyServer';
 import { navigatorKey, showDialog } from '../../../core/navigator';
+import { setIsConnected } from '../../../shared/connectivity';
 import { RouteContext } from '../../../core/RouteContext';
-import { HomeScreen } from './HomeScreen';
-import { lastHomeTopicId, setLastHomeTopicId } from './lastHomeTopicId';
-import { freshApp } from '../../../test-support/freshApp';
-import { FAILED, RaceReplies } from '../../../test-support/races';
-import { dropHomeLoadAhead, startHomeLoadAhead } from '../../../Bloc/Home/loadHomeData';
+import { api, home, paths, race, withHomeReplies } from '../../../test-support/homeReplies';
+import { envelope, gate } from '../../../test-support/replyServer';
+import { FAILED } from '../../../test-support/races';
 import type { Hold } from '../../../test-support/races';
+import { HomeScreen } from './HomeScreen';
+import { lastHomeTopicId } from './lastHomeTopicId';
 
-let server: ReplyServer;
-let fake: FakePlatform;
-let pageOne: Promise<void> | undefined;
-/** Holds the topics' reply while set. */
-let topicsHeld: Promise<void> | undefined;
-let topicsDown = false;
-let topicsEmpty = false;
-/** How the next page-1 request is answered: normally, with a 500, or with no items. */
-let pageOneReply: 'items' | '500' | 'empty' = 'items';
-const original = platform;
-
-const topics = [
-  { id: 1, name: 'الاقتصاد' },
-  { id: 2, name: 'الأسواق' },
-  { id: 3, name: 'الطاقة' },
-];
-const news = (topic: string, page: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    id: Number(topic) * 100 + page * 10 + i,
-    title: `خبر ${topic}-${page}-${i}`,
-  }));
-
-async function api(request: SeenRequest): Promise<Reply> {
-  const body = (request.body ?? {}) as { topicID?: string; page?: number };
-  switch (request.path) {
-    case 'WeatherForecat':
-      return envelope({ lowTemp: 18, hightTemp: 29 });
-    case 'User/data/15':
-      return envelope({ savedTopics: '1,3' });
-    case 'Reports/latest':
-      return envelope([{ id: 5, title: 'تقرير الربع', sourceName: 'الجهاز', createDate: '15/12/2025' }]);
-    case 'Topics/news/topics':
-      await topicsHeld;
-      if (topicsDown) return { status: 500, json: { status: false } };
-      return envelope(topicsEmpty ? [] : topics);
-    case 'News/all':
-      if (body.page === 1) await pageOne;
-      if (body.page === 1 && pageOneReply !== 'items') {
-        const reply = pageOneReply;
-        pageOneReply = 'items';
-        return reply === '500' ? { status: 500, json: { status: false } } : envelope([]);
-      }
-      return envelope(body.topicID === '2' ? [] : news(body.topicID!, body.page!, body.page === 0 ? 10 : 3));
-    default:
-      return envelope([]);
-  }
-}
-
-beforeEach(async () => {
-  fake = freshApp();
-  setLastHomeTopicId(undefined);
-  setIsConnected(true);
-  pageOne = undefined;
-  topicsHeld = undefined;
-  topicsDown = false;
-  topicsEmpty = false;
-  pageOneReply = 'items';
-  server = await startReplyServer(race.handler);
-  race.script(api, () => false);
-  DioHelper.init(server.apiBase);
-});
-afterEach(async () => {
-  act(() => navigatorKey.currentState.reset());
-  setPlatform(original);
-  vi.restoreAllMocks();
-  await server.close();
-});
-
-// The carousel and the news list ask the browser for media queries and element observers, which jsdom lacks.
-beforeAll(() => {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  // Nothing is laid out here: every observed element counts as in view, so the news list draws all its rows.
-  class InView {
-    constructor(private readonly report: (entries: { target: Element; isIntersecting: boolean }[]) => void) {}
-    observe(target: Element) {
-      queueMicrotask(() => this.report([{ target, isIntersecting: true }]));
-    }
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', InView);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
-});
-afterAll(() => vi.unstubAllGlobals());
-
-const paths = () => server.requests.map((r) => r.path);
-const race = new RaceReplies();
+withHomeReplies();
 
 describe('HomeScreen', () => {
   it("loads in order for a signed-in user and selects the server's first topic at the right", async () => {
-    fake.secureData.set('userId', '15');
+    home.fake.secureData.set('userId', '15');
     render(<HomeScreen />);
     await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
     expect(paths().slice(0, 4)).toEqual(['WeatherForecat', 'User/data/15', 'Reports/latest', 'Topics/news/topics']);
     expect(paths().slice(4).sort()).toEqual(['Bookmark/cat', 'Bookmark/userBookmark', 'News/all']);
-    const body = (path: string) => server.requests.find((r) => r.path === path)!.body;
+    const body = (path: string) => home.server.requests.find((r) => r.path === path)!.body;
     expect(body('Reports/latest')).toEqual({ topicID: '1,3' });
     expect(body('News/all')).toEqual({ topicID: '1', page: 0 });
     expect(body('Bookmark/userBookmark')).toEqual({ mainCatID: 1, userID: '15' });
@@ -150,7 +39,7 @@ describe('HomeScreen', () => {
     await screen.findByRole('button', { name: 'خبر 1-0-0' });
     expect(paths()).not.toContain('User/data/15');
     expect(paths()).not.toContain('Bookmark/userBookmark');
-    expect(server.requests.find((r) => r.path === 'Topics/news/topics')!.body).toEqual({ topicID: '' });
+    expect(home.server.requests.find((r) => r.path === 'Topics/news/topics')!.body).toEqual({ topicID: '' });
 
     await userEvent.click(screen.getByRole('tab', { name: 'الأسواق' }));
     expect(await screen.findByText('No news available.')).toBeInTheDocument();
@@ -160,7 +49,7 @@ describe('HomeScreen', () => {
 
   it('asks for the next page once at the bottom and appends it', async () => {
     const hold = gate();
-    pageOne = hold.promise;
+    home.pageOne = hold.promise;
     render(<HomeScreen />);
     await screen.findByRole('button', { name: 'خبر 1-0-9' });
     const scroller = screen.getByTestId('home-screen').firstElementChild!;
@@ -170,7 +59,7 @@ describe('HomeScreen', () => {
     await act(async () => hold.open());
     expect(await screen.findByRole('button', { name: 'خبر 1-1-2' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'خبر 1-0-0' })).toBeInTheDocument();
-    const pages = server.requests.filter((r) => r.path === 'News/all').map((r) => r.body);
+    const pages = home.server.requests.filter((r) => r.path === 'News/all').map((r) => r.body);
     expect(pages).toEqual([
       { topicID: '1', page: 0 },
       { topicID: '1', page: 1 },
@@ -181,12 +70,12 @@ describe('HomeScreen', () => {
     { name: 'a failed page is asked again at the next bottom reach', reply: '500' as const, pages: [0, 1, 1] },
     { name: 'a page that comes back empty ends the topic', reply: 'empty' as const, pages: [0, 1] },
   ])('$name', async ({ reply, pages }) => {
-    pageOneReply = reply;
+    home.pageOneReply = reply;
     render(<HomeScreen />);
     await screen.findByRole('button', { name: 'خبر 1-0-9' });
     const scroller = screen.getByTestId('home-screen').firstElementChild!;
     const asked = () =>
-      server.requests.filter((r) => r.path === 'News/all').map((r) => (r.body as { page: number }).page);
+      home.server.requests.filter((r) => r.path === 'News/all').map((r) => (r.body as { page: number }).page);
     fireEvent.scroll(scroller);
     await waitFor(() => expect(asked()).toEqual([0, 1]));
     await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
@@ -202,8 +91,8 @@ describe('HomeScreen', () => {
   ])(
     'when the topics $name, the header and entries show what they have over the message and its retry',
     async ({ down, line }) => {
-      topicsDown = down;
-      topicsEmpty = !down;
+      home.topicsDown = down;
+      home.topicsEmpty = !down;
       render(<HomeScreen />);
       expect(await screen.findByRole('alert')).toHaveTextContent(line);
       expect(screen.getByRole('heading', { name: 'الرئيسية' })).toBeInTheDocument();
@@ -218,7 +107,7 @@ describe('HomeScreen', () => {
   it('the system back reloads the selected topic while the page is on top, and goes ahead', async () => {
     const nav = navigatorKey.currentState;
     // The app's own handler, registered first: pops the top route.
-    await fake.app.onBackButton(() => nav.back());
+    await home.fake.app.onBackButton(() => nav.back());
     void nav.push(<div />);
     render(
       <RouteContext.Provider value={nav.routes[0]}>
@@ -229,28 +118,28 @@ describe('HomeScreen', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'الطاقة' }));
     await screen.findByRole('button', { name: 'خبر 3-0-0' });
     const reloads = () =>
-      server.requests
+      home.server.requests
         .filter((r) => r.path === 'News/all')
         .slice(2)
         .map((r) => r.body);
 
     act(() => void showDialog(<p>dialog</p>));
     await act(() => new Promise((done) => setTimeout(done, 5)));
-    act(() => fake.backButton());
+    act(() => home.fake.backButton());
     expect(nav.routes).toHaveLength(1);
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(reloads()).toEqual([]);
 
-    act(() => fake.backButton());
+    act(() => home.fake.backButton());
     await waitFor(() => expect(reloads()).toEqual([{ topicID: '3', page: 0 }]));
   });
 
   it('says so when the topics fail, and its retry loads them again', async () => {
-    topicsDown = true;
+    home.topicsDown = true;
     render(<HomeScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent('تعذر تحميل الأخبار');
     expect(screen.queryByRole('tablist')).toBeNull();
-    topicsDown = false;
+    home.topicsDown = false;
     await userEvent.click(screen.getByRole('button', { name: 'حاول مره اخري' }));
     expect(await screen.findByRole('tab', { name: 'الاقتصاد' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -367,78 +256,5 @@ describe('home topic tabs: the news under a tab are that tab’s', () => {
     await race.release('start', reply, act_);
     expect(drawn()).toEqual({ tab: 'الاقتصاد', topics: [], failed: true, empty: false });
     expect(within(screen.getByTestId('topic-news')).getByRole('button', { name: 'حاول مره اخري' })).toBeInTheDocument();
-  });
-});
-
-describe('the home’s first load begun during the splash', () => {
-  const signedInOrder = [
-    'WeatherForecat',
-    'User/data/15',
-    'Reports/latest',
-    'Topics/news/topics',
-    'News/all',
-    'Bookmark/cat',
-    'Bookmark/userBookmark',
-  ];
-  const drawnNow = () => ({
-    tabs: screen.queryAllByRole('tab').map((t) => t.textContent),
-    news: screen.queryAllByTestId('news-card').length,
-    weather: screen.queryByTestId('header-weather')?.textContent ?? null,
-  });
-
-  it.each([
-    { name: 'has ended when the page comes', heldUntilShown: false },
-    { name: 'is under way when the page comes', heldUntilShown: true },
-  ])('$name: the page takes it over, each request sent once in the page’s order', async ({ heldUntilShown }) => {
-    fake.secureData.set('userId', '15');
-    const topicsGate = gate();
-    topicsHeld = heldUntilShown ? topicsGate.promise : undefined;
-    startHomeLoadAhead();
-    if (heldUntilShown) await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
-    else await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
-    await act(async () => void render(<HomeScreen />));
-    if (heldUntilShown) {
-      expect(drawnNow()).toMatchObject({ tabs: [], news: 0 });
-      topicsGate.open();
-      await screen.findByRole('button', { name: 'خبر 1-0-0' });
-    } else {
-      // Drawn with its answers at once.
-      expect(drawnNow()).toEqual({ tabs: ['الاقتصاد', 'الأسواق', 'الطاقة'], news: 10, weather: '18 - 29' });
-    }
-    await waitFor(() => expect(paths()).toContain('Bookmark/userBookmark'));
-    await race.settle(act);
-    expect(paths().slice(0, 4)).toEqual(signedInOrder.slice(0, 4));
-    expect([...paths()].sort()).toEqual([...signedInOrder].sort());
-    expect(screen.getByRole('tab', { name: 'الاقتصاد' })).toHaveAttribute('aria-selected', 'true');
-    expect(lastHomeTopicId).toBe(1);
-  });
-
-  it('dropped (the splash went offline), it asks nothing further; the page then loads on its own', async () => {
-    const topicsGate = gate();
-    topicsHeld = topicsGate.promise;
-    startHomeLoadAhead();
-    await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
-    dropHomeLoadAhead();
-    topicsGate.open();
-    await race.settle(act);
-    expect(paths()).toEqual(['WeatherForecat', 'Reports/latest', 'Topics/news/topics']);
-
-    topicsHeld = undefined;
-    render(<HomeScreen />);
-    await screen.findByRole('button', { name: 'خبر 1-0-0' });
-    expect(paths().slice(3, 6)).toEqual(['WeatherForecat', 'Reports/latest', 'Topics/news/topics']);
-  });
-
-  it('a failed topics answer begun ahead shows the failure, and its retry asks again', async () => {
-    topicsDown = true;
-    startHomeLoadAhead();
-    await waitFor(() => expect(paths()).toContain('Topics/news/topics'));
-    await race.settle(act);
-    render(<HomeScreen />);
-    const retry = await screen.findByRole('button', { name: 'حاول مره اخري' });
-    topicsDown = false;
-    await userEvent.click(retry);
-    await screen.findByRole('button', { name: 'خبر 1-0-0' });
-    expect(paths().filter((p) => p === 'Topics/news/topics')).toHaveLength(2);
   });
 });
