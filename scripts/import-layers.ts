@@ -74,8 +74,8 @@ export function findBreaks(files: ReadonlyMap<string, string>): Break[] {
   const found: Break[] = [];
   for (const [file, text] of files) {
     if (leftOut(file)) continue;
-    for (const spec of importsOf(text)) {
-      const target = resolved(files, posix.normalize(posix.join(posix.dirname(file), spec)));
+    for (const imported of importsOf(text)) {
+      const target = resolved(files, posix.normalize(posix.join(posix.dirname(file), imported)));
       const rule = ruleBroken(file, target);
       if (rule) found.push({ file, imports: target, rule });
     }

@@ -120,7 +120,6 @@ export const num: Field<number> = {
   },
 };
 export const str: Field<string> = expectType<string>('string', 'text');
-
 export const bool: Field<boolean> = expectType<boolean>('boolean', 'boolean');
 /** Any JSON value, kept as received. */
 export const json: Field<unknown> = { label: 'value', read: (value) => value, write: (value) => value };
